@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Everything: types, lint, unit and component tests, the web export and the browser tests.
+source "$(dirname "$0")/lib.sh"
+ensure_node_modules
+ensure_chromium
+step() { echo; echo "=== $1"; }
+step "type-check"; npx tsc --noEmit
+step "lint"; npx eslint . --max-warnings 0
+step "unit and component tests"; npx jest --ci
+step "web export"; rm -rf dist; EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+step "browser tests"; node e2e/run.mjs

@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+
+// Deployment settings. Each comes from an EXPO_PUBLIC_* variable (inlined at build time);
+// without one, the stand-in services are used: on the web those of the origin that served the
+// app, elsewhere http://localhost:8081.
+function standInOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return 'http://localhost:8081';
+}
+
+function wsOrigin(httpOrigin: string): string {
+  return httpOrigin.replace(/^http/, 'ws');
+}
+
+const origin = standInOrigin();
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+export const config = {
+  /** The course portal's log-in page (path "/login"). */
+  appUrl: process.env.EXPO_PUBLIC_PORTAL_LOGIN_URL || `${origin}/login`,
+  /** Further hosts that a "gotoUrl" page message may open besides the portal's own. */
+  allowedWebHosts: list(process.env.EXPO_PUBLIC_ALLOWED_WEB_HOSTS),
+  graphqlUrl: process.env.EXPO_PUBLIC_GRAPHQL_URL || `${origin}/graphql`,
+  speechSocketUrl: process.env.EXPO_PUBLIC_SPEECH_SOCKET_URL || `${wsOrigin(origin)}/speech`,
+  scoringUrl: process.env.EXPO_PUBLIC_SCORING_URL || `${origin}/process`,
+  cdnUri: process.env.EXPO_PUBLIC_CDN_URI || `${origin}/cdn`,
+  manualBaseUrl: process.env.EXPO_PUBLIC_MANUAL_BASE_URL || `${origin}/cdn/ppt/manual/`,
+  /** REST log-in service of the old sign-in flow; ends in "/user/". */
+  userServiceUrl: process.env.EXPO_PUBLIC_USER_SERVICE_URL || `${origin}/api/user/`,
+  tutorAppId: process.env.EXPO_PUBLIC_TUTOR_APP_ID || 'lomtavir',
+  tutorAppIdOrvan: process.env.EXPO_PUBLIC_TUTOR_APP_ID_ORVAN || 'lomtavir-dev',
+};
+
+export type AppConfig = typeof config;

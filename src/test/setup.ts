@@ -1,0 +1,4 @@
+// Jest setup shared by every unit and component test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
