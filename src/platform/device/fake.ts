@@ -1,0 +1,34 @@
+const backHandlers: (() => boolean)[] = [];
+export const deviceState = { statusBarHidden: false, keepAwake: new Set<string>(), tablet: false };
+
+export function setStatusBarHidden(hidden: boolean): void {
+  deviceState.statusBarHidden = hidden;
+}
+
+export function activateKeepAwake(tag: string): void {
+  deviceState.keepAwake.add(tag);
+}
+
+export function deactivateKeepAwake(tag: string): void {
+  deviceState.keepAwake.delete(tag);
+}
+
+export function addHardwareBackListener(handler: () => boolean): () => void {
+  backHandlers.push(handler);
+  return () => {
+    const i = backHandlers.lastIndexOf(handler);
+    if (i >= 0) backHandlers.splice(i, 1);
+  };
+}
+
+/** Presses the hardware back button: the handler registered last goes first. */
+export function pressHardwareBack(): boolean {
+  for (let i = backHandlers.length - 1; i >= 0; i--) {
+    if (backHandlers[i]()) return true;
+  }
+  return false;
+}
+
+export function isTablet(): boolean {
+  return deviceState.tablet;
+}

@@ -1,0 +1,14 @@
+// The browser has no status bar or hardware back button to drive.
+export function setStatusBarHidden(_hidden: boolean): void {}
+
+export function activateKeepAwake(_tag: string): void {}
+
+export function deactivateKeepAwake(_tag: string): void {}
+
+export function addHardwareBackListener(_handler: () => boolean): () => void {
+  return () => undefined;
+}
+
+export function isTablet(): boolean {
+  return typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600;
+}

@@ -1,0 +1,16 @@
+import * as Linking from 'expo-linking';
+
+/** The link that launched the app, or null. */
+export async function getInitialURL(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+/** Links opened while the app runs; returns the unsubscribe. */
+export function addUrlListener(listener: (url: string | null | undefined) => void): () => void {
+  const sub = Linking.addEventListener('url', (event) => listener(event?.url));
+  return () => sub.remove();
+}

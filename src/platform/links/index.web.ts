@@ -1,0 +1,10 @@
+// On the web the page address stands for the app's link.
+export async function getInitialURL(): Promise<string | null> {
+  return typeof window === 'undefined' ? null : window.location.href;
+}
+
+export function addUrlListener(listener: (url: string | null | undefined) => void): () => void {
+  const onPop = () => listener(window.location.href);
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
+}

@@ -1,0 +1,51 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView as RNWebView } from 'react-native-webview';
+
+import { originOf } from './originOf';
+import type { WebViewHandle, WebViewProps } from './types';
+
+export type { WebViewHandle, WebViewProps } from './types';
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const inner = useRef<RNWebView>(null);
+  useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
+  return (
+    <RNWebView
+      ref={inner}
+      testID={props.testID}
+      style={props.style}
+      source={{ uri: props.uri }}
+      userAgent={props.userAgent}
+      javaScriptEnabled
+      domStorageEnabled
+      scalesPageToFit
+      originWhitelist={['*']}
+      mixedContentMode="never"
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+      startInLoadingState
+      renderLoading={() => (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+      onMessage={(e) => props.onMessage?.(e.nativeEvent.data, originOf(e.nativeEvent.url))}
+      onLoadEnd={() => props.onLoadEnd?.()}
+      onError={(e) => props.onError?.(e.nativeEvent)}
+      onContentProcessDidTerminate={(e) => props.onContentProcessDidTerminate?.(e.nativeEvent)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
