@@ -1,15 +1,24 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps } from './types';
 
-/** The props of every web view drawn, newest last, and how often each was reloaded. */
-export const webViews: { props: WebViewProps; reloads: number }[] = [];
+interface FakeWebView {
+  props: WebViewProps;
+  reloads: number;
+}
+
+/** One entry per web view drawn, newest last: its latest props and how often it was reloaded. */
+export const webViews: FakeWebView[] = [];
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const entry = { props, reloads: 0 };
-  webViews.push(entry);
-  useImperativeHandle(ref, () => ({ reload: () => void entry.reloads++ }), [entry]);
+  const entry = useRef<FakeWebView | null>(null);
+  if (!entry.current) {
+    entry.current = { props, reloads: 0 };
+    webViews.push(entry.current);
+  }
+  entry.current.props = props;
+  useImperativeHandle(ref, () => ({ reload: () => void entry.current!.reloads++ }), []);
   return (
     <View testID={props.testID ?? 'webview'}>
       <Text>{props.uri}</Text>
@@ -17,7 +26,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 });
 
-export function lastWebView() {
+export function lastWebView(): FakeWebView | undefined {
   return webViews[webViews.length - 1];
 }
 
