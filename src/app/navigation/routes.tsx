@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { placeholder } from './Placeholder';
+import { ScreenName, type RouteName } from './ScreenName';
+
+/** Every route except `WordsTesk`, which no link table or caller uses. */
+export type RegisteredRoute = Exclude<RouteName, 'WordsTesk'>;
+
+type Screen = ComponentType<any>;
+
+const screens: Partial<Record<RegisteredRoute, Screen>> = {};
+
+/** The screen the inner stack shows for each route, in the order of the route table. */
+export const routeRegistry: [RegisteredRoute, Screen][] = (
+  Object.keys(ScreenName).filter((n) => n !== 'WordsTesk') as RegisteredRoute[]
+).map((name) => [name, screens[name] ?? placeholder(name)]);
