@@ -37,6 +37,10 @@ export const config = {
   userServiceUrl: process.env.EXPO_PUBLIC_USER_SERVICE_URL || `${origin}/api/user/`,
   tutorAppId: process.env.EXPO_PUBLIC_TUTOR_APP_ID || 'lomtavir',
   tutorAppIdOrvan: process.env.EXPO_PUBLIC_TUTOR_APP_ID_ORVAN || 'lomtavir-dev',
+  /** Course ids that the tutor service knows each course line by. */
+  tutorCourseIdTesk: process.env.EXPO_PUBLIC_TUTOR_COURSE_ID_TESK || 'palvet_tesk_town',
+  tutorCourseIdEsl: process.env.EXPO_PUBLIC_TUTOR_COURSE_ID_ESL || 'palvet_esl',
+  tutorCourseIdOrvan: process.env.EXPO_PUBLIC_TUTOR_COURSE_ID_ORVAN || 'orvan_study',
 };
 
 export type AppConfig = typeof config;
