@@ -1,0 +1,2 @@
+export * from './Colors';
+export * from './scale';
