@@ -1,0 +1,10 @@
+export {
+  CDN_URI,
+  ListenAndRepeat,
+  MusicArray,
+  PatternDrill,
+  SplashLabels,
+  keyBoardrows,
+  themeReducerLabels,
+} from './constants';
+export type { ThemeLabel } from './constants';
