@@ -1,0 +1,106 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+
+import { isRemoteSoundAddress } from './source';
+import type {
+  PlaybackCategory,
+  Sound,
+  SoundEndCallback,
+  SoundLoadCallback,
+  SoundSource,
+} from './types';
+
+export type * from './types';
+
+const later = (fn: () => void) => void Promise.resolve().then(fn);
+
+function failedSound(onLoad: SoundLoadCallback, error: Error): Sound {
+  later(() => onLoad(error));
+  return {
+    play: (onEnd) => later(() => onEnd?.(false)),
+    pause: () => {},
+    stop: () => {},
+    release: () => {},
+    getCurrentTime: () => 0,
+    getDuration: () => 0,
+  };
+}
+
+export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound {
+  if (typeof source === 'string' && !isRemoteSoundAddress(source)) {
+    return failedSound(onLoad, new Error('Only http(s) sound addresses can be played'));
+  }
+  let player: ReturnType<typeof createAudioPlayer>;
+  try {
+    player = createAudioPlayer(source);
+  } catch (e) {
+    return failedSound(onLoad, e instanceof Error ? e : new Error(String(e)));
+  }
+
+  let loadSettled = false;
+  let released = false;
+  let finished = false;
+  let onEnd: SoundEndCallback | undefined;
+
+  const settleLoad = (error: Error | null) => {
+    if (loadSettled) return;
+    loadSettled = true;
+    onLoad(error);
+  };
+  const end = (success: boolean) => {
+    const cb = onEnd;
+    onEnd = undefined;
+    cb?.(success);
+  };
+
+  const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    if (released) return;
+    if (status.error) {
+      if (!loadSettled) settleLoad(new Error(status.error));
+      else end(false);
+      return;
+    }
+    if (status.isLoaded) settleLoad(null);
+    if (status.didJustFinish) {
+      finished = true;
+      end(true);
+    }
+  });
+  if (player.isLoaded) later(() => !released && settleLoad(null));
+
+  return {
+    play(cb) {
+      if (released) return;
+      onEnd = cb;
+      if (finished) {
+        finished = false;
+        void player.seekTo(0).catch(() => {});
+      }
+      player.play();
+    },
+    pause() {
+      if (!released) player.pause();
+    },
+    stop() {
+      if (released) return;
+      onEnd = undefined;
+      player.pause();
+      void player.seekTo(0).catch(() => {});
+    },
+    release() {
+      if (released) return;
+      released = true;
+      onEnd = undefined;
+      subscription.remove();
+      player.remove();
+    },
+    getCurrentTime: () => (released ? 0 : player.currentTime || 0),
+    getDuration: () => (released ? 0 : player.duration || 0),
+  };
+}
+
+export function setPlaybackCategory(category: PlaybackCategory, mixWithOthers = false): void {
+  setAudioModeAsync({
+    playsInSilentMode: category === 'Playback',
+    interruptionMode: mixWithOthers ? 'mixWithOthers' : 'doNotMix',
+  }).catch(() => {});
+}

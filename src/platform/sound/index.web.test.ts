@@ -1,0 +1,134 @@
+import type { Sound } from './types';
+
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (m: number) => ({ uri: `/assets/sound-${m}.mp3` }) },
+}));
+
+class StubAudio {
+  static made: StubAudio[] = [];
+  static playResult: () => Promise<void> = () => Promise.resolve();
+  src = '';
+  preload = '';
+  currentTime = 0;
+  duration = NaN;
+  readyState = 0;
+  paused = true;
+  private listeners: Record<string, (() => void)[]> = {};
+  constructor() {
+    StubAudio.made.push(this);
+  }
+  addEventListener(type: string, fn: () => void) {
+    (this.listeners[type] ??= []).push(fn);
+  }
+  removeEventListener(type: string, fn: () => void) {
+    this.listeners[type] = (this.listeners[type] ?? []).filter((f) => f !== fn);
+  }
+  emit(type: string) {
+    for (const fn of this.listeners[type] ?? []) fn();
+  }
+  play() {
+    this.paused = false;
+    return StubAudio.playResult();
+  }
+  pause() {
+    this.paused = true;
+  }
+  removeAttribute(name: string) {
+    if (name === 'src') this.src = '';
+  }
+  load() {}
+}
+
+const flush = () => new Promise((r) => setImmediate(r));
+
+let loadSound: typeof import('./index.web').loadSound;
+
+beforeAll(() => {
+  (globalThis as { Audio?: unknown }).Audio = StubAudio;
+  loadSound = require('./index.web').loadSound;
+});
+beforeEach(() => {
+  StubAudio.made = [];
+  StubAudio.playResult = () => Promise.resolve();
+});
+
+function load(source: number | string) {
+  const onLoad = jest.fn();
+  const sound: Sound = loadSound(source, onLoad);
+  return { sound, onLoad, el: StubAudio.made[0] };
+}
+
+describe('web sound', () => {
+  it('loads a remote clip and reports its end', async () => {
+    const { sound, onLoad, el } = load('https://cdn.example/a.mp3');
+    expect(el.src).toBe('https://cdn.example/a.mp3');
+    el.emit('canplay');
+    expect(onLoad).toHaveBeenCalledWith(null);
+    const onEnd = jest.fn();
+    sound.play(onEnd);
+    el.emit('ended');
+    await flush();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(onEnd).toHaveBeenCalledWith(true);
+  });
+
+  it('plays a resource through its asset address', () => {
+    const { el } = load(42);
+    expect(el.src).toBe('/assets/sound-42.mp3');
+  });
+
+  it('ends the sound as failed when play() is refused', async () => {
+    StubAudio.playResult = () => Promise.reject(new Error('NotAllowedError'));
+    const { sound, el } = load('https://cdn.example/a.mp3');
+    el.emit('canplay');
+    const onEnd = jest.fn();
+    sound.play(onEnd);
+    await flush();
+    expect(onEnd).toHaveBeenCalledWith(false);
+  });
+
+  it('does not call back when stopped or released, even if play() is then aborted', async () => {
+    let reject!: (e: Error) => void;
+    StubAudio.playResult = () => new Promise((_r, j) => (reject = j));
+    const { sound, el } = load('https://cdn.example/a.mp3');
+    const onEnd = jest.fn();
+    sound.play(onEnd);
+    sound.stop();
+    reject(new Error('AbortError'));
+    el.emit('ended');
+    sound.release();
+    el.emit('ended');
+    await flush();
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(el.src).toBe('');
+  });
+
+  it('reports a load error, and a playback error as a failed end', async () => {
+    const first = load('https://cdn.example/missing.mp3');
+    first.el.emit('error');
+    expect(first.onLoad).toHaveBeenCalledWith(expect.any(Error));
+
+    StubAudio.made = [];
+    const second = load('https://cdn.example/a.mp3');
+    second.el.emit('canplay');
+    const onEnd = jest.fn();
+    second.sound.play(onEnd);
+    second.el.emit('error');
+    await flush();
+    expect(onEnd).toHaveBeenCalledWith(false);
+  });
+
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'blob:x', '/relative.mp3', ''])(
+    'refuses the address %p',
+    async (address) => {
+      const { sound, onLoad, el } = load(address);
+      expect(el.src).toBe('');
+      await flush();
+      expect(onLoad).toHaveBeenCalledWith(expect.any(Error));
+      const onEnd = jest.fn();
+      sound.play(onEnd);
+      await flush();
+      expect(onEnd).toHaveBeenCalledWith(false);
+    },
+  );
+});

@@ -1,0 +1,121 @@
+import { Asset } from 'expo-asset';
+
+import { isRemoteSoundAddress } from './source';
+import type {
+  PlaybackCategory,
+  Sound,
+  SoundEndCallback,
+  SoundLoadCallback,
+  SoundSource,
+} from './types';
+
+export type * from './types';
+
+const later = (fn: () => void) => void Promise.resolve().then(fn);
+
+function addressOf(source: SoundSource): string | Error {
+  if (typeof source === 'number') {
+    try {
+      return Asset.fromModule(source).uri;
+    } catch (e) {
+      return e instanceof Error ? e : new Error(String(e));
+    }
+  }
+  return isRemoteSoundAddress(source)
+    ? source
+    : new Error('Only http(s) sound addresses can be played');
+}
+
+export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound {
+  const address = addressOf(source);
+  const el = new Audio();
+  el.preload = 'auto';
+
+  let loadSettled = false;
+  let released = false;
+  // Each play gets a turn; pause, stop and release end the turn without calling back.
+  let turn = 0;
+  let onEnd: SoundEndCallback | undefined;
+
+  const settleLoad = (error: Error | null) => {
+    if (loadSettled) return;
+    loadSettled = true;
+    onLoad(error);
+  };
+  const end = (forTurn: number, success: boolean) => {
+    if (forTurn !== turn || !onEnd) return;
+    const cb = onEnd;
+    onEnd = undefined;
+    cb(success);
+  };
+
+  const onCanPlay = () => settleLoad(null);
+  const onError = () => {
+    if (!loadSettled) settleLoad(new Error('The sound could not be loaded'));
+    else end(turn, false);
+  };
+  const onEnded = () => end(turn, true);
+
+  if (address instanceof Error) {
+    loadSettled = true;
+    later(() => onLoad(address));
+  } else {
+    el.addEventListener('canplay', onCanPlay);
+    el.addEventListener('error', onError);
+    el.addEventListener('ended', onEnded);
+    el.src = address;
+  }
+
+  const interrupt = () => {
+    turn += 1;
+    onEnd = undefined;
+  };
+
+  return {
+    play(cb) {
+      if (released) return;
+      if (address instanceof Error) {
+        later(() => cb?.(false));
+        return;
+      }
+      interrupt();
+      const thisTurn = turn;
+      onEnd = cb;
+      let started: Promise<void> | undefined;
+      try {
+        started = el.play();
+      } catch {
+        later(() => end(thisTurn, false));
+        return;
+      }
+      started?.catch(() => end(thisTurn, false));
+    },
+    pause() {
+      if (released) return;
+      interrupt();
+      el.pause();
+    },
+    stop() {
+      if (released) return;
+      interrupt();
+      el.pause();
+      if (el.readyState > 0) el.currentTime = 0;
+    },
+    release() {
+      if (released) return;
+      released = true;
+      interrupt();
+      el.removeEventListener('canplay', onCanPlay);
+      el.removeEventListener('error', onError);
+      el.removeEventListener('ended', onEnded);
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
+    },
+    getCurrentTime: () => (released ? 0 : el.currentTime || 0),
+    getDuration: () => (released || !Number.isFinite(el.duration) ? 0 : el.duration || 0),
+  };
+}
+
+/** Browsers have no audio categories. */
+export function setPlaybackCategory(_category: PlaybackCategory, _mixWithOthers?: boolean): void {}

@@ -1,0 +1,31 @@
+/** An app resource (the number that `require()` gives) or a remote http(s) address. */
+export type SoundSource = number | string;
+
+/** Called once: null when the sound has loaded, or the error that stopped it. */
+export type SoundLoadCallback = (error: Error | null) => void;
+
+/** Called once per `play`, when the sound has played to its end (true) or failed (false). */
+export type SoundEndCallback = (success: boolean) => void;
+
+export interface Sound {
+  /** Plays from the current position. `stop`, `pause` and `release` call no end callback. */
+  play(onEnd?: SoundEndCallback): void;
+  pause(): void;
+  /** Stops and rewinds to the start. */
+  stop(): void;
+  /** Frees the player; every later call does nothing. */
+  release(): void;
+  /** Seconds played so far. */
+  getCurrentTime(): number;
+  /** Length in seconds; 0 while unknown. */
+  getDuration(): number;
+}
+
+export type PlaybackCategory = 'Playback' | 'Ambient' | 'SoloAmbient';
+
+export interface SoundFacility {
+  /** Starts loading at once; a remote address that is not http(s) fails the load. */
+  loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound;
+  /** How sounds share the device's audio; nothing on the web. */
+  setPlaybackCategory(category: PlaybackCategory, mixWithOthers?: boolean): void;
+}
