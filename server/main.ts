@@ -1,10 +1,25 @@
 // Stand-in services for development and browser tests, on one loopback port.
 //   tsx server/main.ts [--port N] [--web DIR] [--db FILE]
-// Prints "listening on http://127.0.0.1:PORT" once it accepts connections.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+// Prints "listening on http://127.0.0.1:PORT" once it accepts connections; --port 0 picks a
+// free port. Without --db the data lives in a fresh temporary database for this run.
+//
+// Routes:
+//   GET  /login, /login/...      the course portal's log-in page: the sample learners; choosing
+//                                one posts the "study" message with a token issued for them
+//   POST /portal/session         {user_lesson_idx} -> the "study" message with a fresh token
+//   POST /graphql                the GraphQL API; every request needs "authorization: Bearer
+//                                <token>" with a token issued above (else 401)
+// For browser tests only (loopback peers of a loopback-bound server):
+//   GET  /__standin/studies      every stored createUserStudy: {idx, user_idx, user_id,
+//                                user_lesson_idx, lesson_code, stage_no, input, created_at}
+//   GET  /__standin/requests?limit=N
+//                                the last N (default 50) GraphQL requests:
+//                                {at, operationName, authorization (the header as received,
+//                                or null)}
+// With --web, every other GET serves the web build (index.html for unknown paths).
 import { parseArgs } from 'node:util';
 
-import { serveStatic } from './static';
+import { startStandIn } from './standIn';
 
 const { values } = parseArgs({
   options: {
@@ -15,26 +30,22 @@ const { values } = parseArgs({
   },
 });
 
-const webDir = values.web;
-
-async function handle(req: IncomingMessage, res: ServerResponse) {
-  if (webDir && (req.method === 'GET' || req.method === 'HEAD')) {
-    if (await serveStatic(webDir, req, res, { spaFallback: true })) return;
-  }
-  res.writeHead(404, { 'content-type': 'text/plain' });
-  res.end('Not found');
-}
-
-const server = createServer((req, res) => {
-  handle(req, res).catch((err) => {
-    console.error('request failed:', err instanceof Error ? err.message : err);
-    if (!res.headersSent) res.writeHead(500);
-    res.end();
-  });
-});
-
-server.listen(Number(values.port), values.host, () => {
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : values.port;
-  console.log(`listening on http://${values.host}:${port}`);
-});
+startStandIn({
+  port: Number(values.port),
+  host: values.host,
+  webDir: values.web,
+  dbFile: values.db,
+}).then(
+  (standIn) => {
+    console.log(`listening on ${standIn.url}`);
+    const stop = () => {
+      standIn.close().then(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  },
+  (err) => {
+    console.error('could not start:', err instanceof Error ? err.message : err);
+    process.exit(1);
+  },
+);

@@ -117,10 +117,77 @@ export interface UserStudyInput {
   lesson_code: string;
   stage_no: number;
   user_idx: number;
-  user_lesson_idx: number | null;
+  /** As the store holds it: the portal may send a number or a numeric text. */
+  user_lesson_idx: number | string | null;
   exam_total?: number;
   exam_correct?: number;
   user_answers?: UserAnswer[];
   wpm?: number;
   recording_data?: string;
+}
+
+export interface ReadUserServerSavedDataResult {
+  dataObj?: Record<string, unknown> | null;
+}
+
+// Answers and variables of the documents.
+
+export interface StudyDataVariables {
+  studyToolIdx: number;
+  lessonCode: string;
+}
+
+export interface StudySliceVariables extends StudyDataVariables {
+  isPhonics: boolean;
+}
+
+export interface MeQueryData {
+  me: User | null;
+}
+
+export interface StudyDataQueryData {
+  getStudyData: StudyData | null;
+}
+
+export interface BookLessonInfoQueryData {
+  bookLessonInfo: BookLessonInfo | null;
+}
+
+export interface UserLessonInfoQueryData {
+  getUserLessonInfo: UserLessonInfo | null;
+}
+
+export interface RecordingDataQueryData {
+  getRecordingStudyData: RecordingStudyData[] | null;
+}
+
+export interface ReadUserServerSavedDataQueryData {
+  readUserServerSavedData: ReadUserServerSavedDataResult | null;
+}
+
+export interface UserStudyCompleteListQueryData {
+  getUserStudyCompleteList: UserStudyComplete[] | null;
+}
+
+export interface CreateUserStudyMutationData {
+  createUserStudy: { idx: number | string } | null;
+}
+
+export interface CreateUserStudyVariables {
+  user_study_input: UserStudyInput;
+}
+
+export interface TranslateTextMutationData {
+  translateText: TranslateTextResult | null;
+}
+
+export interface TranslateTextVariables {
+  from_lang: string;
+  to_lang: string;
+  text: string;
+}
+
+export interface UpdateUserServerSavedDataVariables {
+  idx: string;
+  data: Record<string, unknown>;
 }

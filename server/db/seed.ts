@@ -1,0 +1,491 @@
+// Sample learners and lessons of the three course lines. Stage names are those the app's link
+// tables route; media file names follow the app's media path forms.
+
+export interface SampleWord {
+  eng: string;
+  kor: string;
+  extra_data: string | null;
+  /** Picture stem; the app appends ".jpg" or ".png". */
+  eng_image: string | null;
+}
+
+export interface SampleSentence {
+  eng_sentence: string;
+  kor: string;
+  /** The pieces for unscrambling, in their right order. */
+  slice_list: string[];
+  /** The word this sentence drills (phonics unscramble reads it). */
+  eng?: string;
+}
+
+export interface SampleQuiz {
+  question: string;
+  option_list: string[];
+  /** 1-based number of the right option. */
+  answer: number;
+  question_image: string;
+  question_audio: string;
+}
+
+export interface SamplePage {
+  text: string;
+  text_tmp: string;
+  recording: number;
+}
+
+export interface SampleStage {
+  name: string;
+  name_abbr: string;
+  category_name: string;
+  /** Study tool index; null for a stage without a study tool. */
+  tool: number | null;
+}
+
+export interface SampleLesson {
+  code: string;
+  title: string;
+  stage_group_code: string;
+  book: { code: string; book_sub: { title: string; short_title: string }[] };
+  stages: SampleStage[];
+  words: SampleWord[];
+  phonics?: SampleWord[];
+  sentences: SampleSentence[];
+  quiz: SampleQuiz[];
+  pages: SamplePage[];
+}
+
+export interface SampleLearner {
+  idx: number;
+  id: string;
+  name: string;
+  company_name: 'tesk' | 'orvan';
+  course: string;
+  level_test: string;
+  campus_idx: number;
+  user_lesson_idx: number;
+  lesson_code: string;
+  lession_title: string;
+}
+
+export interface SampleStudyTool {
+  idx: number;
+  category: string;
+  code: string;
+  title: string;
+  /** Which of the lesson's items the tool's study data holds. */
+  kind: 'words' | 'phonics' | 'sentences' | 'quiz' | 'none';
+}
+
+export const STUDY_TOOLS: SampleStudyTool[] = [
+  { idx: 1, category: 'voca', code: 'VOCA_INTRO', title: 'Words Introduction', kind: 'words' },
+  { idx: 2, category: 'sentence', code: 'SENTENCE', title: 'Key Sentences', kind: 'sentences' },
+  { idx: 3, category: 'voca', code: 'VOCA_PRACTICE', title: 'Words Practice', kind: 'words' },
+  { idx: 4, category: 'voca', code: 'VOCA_QUIZ', title: 'Words Quiz', kind: 'quiz' },
+  { idx: 5, category: 'sentence', code: 'SENTENCE_LISTEN', title: 'Listen', kind: 'sentences' },
+  { idx: 6, category: 'sentence', code: 'UNSCRAMBLE', title: 'Unscramble', kind: 'sentences' },
+  { idx: 7, category: 'sentence', code: 'DICTATION', title: 'Dictation', kind: 'sentences' },
+  { idx: 8, category: 'comprehension', code: 'COMP_QUIZ', title: 'Quiz', kind: 'quiz' },
+  { idx: 9, category: 'comprehension', code: 'FLUENCY', title: 'Speed Reading', kind: 'none' },
+  {
+    idx: 11,
+    category: 'speakingdrill',
+    code: 'SMALL_TALK',
+    title: 'Small Talk',
+    kind: 'sentences',
+  },
+  { idx: 12, category: 'speakingdrill', code: 'DRILLS', title: 'Drills', kind: 'sentences' },
+  { idx: 13, category: 'speakingdrill', code: 'ROLE_PLAY', title: 'Role Play', kind: 'sentences' },
+  { idx: 14, category: 'voca', code: 'WORD_DICTATION', title: 'Word Dictation', kind: 'words' },
+  { idx: 15, category: 'speaking', code: 'WORD_TEST', title: 'Word Test', kind: 'words' },
+  {
+    idx: 16,
+    category: 'speaking',
+    code: 'SENTENCE_TEST',
+    title: 'Sentence Test',
+    kind: 'sentences',
+  },
+  { idx: 37, category: 'voca', code: 'PHONICS_CARD', title: 'Phonics Flashcard', kind: 'phonics' },
+  { idx: 38, category: 'voca', code: 'PHONETICS', title: 'Phonetics Practice', kind: 'phonics' },
+  { idx: 39, category: 'voca', code: 'PHONICS_QUIZ', title: 'Phonics Quiz', kind: 'quiz' },
+  { idx: 40, category: 'voca', code: 'WORD_QUIZ', title: 'Word Quiz', kind: 'quiz' },
+];
+
+const stage = (name: string, name_abbr: string, category_name: string, tool: number | null) => ({
+  name,
+  name_abbr,
+  category_name,
+  tool,
+});
+
+const TK_STAGES: SampleStage[] = [
+  stage('Small Talk', 'ST', 'Speaking_drill', 11),
+  stage('Voca Intro', 'VI', 'Words', 1),
+  stage('Voca Meaning', 'VM', 'Words', 3),
+  stage('Voca Usage', 'VU', 'Words', 4),
+  stage('Key Sentences Intro', 'KI', 'Key_Sentences', 2),
+  stage('Key Sentences Listen', 'KL', 'Key_Sentences', 5),
+  stage('Unscramble', 'UN', 'Key_Sentences', 6),
+  stage('Dictation', 'DI', 'Key_Sentences', 7),
+  stage('Quiz', 'QZ', 'Comprehension', 8),
+  stage('Speed Reading', 'SR', 'Comprehension', 9),
+  stage('Drills', 'DR', 'Speaking_test', 12),
+  stage('Role Play', 'RP', 'Speaking_test', 13),
+];
+
+// The ESL home lays its five groups out in this order: small talk, words, key sentences,
+// activities, role play.
+const ESL_STAGES: SampleStage[] = [
+  stage('Small Talk', 'ST', 'Small_Talk', 11),
+  stage('Voca Intro', 'VI', 'Words', 1),
+  stage('Voca Matching', 'VM', 'Words', 3),
+  stage('Voca Quiz', 'VQ', 'Words', 4),
+  stage('Key Sentences Intro', 'KI', 'Key_Sentences', 2),
+  stage('Key Sentences Listen', 'KL', 'Key_Sentences', 5),
+  stage('Unscramble', 'UN', 'Key_Sentences', 6),
+  stage('Dictation', 'DI', 'Key_Sentences', 7),
+  stage('Drills', 'DR', 'Activities', 12),
+  stage('Quiz', 'QZ', 'Activities', 8),
+  stage('Role Play', 'RP', 'Role_Play', 13),
+  stage('Speed Reading', 'SR', 'Role_Play', 9),
+];
+
+// Levels 1 to 5: Part A (words, sentences) and Part B (small talk, words, sentences, speaking).
+const OV_STAGES: SampleStage[] = [
+  stage('Flashcard-word', 'w1', 'Words', 1),
+  stage('Word Practice', 'w2', 'Words', 3),
+  stage('Quiz-word', 'w3', 'Words', 40),
+  stage('Flashcard-sentence', 's1', 'Sentences', 2),
+  stage('Unscramble', 's2', 'Sentences', 6),
+  stage('Small Talk', 'st', 'Small Talk', 11),
+  stage('Dictation-word', 'w4', 'Word Review', 14),
+  stage('Word Test', 'sq1', 'Word Review', 15),
+  stage('Dictations-sentence', 'ks4', 'Sentence Review', 2),
+  stage('Sentence Test', 'sq3', 'Sentence Review', 16),
+  stage('Pattern Drills', 'pd', 'Speaking', 12),
+  stage('Role-play', 'rp', 'Speaking', 13),
+  stage('Fluency', 'sq2', 'Speaking', 9),
+];
+
+// Level 0 (phonics): the home's two buttons open the first Vocabulary and Phonetics groups.
+const OV_PHONICS_STAGES: SampleStage[] = [
+  stage('Flashcard-word', 'w1', 'Vocabulary', 1),
+  stage('Word Practice', 'w2', 'Vocabulary', 3),
+  stage('Quiz', 'w3', 'Vocabulary', 40),
+  stage('Flashcard-phonics', 'p1', 'Phonetics', 37),
+  stage('Phonetics Practice', 'p2', 'Phonetics', 38),
+  stage('Quiz-phonics', 'p3', 'Phonetics', 39),
+];
+
+// Levels above 5: a grid whose tiles are looked up by group name.
+const OV_GRID_STAGES: SampleStage[] = [
+  stage('Flashcard-word', 'w1', 'w1', 1),
+  stage('Flashcard-sentence', 'w1', 'w1', 2),
+  stage('Word Practice', 'w2', 'w2', 3),
+  stage('Quiz', 'w2', 'w2', 40),
+  stage('Dictation-word', 'w3', 'w3', 14),
+  stage('Dictations-sentence', 'ks4', 'ks4', 2),
+  stage('Unscramble', 'ks4', 'ks4', 6),
+  stage('Word Test', 'sq1', 'sq1', 15),
+  stage('Sentence Test', 'sq1', 'sq1', 16),
+  stage('Fluency', 'sq2', 'sq2', 9),
+  stage('Pattern Drills', 'sq2', 'sq2', 12),
+  stage('Role-play', 'sq2', 'sq2', 13),
+];
+
+const word = (eng: string, kor: string, extra_data: string | null = null): SampleWord => ({
+  eng,
+  kor,
+  extra_data,
+  eng_image: eng,
+});
+
+const sentence = (eng_sentence: string, kor: string, eng?: string): SampleSentence => ({
+  eng_sentence,
+  kor,
+  slice_list: eng_sentence.split(' '),
+  ...(eng ? { eng } : {}),
+});
+
+const quiz = (
+  question: string,
+  option_list: string[],
+  answer: number,
+  question_image = '',
+  question_audio = '',
+): SampleQuiz => ({ question, option_list, answer, question_image, question_audio });
+
+const pages = (lines: string[]): SamplePage[] =>
+  lines.map((text, i) => ({
+    text: text.replace(/\n/g, ' '),
+    text_tmp: text,
+    recording: i === 0 ? 0 : 1,
+  }));
+
+export const LESSONS: SampleLesson[] = [
+  {
+    code: 'TK-L1V1U1D1',
+    title: 'Meeting New Friends',
+    stage_group_code: 'TK_STANDARD',
+    book: {
+      code: 'TK-L1V1',
+      book_sub: [{ title: 'Tesk Talk 1', short_title: 'Meeting New Friends' }],
+    },
+    stages: TK_STAGES,
+    words: [
+      word('hello', '안녕하세요', 'a word you say when you meet someone'),
+      word('friend', '친구', 'a person you like and know well'),
+      word('name', '이름', 'what people call you'),
+      word('ice cream', '아이스크림', 'a cold, sweet food'),
+      word('school', '학교', 'a place where children learn'),
+    ],
+    sentences: [
+      sentence('Hello, my name is Mina.', '안녕, 내 이름은 미나야.'),
+      sentence('Nice to meet you.', '만나서 반가워.'),
+      sentence('This is my friend Tom.', '이쪽은 내 친구 톰이야.'),
+      sentence('We like ice cream.', '우리는 아이스크림을 좋아해.'),
+    ],
+    quiz: [
+      quiz(
+        'What do you say when you meet someone?',
+        ['Goodbye', 'Hello', 'Sorry'],
+        2,
+        'TK-L1V1-q1.jpg',
+      ),
+      quiz('Mina and Tom are ___.', ['friends', 'schools', 'names'], 1),
+      quiz(
+        'Where do children learn?',
+        ['at a park', 'at a shop', 'at school'],
+        3,
+        'TK-L1V1-q3.jpg',
+        'TK-L1V1-q3.mp3',
+      ),
+    ],
+    pages: pages([
+      'Meeting New Friends',
+      'Mina goes to a new school.\nShe meets a boy named Tom.',
+      'Tom says, "Nice to meet you."\nMina smiles and says hello.',
+      'After school they eat ice cream.\nNow they are good friends.',
+    ]),
+  },
+  {
+    code: 'ESL-L1V1U1D1',
+    title: 'ESL_Green_My Family',
+    stage_group_code: 'ESL_STANDARD',
+    book: { code: 'ESL-L1V1', book_sub: [{ title: 'ESL Starter 1', short_title: 'My Family' }] },
+    stages: ESL_STAGES,
+    words: [
+      word('family', '가족', 'the people you live with'),
+      word('mother', '어머니', 'your mom'),
+      word('father', '아버지', 'your dad'),
+      word('little brother', '남동생', 'a younger boy in your family'),
+      word('house', '집', 'a building where people live'),
+    ],
+    sentences: [
+      sentence('This is my family.', '이것은 나의 가족이야.'),
+      sentence('I love my mother.', '나는 엄마를 사랑해.'),
+      sentence('My father is tall.', '우리 아빠는 키가 커.'),
+      sentence('We live in a big house.', '우리는 큰 집에 살아.'),
+    ],
+    quiz: [
+      quiz('Who is your dad?', ['mother', 'father', 'brother'], 2, 'ESL-L1V1-q1.jpg'),
+      quiz('People live in a ___.', ['house', 'family', 'tree'], 1),
+      quiz('A younger boy in your family is your ___.', ['father', 'mother', 'little brother'], 3),
+    ],
+    pages: pages([
+      'My Family',
+      'This is my family.\nWe live in a big house.',
+      'My father is tall.\nMy mother sings every morning.',
+      'My little brother likes to play.\nI love my family.',
+    ]),
+  },
+  {
+    code: 'OV-L1V1U1D1',
+    title: 'Pets',
+    stage_group_code: 'OV_STANDARD',
+    book: { code: 'OV-L1V1', book_sub: [{ title: 'Orvan Junior 1', short_title: 'Pets' }] },
+    stages: OV_STAGES,
+    words: [
+      word('cat', '고양이', 'a small animal that says meow'),
+      word('dog', '개', 'an animal that barks'),
+      word('bird', '새', 'an animal that can fly'),
+      word('gold fish', '금붕어', 'a small orange fish'),
+    ],
+    sentences: [
+      sentence('I have a cat.', '나는 고양이가 있어.'),
+      sentence('The dog is big.', '그 개는 커.'),
+      sentence('Birds can fly.', '새는 날 수 있어.'),
+    ],
+    quiz: [
+      quiz('Which animal says meow?', ['dog', 'cat', 'bird'], 2, 'cat.png', 'cat.mp3'),
+      quiz('Which animal can fly?', ['bird', 'gold fish', 'dog'], 1, 'bird.png', 'bird.mp3'),
+    ],
+    pages: pages([
+      'Pets',
+      'I have a cat.\nMy cat is small and soft.',
+      'My friend has a dog.\nThe dog is big.',
+    ]),
+  },
+  {
+    code: 'OV-L0V1U1D1',
+    title: 'Letters A to D',
+    stage_group_code: 'OV_PHONICS',
+    book: { code: 'OV-L0V1', book_sub: [{ title: 'Orvan Phonics 1', short_title: 'A to D' }] },
+    stages: OV_PHONICS_STAGES,
+    words: [
+      word('apple', '사과', 'a'),
+      word('ball', '공', 'b'),
+      word('cup', '컵', 'c'),
+      word('duck', '오리', 'd'),
+    ],
+    phonics: [
+      word('a', '에이', 'apple'),
+      word('b', '비', 'ball'),
+      word('c', '씨', 'cup'),
+      word('d', '디', 'duck'),
+    ],
+    sentences: [
+      sentence('A is for apple.', 'A는 사과의 A야.', 'apple'),
+      sentence('B is for ball.', 'B는 공의 B야.', 'ball'),
+    ],
+    quiz: [
+      quiz('Which one starts with a?', ['ball', 'apple', 'duck'], 2, 'apple.png', 'a.mp3'),
+      quiz('Which one starts with d?', ['duck', 'cup', 'ball'], 1, 'duck.png', 'd.mp3'),
+    ],
+    pages: [],
+  },
+  {
+    code: 'OV-L6V1U1D1',
+    title: 'At the Airport',
+    stage_group_code: 'OV_ADVANCED',
+    book: { code: 'OV-L6V1', book_sub: [{ title: 'Orvan Senior 6', short_title: 'Travel' }] },
+    stages: OV_GRID_STAGES,
+    words: [
+      word('airport', '공항', 'a place where planes take off and land'),
+      word('passport', '여권', 'a document you need to travel abroad'),
+      word('boarding pass', '탑승권', 'a ticket that lets you get on a plane'),
+      word('luggage', '수하물', 'the bags you take on a trip'),
+    ],
+    sentences: [
+      sentence('Where is the check-in counter?', '체크인 카운터는 어디에 있나요?'),
+      sentence('May I see your passport, please?', '여권을 보여 주시겠어요?'),
+      sentence('My flight leaves at nine.', '제 비행기는 9시에 떠나요.'),
+    ],
+    quiz: [
+      quiz(
+        'What do you need to travel abroad?',
+        ['a passport', 'a pencil', 'a pillow'],
+        1,
+        'passport.png',
+        'passport.mp3',
+      ),
+      quiz(
+        'Where do planes take off?',
+        ['at a library', 'at an airport', 'at a bakery'],
+        2,
+        'airport.png',
+        'airport.mp3',
+      ),
+    ],
+    pages: pages([
+      'At the Airport',
+      'We arrive at the airport early.\nThe check-in counter is busy.',
+      'The officer asks for my passport.\nShe gives me a boarding pass.',
+      'My flight leaves at nine.\nI wait at the gate with my luggage.',
+    ]),
+  },
+];
+
+export const LEARNERS: SampleLearner[] = [
+  {
+    idx: 101,
+    id: 'mina.tesk',
+    name: 'Mina Kim',
+    company_name: 'tesk',
+    course: 'Tesk (TK)',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1001,
+    lesson_code: 'TK-L1V1U1D1',
+    lession_title: 'Meeting New Friends',
+  },
+  {
+    idx: 102,
+    id: 'jun.tesk',
+    name: 'Jun Park',
+    company_name: 'tesk',
+    course: 'Tesk ESL',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1002,
+    lesson_code: 'ESL-L1V1U1D1',
+    lession_title: 'My Family',
+  },
+  {
+    idx: 201,
+    id: 'sora.orvan',
+    name: 'Sora Lee',
+    company_name: 'orvan',
+    course: 'Orvan (OV) level 1',
+    level_test: 'L1',
+    campus_idx: 21,
+    user_lesson_idx: 2001,
+    lesson_code: 'OV-L1V1U1D1',
+    lession_title: 'Pets',
+  },
+  {
+    idx: 202,
+    id: 'hana.orvan',
+    name: 'Hana Choi',
+    company_name: 'orvan',
+    course: 'Orvan (OV) phonics, level 0',
+    level_test: 'L0',
+    campus_idx: 21,
+    user_lesson_idx: 2002,
+    lesson_code: 'OV-L0V1U1D1',
+    lession_title: 'Letters A to D',
+  },
+  {
+    idx: 203,
+    id: 'taeo.orvan',
+    name: 'Taeo Jung',
+    company_name: 'orvan',
+    course: 'Orvan (OV) level 6',
+    level_test: 'L6',
+    campus_idx: 21,
+    user_lesson_idx: 2003,
+    lesson_code: 'OV-L6V1U1D1',
+    lession_title: 'At the Airport',
+  },
+];
+
+export const COMPANIES = [
+  {
+    idx: 1,
+    key: 'tesk',
+    name: 'Tesk Academy',
+    is_auto_schedule: true,
+    book_code: 'TK',
+    campus_idx: 11,
+  },
+  {
+    idx: 2,
+    key: 'orvan',
+    name: 'Orvan English',
+    is_auto_schedule: false,
+    book_code: 'OV',
+    campus_idx: 21,
+  },
+];
+
+/** Translations into Korean of the sentences and of a few tutor lines. */
+export function sampleTranslations(): { text: string; to_lang: string; translated: string }[] {
+  const rows = LESSONS.flatMap((lesson) =>
+    lesson.sentences.map((s) => ({ text: s.eng_sentence, to_lang: 'ko', translated: s.kor })),
+  );
+  rows.push(
+    { text: 'How are you today?', to_lang: 'ko', translated: '<p>오늘 <b>기분</b>이 어때?</p>' },
+    { text: 'What is your name?', to_lang: 'ko', translated: '<p>이름이 뭐니?</p>' },
+    { text: 'Good job!', to_lang: 'ko', translated: '<p>잘했어!</p>' },
+  );
+  return rows;
+}

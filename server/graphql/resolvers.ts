@@ -1,0 +1,105 @@
+import { GraphQLError } from 'graphql';
+
+import type { Store, UserRow } from '../db/store';
+import { IdxScalar, JSONObjectScalar, JSONScalar } from './scalars';
+
+export interface GraphQLContext {
+  store: Store;
+  /** The user of the request's bearer token. */
+  user: UserRow;
+}
+
+type Args = Record<string, unknown>;
+type Resolver = (parent: unknown, args: Args, ctx: GraphQLContext) => unknown;
+
+function userRecord(store: Store, user: UserRow) {
+  return {
+    id: user.id,
+    name: user.name,
+    idx: user.idx,
+    type: user.type,
+    level_test: user.level_test,
+    campus_idx: user.campus_idx,
+    company_name: user.company_name,
+    campus: store.campus(user.campus_idx),
+  };
+}
+
+function ownUserLesson(ctx: GraphQLContext, idx: number) {
+  const lesson = ctx.store.userLesson(idx);
+  if (!lesson || lesson.user_idx !== ctx.user.idx) {
+    throw new GraphQLError(`No user lesson ${idx} for this user`, {
+      extensions: { code: 'NOT_FOUND' },
+    });
+  }
+  return lesson;
+}
+
+const CONTINENTS = [
+  { code: 'AS', name: 'Asia' },
+  { code: 'EU', name: 'Europe' },
+  { code: 'NA', name: 'North America' },
+];
+
+const Query: Record<string, Resolver> = {
+  me: (_, { token }, { store }) => {
+    const user = store.userForToken(String(token));
+    return user ? userRecord(store, user) : null;
+  },
+  bookLessonInfo: (_, { lessonCode }, { store }) => {
+    const lesson = store.bookLesson(String(lessonCode));
+    if (!lesson) return null;
+    const stage = store.stages(lesson.code).map((s) => ({ ...s, name_abbr: null }));
+    return { ...lesson, stage };
+  },
+  getUserLessonInfo: (_, { user_lesson_idx }, ctx) => {
+    const userLesson = ownUserLesson(ctx, Number(user_lesson_idx));
+    const bookLesson = ctx.store.bookLesson(userLesson.lesson_code);
+    return { book_lesson: bookLesson, stage: bookLesson ? ctx.store.stages(bookLesson.code) : [] };
+  },
+  getStudyData: (_, { study_tool_idx, lesson_code }, { store }) =>
+    store.studyData(Number(study_tool_idx), String(lesson_code)),
+  getRecordingStudyData: (_, { lesson_code }, { store }) =>
+    store.recordingPages(String(lesson_code)),
+  getUserStudyCompleteList: (_, { user_lesson_idx }, ctx) => {
+    const userLesson = ownUserLesson(ctx, Number(user_lesson_idx));
+    return ctx.store
+      .completedStages(ctx.user.idx, userLesson.idx)
+      .map((stage_no) => ({ stage_no }));
+  },
+  readUserServerSavedData: (_, { idx }, ctx) => ({
+    dataObj: ctx.store.readSaved(ctx.user.idx, String(idx)),
+  }),
+  continents: () => CONTINENTS,
+};
+
+const Mutation: Record<string, Resolver> = {
+  createUserStudy: (_, { user_study_input }, ctx) => {
+    const input = user_study_input as Record<string, unknown>;
+    const userLessonIdx = input.user_lesson_idx == null ? null : Number(input.user_lesson_idx);
+    if (userLessonIdx !== null) ownUserLesson(ctx, userLessonIdx);
+    // The input arrives with a null prototype; a plain copy stores and prints as sent.
+    const record = JSON.parse(JSON.stringify(input)) as Record<string, unknown>;
+    return { idx: ctx.store.createStudy(ctx.user.idx, userLessonIdx, record) };
+  },
+  translateText: (_, { to_lang, text }, { store }) => {
+    const translated = store.translation(String(text), String(to_lang));
+    // Unknown texts come back unchanged, as if already in the target language.
+    return { dataObj: { TranslatedText: translated ?? String(text) } };
+  },
+  updateUserServerSavedData: (_, { idx, data }, ctx) => {
+    ctx.store.writeSaved(ctx.user.idx, String(idx), data as Record<string, unknown>);
+    return { dataObj: data };
+  },
+  createSignedS3Upload: () => {
+    throw new GraphQLError('Uploads are not available on this server');
+  },
+};
+
+export const resolvers = {
+  JSON: JSONScalar,
+  JSONObject: JSONObjectScalar,
+  Idx: IdxScalar,
+  Query,
+  Mutation,
+};

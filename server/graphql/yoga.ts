@@ -1,0 +1,79 @@
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Store } from '../db/store';
+import { resolvers, type GraphQLContext } from './resolvers';
+import { typeDefs } from './typeDefs';
+
+export const GRAPHQL_PATH = '/graphql';
+
+type ServerContext = { req: IncomingMessage; res: ServerResponse };
+
+export const schema = createSchema<ServerContext & GraphQLContext>({ typeDefs, resolvers });
+
+export interface GraphQLRequestRecord {
+  at: string;
+  operationName: string | null;
+  /** The authorization header as received, null when absent. */
+  authorization: string | null;
+}
+
+const MAX_REQUESTS = 200;
+
+function operationNameOf(params: { operationName?: string; query?: string }): string | null {
+  if (params.operationName) return params.operationName;
+  return (
+    /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(params.query ?? '')?.[1] ??
+    null
+  );
+}
+
+function bearerToken(header: string | null): string {
+  const match = /^Bearer (\S+)$/i.exec(header?.trim() ?? '');
+  return match ? match[1] : '';
+}
+
+const unauthorized = () =>
+  new GraphQLError('Unauthorized: a valid bearer token is required', {
+    extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } },
+  });
+
+/** The GraphQL API at /graphql; every request needs a bearer token that the portal issued. */
+export function createGraphQLRoute(store: Store) {
+  const requests: GraphQLRequestRecord[] = [];
+
+  const recordRequests: Plugin = {
+    onParams({ params, request }) {
+      requests.push({
+        at: new Date().toISOString(),
+        operationName: operationNameOf(params),
+        authorization: request.headers.get('authorization'),
+      });
+      if (requests.length > MAX_REQUESTS) requests.splice(0, requests.length - MAX_REQUESTS);
+    },
+  };
+
+  const yoga = createYoga<ServerContext, GraphQLContext>({
+    schema,
+    graphqlEndpoint: GRAPHQL_PATH,
+    graphiql: false,
+    landingPage: false,
+    plugins: [recordRequests],
+    context: ({ request }) => {
+      const user = store.userForToken(bearerToken(request.headers.get('authorization')));
+      if (!user) throw unauthorized();
+      return { store, user };
+    },
+  });
+
+  return {
+    requests,
+    async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+      const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+      if (pathname !== GRAPHQL_PATH) return false;
+      await yoga(req, res, { req, res });
+      return true;
+    },
+  };
+}

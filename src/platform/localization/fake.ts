@@ -1,0 +1,9 @@
+export const localizationState = { deviceLanguage: 'ko-KR' };
+
+export function setDeviceLanguage(language: string): void {
+  localizationState.deviceLanguage = language;
+}
+
+export function getDeviceLanguage(): string {
+  return localizationState.deviceLanguage;
+}

@@ -1,0 +1,9 @@
+import { getLocales } from 'expo-localization';
+
+export function getDeviceLanguage(): string {
+  try {
+    return getLocales()[0]?.languageTag || 'en';
+  } catch {
+    return 'en';
+  }
+}

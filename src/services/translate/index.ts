@@ -1,0 +1,2 @@
+export { targetLanguage } from './targetLanguage';
+export { useTranslate } from './useTranslate';
