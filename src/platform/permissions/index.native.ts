@@ -1,0 +1,37 @@
+import { requestRecordingPermissionsAsync } from 'expo-audio';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { PermissionRationale, PermissionsFacility } from './types';
+
+export type { PermissionRationale, PermissionsFacility } from './types';
+
+const { PERMISSIONS, RESULTS } = PermissionsAndroid;
+
+async function requestAndroid(
+  permission: (typeof PERMISSIONS)[keyof typeof PERMISSIONS],
+  rationale: PermissionRationale,
+): Promise<boolean> {
+  return (await PermissionsAndroid.request(permission, rationale)) === RESULTS.GRANTED;
+}
+
+export const permissions: PermissionsFacility = {
+  async requestMicrophone(rationale) {
+    if (Platform.OS === 'android') return requestAndroid(PERMISSIONS.RECORD_AUDIO, rationale);
+    return (await requestRecordingPermissionsAsync()).granted;
+  },
+  async requestStorage(_rationale) {
+    if (Platform.OS !== 'android') return false;
+    const answers = await PermissionsAndroid.requestMultiple([
+      PERMISSIONS.READ_EXTERNAL_STORAGE,
+      PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    ]);
+    return (
+      answers[PERMISSIONS.READ_EXTERNAL_STORAGE] === RESULTS.GRANTED &&
+      answers[PERMISSIONS.WRITE_EXTERNAL_STORAGE] === RESULTS.GRANTED
+    );
+  },
+  async requestCamera(rationale) {
+    if (Platform.OS !== 'android') return false;
+    return requestAndroid(PERMISSIONS.CAMERA, rationale);
+  },
+};

@@ -1,0 +1,3 @@
+import { createFakeStorage } from '@/platform/storage/fake';
+
+export const secureStorage = createFakeStorage();
