@@ -1,0 +1,143 @@
+import type { Browser } from 'playwright-core';
+
+import type { BenchContext, Section, Target } from './types';
+
+/**
+ * Injected before any of the page's scripts. Watches the DOM (MutationObserver) and every frame
+ * (requestAnimationFrame) for the target, present with a non-empty box and visible. Once it is,
+ * the next frame draws it: `drawnAt` is taken in the first task after that frame's rendering
+ * (rAF, then a MessageChannel message), as performance.now(), which counts from the start of the
+ * navigation. `foundAt` is when the target was first seen in the DOM.
+ */
+function initScript(ready: Target['ready']): string {
+  return `(() => {
+  const ready = ${JSON.stringify(ready)};
+  const result = (window.__coldStart = { foundAt: 0, drawnAt: 0 });
+  const find = () => {
+    if (ready.selector) return document.querySelector(ready.selector);
+    if (!document.body) return null;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.nodeValue && n.nodeValue.includes(ready.text)) return n.parentElement;
+    }
+    return null;
+  };
+  const shown = (el) => {
+    if (!el || !el.isConnected) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  let observer = null;
+  const check = () => {
+    if (result.foundAt || !shown(find())) return;
+    result.foundAt = performance.now();
+    if (observer) observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { result.drawnAt = performance.now(); };
+      channel.port2.postMessage(0);
+    });
+  };
+  observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  const poll = () => { check(); if (!result.foundAt) requestAnimationFrame(poll); };
+  requestAnimationFrame(poll);
+})();`;
+}
+
+export interface ColdStartSample {
+  foundAt: number;
+  drawnAt: number;
+  /** The browser's own first-contentful-paint time, for comparison. */
+  firstContentfulPaint: number;
+}
+
+/** One cold start: a fresh context (empty cache, disabled cache) and one navigation. */
+export async function coldStartOnce(browser: Browser, target: Target): Promise<ColdStartSample> {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript({ content: initScript(target.ready) });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__coldStart && window.__coldStart.drawnAt > 0', undefined, {
+      timeout: 30000,
+      polling: 50,
+    });
+    await page.waitForFunction(
+      "performance.getEntriesByName('first-contentful-paint').length > 0",
+      undefined,
+      { timeout: 10000 },
+    );
+    return await page.evaluate(`({
+      ...window.__coldStart,
+      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    })`);
+  } catch (err) {
+    throw new Error(`${target.label}: first screen not drawn: ${(err as Error).message}`);
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const MAX_RATIO = 1.5;
+
+export const coldStartSection: Section = {
+  name: 'Cold start in headless Chromium',
+  async run(ctx: BenchContext) {
+    const targets = [ctx.app, ctx.minimal];
+    // One discarded start each warms the browser process itself, then the two alternate.
+    for (const target of targets) await coldStartOnce(ctx.browser, target);
+    const samples = new Map<Target, ColdStartSample[]>(targets.map((t) => [t, []]));
+    for (let i = 0; i < ctx.runs; i++) {
+      for (const target of targets) {
+        samples.get(target)!.push(await coldStartOnce(ctx.browser, target));
+      }
+    }
+    const drawn = (t: Target) => samples.get(t)!.map((s) => s.drawnAt);
+    const found = (t: Target) => samples.get(t)!.map((s) => s.foundAt);
+    const fcp = (t: Target) => samples.get(t)!.map((s) => s.firstContentfulPaint);
+    const list = (values: number[]) => values.map((v) => Math.round(v)).join(' ');
+    return {
+      rows: [
+        {
+          measure: `first screen drawn, median of ${ctx.runs}`,
+          unit: 'ms',
+          app: median(drawn(ctx.app)),
+          minimal: median(drawn(ctx.minimal)),
+          maxRatio: MAX_RATIO,
+        },
+        {
+          measure: `first screen in DOM, median of ${ctx.runs}`,
+          unit: 'ms',
+          app: median(found(ctx.app)),
+          minimal: median(found(ctx.minimal)),
+        },
+        {
+          measure: `first contentful paint, median of ${ctx.runs}`,
+          unit: 'ms',
+          app: median(fcp(ctx.app)),
+          minimal: median(fcp(ctx.minimal)),
+        },
+      ],
+      notes: [
+        'From navigation start (performance.now() in the page) to the first task after the frame that',
+        'draws the first screen; fresh browser context and cache disabled for every run.',
+        ...targets.map((t) => `${t.label} (${describeReady(t)}) drawn, ms: ${list(drawn(t))}`),
+      ],
+    };
+  },
+};
+
+function describeReady(target: Target): string {
+  return 'selector' in target.ready ? target.ready.selector : `text "${target.ready.text}"`;
+}

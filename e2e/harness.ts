@@ -1,0 +1,300 @@
+// Browser-test harness: the stand-in services on a free port with a fresh database, headless
+// Chromium, and helpers to drive the web build the way a learner does.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** What the web build exposes as `window.__store.getState()`; only the parts tests read are typed. */
+export interface AppState {
+  auth: Record<string, unknown>;
+  app: Record<string, unknown>;
+  theme: {
+    orientation: 'landscape' | 'portrait';
+    dim: { width: number; height: number; scale: number; fontScale: number };
+    [key: string]: unknown;
+  };
+}
+
+/** The page's window as the web build leaves it (kept out of the global Window type). */
+type StoreWindow = { __store?: { getState(): AppState } };
+
+const cleanups: (() => void)[] = [];
+let exitHooked = false;
+
+/** Runs fn when the process ends, however it ends, unless it was already run. */
+function onExit(fn: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    fn();
+  };
+  cleanups.push(once);
+  if (!exitHooked) {
+    exitHooked = true;
+    process.on('exit', () => cleanups.forEach((c) => c()));
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+      process.once(signal, () => {
+        cleanups.forEach((c) => c());
+        process.exit(128 + (signal === 'SIGINT' ? 2 : signal === 'SIGTERM' ? 15 : 1));
+      });
+    }
+  }
+  return once;
+}
+
+export interface StandIn {
+  url: string;
+  /** The temporary database file of this run. */
+  dbFile: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts server/main.ts as a child process on a free loopback port, serving webDir, with a
+ * database file in a fresh temporary folder that is removed on close.
+ */
+export async function startStandIn(
+  options: { webDir?: string; timeoutMs?: number } = {},
+): Promise<StandIn> {
+  const webDir = path.resolve(ROOT, options.webDir ?? process.env.E2E_WEB_DIR ?? 'dist');
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(
+      `No web build in ${webDir}. Export it first: EXPO_OFFLINE=1 npx expo export -p web --output-dir dist`,
+    );
+  }
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'vorla-e2e-'));
+  const dbFile = path.join(dataDir, 'standin.db');
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--port', '0', '--web', webDir, '--db', dbFile],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env } },
+  );
+  const removeData = () => rmSync(dataDir, { recursive: true, force: true });
+  const killNow = onExit(() => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    removeData();
+  });
+
+  let output = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(
+      () => fail(new Error(`stand-in did not start in ${options.timeoutMs ?? 30000} ms`)),
+      options.timeoutMs ?? 30000,
+    );
+    const fail = (err: Error) => {
+      clearTimeout(timer);
+      killNow();
+      reject(new Error(`${err.message}\n${output}`));
+    };
+    child.stdout!.setEncoding('utf8');
+    child.stderr!.setEncoding('utf8');
+    child.stdout!.on('data', (chunk: string) => {
+      output += chunk;
+      const match = /listening on (http:\/\/\S+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    });
+    child.stderr!.on('data', (chunk: string) => {
+      output += chunk;
+    });
+    child.once('exit', (code, signal) =>
+      fail(new Error(`stand-in exited early (${signal ?? `code ${code}`})`)),
+    );
+    child.once('error', fail);
+  });
+  // Later output is kept only for failure reports.
+  child.stdout!.on('data', (chunk: string) => {
+    output = (output + chunk).slice(-20000);
+  });
+
+  return {
+    url,
+    dbFile,
+    async close() {
+      if (child.exitCode === null && child.signalCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        child.kill('SIGTERM');
+        const timer = setTimeout(() => child.kill('SIGKILL'), 3000);
+        await exited;
+        clearTimeout(timer);
+      }
+      killNow();
+    },
+  };
+}
+
+/** Headless Chromium with the house flags; closed when the process ends at the latest. */
+export async function launchChromium(): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    // Playwright adds --no-sandbox unless the sandbox is asked for; only root goes without it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: CHROMIUM_ARGS,
+  });
+  onExit(() => {
+    // Playwright kills the browser process on exit itself; this covers signals.
+    browser.close().catch(() => undefined);
+  });
+  return browser;
+}
+
+export interface Harness {
+  standIn: StandIn;
+  browser: Browser;
+  /** Opens the app in a fresh context (empty storage and cache) at a window size. */
+  openApp(options?: OpenAppOptions): Promise<AppPage>;
+  close(): Promise<void>;
+}
+
+export interface OpenAppOptions {
+  width?: number;
+  height?: number;
+  /** Path and query below the stand-in's address; "/" unless given. */
+  path?: string;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console errors seen so far. */
+  errors: string[];
+}
+
+export const PHONE_LANDSCAPE = { width: 844, height: 390 };
+export const PHONE_PORTRAIT = { width: 390, height: 844 };
+
+export async function startHarness(options: { webDir?: string } = {}): Promise<Harness> {
+  const standIn = await startStandIn(options);
+  let browser: Browser;
+  try {
+    browser = await launchChromium();
+  } catch (err) {
+    await standIn.close();
+    throw err;
+  }
+  const contexts = new Set<BrowserContext>();
+  return {
+    standIn,
+    browser,
+    async openApp({
+      width = PHONE_LANDSCAPE.width,
+      height = PHONE_LANDSCAPE.height,
+      path: at = '/',
+    } = {}) {
+      const context = await browser.newContext({ viewport: { width, height } });
+      contexts.add(context);
+      context.on('close', () => contexts.delete(context));
+      context.setDefaultTimeout(15000);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+      });
+      await page.goto(new URL(at, standIn.url).href);
+      return { context, page, errors };
+    },
+    async close() {
+      await Promise.allSettled([...contexts].map((c) => c.close()));
+      await browser.close().catch(() => undefined);
+      await standIn.close();
+    },
+  };
+}
+
+/** The app's store state, once the app has exposed its store. */
+export async function readStore(page: Page): Promise<AppState> {
+  await page.waitForFunction(
+    () => typeof (window as unknown as StoreWindow).__store?.getState === 'function',
+  );
+  return page.evaluate(() => (window as unknown as StoreWindow).__store!.getState());
+}
+
+/**
+ * Waits until the store's state satisfies check. check runs in the page, so it may use only its
+ * arguments; arg must be JSON.
+ */
+export async function waitForStore<A>(
+  page: Page,
+  check: (state: AppState, arg: A) => boolean,
+  arg: A,
+  timeoutMs?: number,
+): Promise<AppState> {
+  const expression = `(() => {
+    const state = window.__store && window.__store.getState();
+    return !!state && (${check.toString()})(state, ${JSON.stringify(arg)});
+  })()`;
+  await page.waitForFunction(expression, undefined, { timeout: timeoutMs });
+  return readStore(page);
+}
+
+/** Waits for the screen of a route: its root view carries the route name as its test id. */
+export async function waitForScreen(page: Page, route: string, timeoutMs?: number): Promise<void> {
+  try {
+    await page
+      .locator(`[data-testid="${route}"]`)
+      .first()
+      .waitFor({ state: 'visible', timeout: timeoutMs });
+  } catch (err) {
+    const seen = await page
+      .evaluate(() => ({
+        testIds: [...document.querySelectorAll('[data-testid]')]
+          .map((e) => e.getAttribute('data-testid'))
+          .slice(0, 20),
+        text: document.body.innerText.slice(0, 300),
+      }))
+      .catch(() => null);
+    throw new Error(
+      `screen ${route} not shown; page has ${JSON.stringify(seen)}\n${(err as Error).message}`,
+    );
+  }
+}
+
+/** Waits until text is visible (exact text of an element unless exact is false). */
+export async function waitForText(
+  page: Page,
+  text: string | RegExp,
+  options: { exact?: boolean; timeoutMs?: number } = {},
+): Promise<void> {
+  await page
+    .getByText(text, { exact: options.exact ?? true })
+    .first()
+    .waitFor({ state: 'visible', timeout: options.timeoutMs });
+}
+
+/** Waits until no element with this text is visible. */
+export async function waitForNoText(
+  page: Page,
+  text: string | RegExp,
+  options: { exact?: boolean; timeoutMs?: number } = {},
+): Promise<void> {
+  await page
+    .getByText(text, { exact: options.exact ?? true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: options.timeoutMs });
+}
+
+/** Drops or restores the network for the whole context, as the browser's offline mode does. */
+export async function setOffline(app: AppPage, offline: boolean): Promise<void> {
+  await app.context.setOffline(offline);
+}
