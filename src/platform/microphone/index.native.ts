@@ -1,0 +1,80 @@
+import { requireOptionalNativeModule } from 'expo';
+import {
+  getRecordingPermissionsAsync,
+  requestRecordingPermissionsAsync,
+  setAudioModeAsync,
+} from 'expo-audio';
+
+import { createMicrophone, type PcmCapture } from './createMicrophone';
+import { firstChannel } from './pcm';
+
+export type { MicrophoneListener, MicrophoneSettings, MicrophoneStream } from './types';
+export { speechMicrophoneSettings } from './types';
+
+// expo-audio's PCM stream (its AudioStream shared object); the hook it ships cannot serve a
+// stream that is started and stopped outside a component.
+interface NativeStreamBuffer {
+  data: ArrayBuffer;
+  sampleRate: number;
+  channels: number;
+}
+interface NativeAudioStream {
+  start(): Promise<void>;
+  stop(): void;
+  release?(): void;
+  addListener(
+    event: 'audioStreamBuffer',
+    listener: (buffer: NativeStreamBuffer) => void,
+  ): { remove(): void };
+}
+interface NativeAudioModule {
+  AudioStream?: new (options: {
+    sampleRate: number;
+    channels: number;
+    encoding: 'int16';
+  }) => NativeAudioStream;
+}
+
+async function ensurePermission(): Promise<void> {
+  let permission = await getRecordingPermissionsAsync();
+  if (!permission.granted && permission.canAskAgain) {
+    permission = await requestRecordingPermissionsAsync();
+  }
+  if (!permission.granted) throw new Error('Microphone permission refused');
+}
+
+const nativeCapture: PcmCapture = {
+  async start(settings, onPcm) {
+    const AudioStream = requireOptionalNativeModule<NativeAudioModule>('ExpoAudio')?.AudioStream;
+    if (!AudioStream) throw new Error('This build has no microphone stream module');
+    await ensurePermission();
+    await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+    const stream = new AudioStream({
+      sampleRate: settings.sampleRate,
+      channels: 1,
+      encoding: 'int16',
+    });
+    const subscription = stream.addListener('audioStreamBuffer', (buffer) => {
+      const words = new Int16Array(buffer.data, 0, Math.floor(buffer.data.byteLength / 2));
+      onPcm(firstChannel(Int16Array.from(words), buffer.channels), buffer.sampleRate);
+    });
+    const end = () => {
+      subscription.remove();
+      try {
+        stream.stop();
+      } finally {
+        stream.release?.();
+        setAudioModeAsync({ allowsRecording: false }).catch(() => {});
+      }
+    };
+    try {
+      await stream.start();
+    } catch (e) {
+      end();
+      throw e;
+    }
+    return end;
+  },
+};
+
+export const microphone = createMicrophone(nativeCapture);
