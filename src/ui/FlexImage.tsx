@@ -134,15 +134,6 @@ export class FlexImage extends Component<FlexImageProps, State> {
         disabled={!onPress}
         testID={rest.testID}
       >
-        {progressive && thumbnail ? (
-          <Animated.Image
-            {...rest}
-            testID="progressiveThumbnail"
-            source={thumbnail as ImageSourcePropType}
-            style={[styles.fill, { opacity: thumbnailOpacity }]}
-            onLoad={() => this.fade(1)}
-          />
-        ) : null}
         <Image
           {...rest}
           testID={rest.testID ? `${rest.testID}-image` : undefined}
@@ -150,6 +141,15 @@ export class FlexImage extends Component<FlexImageProps, State> {
           style={[styles.fill, styles.absolute]}
           onLoad={() => this.fade(0)}
         />
+        {progressive && thumbnail ? (
+          <Animated.Image
+            {...rest}
+            testID="progressiveThumbnail"
+            source={thumbnail as ImageSourcePropType}
+            style={[styles.fill, styles.absolute, { opacity: thumbnailOpacity }]}
+            onLoad={() => this.fade(1)}
+          />
+        ) : null}
       </TouchableOpacity>
     );
   }
