@@ -1,0 +1,53 @@
+import { FakeMicrophone } from '@/platform/microphone/fake';
+
+import { createRecorder } from './createRecorder';
+
+function setup() {
+  const mic = new FakeMicrophone();
+  const released: string[] = [];
+  const recorder = createRecorder(
+    mic,
+    (bytes) => `uri:${bytes.length}`,
+    (uri) => released.push(uri),
+  );
+  return { mic, recorder, released };
+}
+
+describe('createRecorder', () => {
+  it('records the microphone buffers into one WAV file', async () => {
+    const { mic, recorder, released } = setup();
+    const chunks: Int16Array[] = [];
+    await recorder.start({ onChunk: (c) => chunks.push(c) });
+    expect(mic.settings).toEqual({
+      sampleRate: 16000,
+      channels: 1,
+      bitsPerSample: 16,
+      bufferSize: 2048,
+    });
+    mic.emit(1);
+    mic.emit(2);
+    const recording = await recorder.stop();
+    expect(chunks).toHaveLength(2);
+    expect(recording).toMatchObject({
+      uri: `uri:${44 + 4096 * 2}`,
+      sampleCount: 4096,
+      sampleRate: 16000,
+    });
+    const view = new DataView(recording.bytes.buffer);
+    expect([view.getInt16(44, true), view.getInt16(44 + 2048 * 2, true)]).toEqual([1, 2]);
+    expect(mic.running).toBe(false);
+    mic.emit(3);
+    expect(chunks).toHaveLength(2);
+    recorder.releaseRecording(recording);
+    expect(released).toEqual([recording.uri]);
+  });
+
+  it('passes on a microphone that cannot start and is left idle', async () => {
+    const { mic, recorder } = setup();
+    mic.failNextStart();
+    await expect(recorder.start()).rejects.toThrow('permission');
+    expect(recorder.isRecording()).toBe(false);
+    expect(mic.listeners.size).toBe(0);
+    await expect(recorder.stop()).rejects.toThrow('No recording');
+  });
+});

@@ -1,0 +1,52 @@
+import { speechMicrophoneSettings, type MicrophoneStream } from '@/platform/microphone/types';
+
+import type { RecorderStartOptions, WavRecorder, WavRecording } from './types';
+import { encodeWav, joinSamples } from './wav';
+
+/** A WAV recorder over a microphone stream; `toUri` makes the address of the finished file. */
+export function createRecorder(
+  microphone: MicrophoneStream,
+  toUri: (bytes: Uint8Array) => string,
+  releaseUri: (uri: string) => void,
+): WavRecorder {
+  let buffers: Int16Array[] = [];
+  let unsubscribe: (() => void) | undefined;
+
+  const finish = () => {
+    unsubscribe?.();
+    unsubscribe = undefined;
+    microphone.stop();
+  };
+
+  return {
+    async start(options?: RecorderStartOptions) {
+      if (unsubscribe) return;
+      buffers = [];
+      const onChunk = options?.onChunk;
+      unsubscribe = microphone.onData((samples) => {
+        buffers.push(samples);
+        onChunk?.(samples);
+      });
+      microphone.init(speechMicrophoneSettings);
+      try {
+        await microphone.start();
+      } catch (e) {
+        finish();
+        throw e;
+      }
+    },
+    async stop(): Promise<WavRecording> {
+      if (!unsubscribe) throw new Error('No recording runs');
+      finish();
+      const samples = joinSamples(buffers);
+      buffers = [];
+      const sampleRate = speechMicrophoneSettings.sampleRate;
+      const bytes = encodeWav(samples, sampleRate);
+      return { uri: toUri(bytes), bytes, sampleCount: samples.length, sampleRate };
+    },
+    isRecording: () => unsubscribe !== undefined,
+    releaseRecording(recording) {
+      releaseUri(recording.uri);
+    },
+  };
+}

@@ -1,0 +1,24 @@
+export interface WavRecording {
+  /** A Blob URL on the web, a data: URL elsewhere; free it with `releaseRecording`. */
+  uri: string;
+  /** The whole file: the 44-byte header and the samples. */
+  bytes: Uint8Array;
+  sampleCount: number;
+  sampleRate: number;
+}
+
+export interface RecorderStartOptions {
+  /** Each 2048-sample buffer as it is recorded. */
+  onChunk?: (samples: Int16Array) => void;
+}
+
+/** Records the microphone (16 kHz, mono, 16-bit) into a WAV file. Uses the microphone stream,
+ * so it cannot run beside another user of it. */
+export interface WavRecorder {
+  /** Rejects when the microphone cannot start; a second start while recording does nothing. */
+  start(options?: RecorderStartOptions): Promise<void>;
+  /** Ends the recording; rejects when none runs. */
+  stop(): Promise<WavRecording>;
+  isRecording(): boolean;
+  releaseRecording(recording: WavRecording): void;
+}
