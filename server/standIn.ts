@@ -5,6 +5,7 @@ import { openDatabase, type Db } from './db/database';
 import { createStore, type Store } from './db/store';
 import { createGraphQLRoute } from './graphql/yoga';
 import { createInspectRoute, isLoopback } from './inspect/routes';
+import { extraModules } from './modules';
 import { createPortalRoute } from './portal/routes';
 import { serveStatic } from './static';
 
@@ -36,9 +37,6 @@ export interface StandInModule {
 }
 
 export type StandInModuleFactory = (ctx: StandInContext) => StandInModule;
-
-/** Modules of further services, mounted after the portal and the GraphQL API. */
-export const extraModules: StandInModuleFactory[] = [];
 
 export interface StandIn {
   url: string;
