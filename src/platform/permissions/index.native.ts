@@ -1,4 +1,3 @@
-import { requestRecordingPermissionsAsync } from 'expo-audio';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionRationale, PermissionsFacility } from './types';
@@ -17,6 +16,10 @@ async function requestAndroid(
 export const permissions: PermissionsFacility = {
   async requestMicrophone(rationale) {
     if (Platform.OS === 'android') return requestAndroid(PERMISSIONS.RECORD_AUDIO, rationale);
+    // The OS prompt, through the audio module, which is loaded on first use only.
+    const { requestRecordingPermissionsAsync } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('expo-audio') as typeof import('expo-audio');
     return (await requestRecordingPermissionsAsync()).granted;
   },
   async requestStorage(_rationale) {
