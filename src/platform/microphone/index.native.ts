@@ -1,15 +1,14 @@
-import { requireOptionalNativeModule } from 'expo';
-import {
-  getRecordingPermissionsAsync,
-  requestRecordingPermissionsAsync,
-  setAudioModeAsync,
-} from 'expo-audio';
-
 import { createMicrophone, type PcmCapture } from './createMicrophone';
 import { firstChannel } from './pcm';
 
 export type { MicrophoneListener, MicrophoneSettings, MicrophoneStream } from './types';
 export { speechMicrophoneSettings } from './types';
+
+// Loaded on first use, so that importing this module needs no native code.
+function expoAudio(): typeof import('expo-audio') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-audio');
+}
 
 // expo-audio's PCM stream (its AudioStream shared object); the hook it ships cannot serve a
 // stream that is started and stopped outside a component.
@@ -35,20 +34,23 @@ interface NativeAudioModule {
   }) => NativeAudioStream;
 }
 
-async function ensurePermission(): Promise<void> {
-  let permission = await getRecordingPermissionsAsync();
+async function ensurePermission(audio: typeof import('expo-audio')): Promise<void> {
+  let permission = await audio.getRecordingPermissionsAsync();
   if (!permission.granted && permission.canAskAgain) {
-    permission = await requestRecordingPermissionsAsync();
+    permission = await audio.requestRecordingPermissionsAsync();
   }
   if (!permission.granted) throw new Error('Microphone permission refused');
 }
 
 const nativeCapture: PcmCapture = {
   async start(settings, onPcm) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { requireOptionalNativeModule } = require('expo') as typeof import('expo');
     const AudioStream = requireOptionalNativeModule<NativeAudioModule>('ExpoAudio')?.AudioStream;
     if (!AudioStream) throw new Error('This build has no microphone stream module');
-    await ensurePermission();
-    await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+    const audio = expoAudio();
+    await ensurePermission(audio);
+    await audio.setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
     const stream = new AudioStream({
       sampleRate: settings.sampleRate,
       channels: 1,
@@ -64,7 +66,7 @@ const nativeCapture: PcmCapture = {
         stream.stop();
       } finally {
         stream.release?.();
-        setAudioModeAsync({ allowsRecording: false }).catch(() => {});
+        audio.setAudioModeAsync({ allowsRecording: false }).catch(() => {});
       }
     };
     try {

@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+import type { AudioStatus } from 'expo-audio';
 
 import { isRemoteSoundAddress } from './source';
 import type {
@@ -10,6 +10,12 @@ import type {
 } from './types';
 
 export type * from './types';
+
+// Loaded on first use, so that importing this module needs no native code.
+function expoAudio(): typeof import('expo-audio') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-audio');
+}
 
 const later = (fn: () => void) => void Promise.resolve().then(fn);
 
@@ -29,9 +35,9 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
   if (typeof source === 'string' && !isRemoteSoundAddress(source)) {
     return failedSound(onLoad, new Error('Only http(s) sound addresses can be played'));
   }
-  let player: ReturnType<typeof createAudioPlayer>;
+  let player: ReturnType<typeof import('expo-audio').createAudioPlayer>;
   try {
-    player = createAudioPlayer(source);
+    player = expoAudio().createAudioPlayer(source);
   } catch (e) {
     return failedSound(onLoad, e instanceof Error ? e : new Error(String(e)));
   }
@@ -99,8 +105,16 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
 }
 
 export function setPlaybackCategory(category: PlaybackCategory, mixWithOthers = false): void {
-  setAudioModeAsync({
-    playsInSilentMode: category === 'Playback',
-    interruptionMode: mixWithOthers ? 'mixWithOthers' : 'doNotMix',
-  }).catch(() => {});
+  let audio: typeof import('expo-audio');
+  try {
+    audio = expoAudio();
+  } catch {
+    return;
+  }
+  audio
+    .setAudioModeAsync({
+      playsInSilentMode: category === 'Playback',
+      interruptionMode: mixWithOthers ? 'mixWithOthers' : 'doNotMix',
+    })
+    .catch(() => {});
 }
