@@ -4,19 +4,21 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { emitUrl } from '@/platform/links/fake';
+import { renderWithStore } from '@/test/renderWithStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
 const Outer = createNativeStackNavigator();
 
 function renderStack() {
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
+  renderWithStore(
     <NavigationContainer ref={ref}>
       <Outer.Navigator screenOptions={{ headerShown: false }}>
         <Outer.Screen name="AppContainer" component={AppNavigationContainer} />
@@ -24,7 +26,7 @@ function renderStack() {
     </NavigationContainer>,
   );
   const inner = () => {
-    const state = ref.getRootState().routes[0].state!;
+    const state = ref.getRootState()!.routes[0]!.state!;
     return state.routes.slice(0, (state.index ?? 0) + 1).map((r) => [r.name, r.params]);
   };
   return { ref, inner };
@@ -34,9 +36,9 @@ describe('the inner stack', () => {
   test('opens on the log-in route and leaves WordsTesk unregistered', () => {
     const { ref, inner } = renderStack();
     expect(inner()).toEqual([['LoginfromWebview', undefined]]);
-    expect(screen.getByText('LoginfromWebview')).toBeTruthy();
-    expect(ref.getRootState().routes[0].state!.routeNames).not.toContain('WordsTesk');
-    expect(ref.getRootState().routes[0].state!.routeNames).toHaveLength(44);
+    expect(screen.getByTestId('LoginfromWebview')).toBeTruthy();
+    expect(ref.getRootState()!.routes[0]!.state!.routeNames).not.toContain('WordsTesk');
+    expect(ref.getRootState()!.routes[0]!.state!.routeNames).toHaveLength(44);
   });
 
   test('navigate returns to the topmost entry of a route already in the stack', () => {

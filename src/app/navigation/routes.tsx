@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LoginFromWebview } from '@/app/login/LoginFromWebview';
+
 import { placeholder } from './Placeholder';
 import { ScreenName, type RouteName } from './ScreenName';
 
@@ -8,7 +10,9 @@ export type RegisteredRoute = Exclude<RouteName, 'WordsTesk'>;
 
 type Screen = ComponentType<any>;
 
-const screens: Partial<Record<RegisteredRoute, Screen>> = {};
+const screens: Partial<Record<RegisteredRoute, Screen>> = {
+  LoginfromWebview: LoginFromWebview,
+};
 
 /** The screen the inner stack shows for each route, in the order of the route table. */
 export const routeRegistry: [RegisteredRoute, Screen][] = (

@@ -1,0 +1,247 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setInitialURL } from '@/platform/links/fake';
+import { secureStorage } from '@/platform/secureStorage/fake';
+import { lastWebView, resetWebViews } from '@/platform/webview/fake';
+import { config } from '@/services/config';
+import { getAsyncData, SessionToken, UserLessonIdx } from '@/services/storage';
+import { makeStore } from '@/store';
+
+import { LoginFromWebview } from './LoginFromWebview';
+
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
+
+const portal = new URL(config.appUrl).origin;
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return null;
+}
+
+function renderLogin(initialParams?: object) {
+  const store = makeStore();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="LoginfromWebview"
+            component={LoginFromWebview}
+            initialParams={initialParams}
+          />
+          <Stack.Screen name="TeskHomeScreen" component={Home} />
+          <Stack.Screen name="TeskHomeESL" component={Home} />
+          <Stack.Screen name="OrvanHomeScreen" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const current = () => {
+    const state = ref.getRootState();
+    const r = state!.routes[state!.index];
+    return [r.name, r.params];
+  };
+  return { store, ref, current };
+}
+
+async function post(text: string, origin: string | null = portal) {
+  await act(async () => {
+    lastWebView()!.props.onMessage!(text, origin);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+function study(fields: object) {
+  return JSON.stringify({
+    type: 'study',
+    token: { accessToken: 'acc', refreshToken: 'ref' },
+    ...fields,
+  });
+}
+
+beforeEach(async () => {
+  resetWebViews();
+  secureStorage.entries.clear();
+  await AsyncStorage.clear();
+  setInitialURL(null);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the study hand-off', () => {
+  test.each([
+    ['tesk', 'TK-L8V2U1D3', 'TeskHomeScreen', { lesson_code: 'TK' }],
+    ['tesk', 'ESL-L1V1U1D1', 'TeskHomeESL', { lesson_code: 'ESL' }],
+  ])('%s %s stores, dispatches and opens %s', async (company_name, lesson_code, route, params) => {
+    const { store, current } = renderLogin();
+    await post(study({ company_name, lesson_code, user_lesson_idx: 12, lession_title: 'T' }));
+    expect(await getAsyncData(SessionToken)).toEqual({ accessToken: 'acc', refreshToken: 'ref' });
+    expect(await getAsyncData(UserLessonIdx)).toBe(12);
+    expect(store.getState().auth.studentInfo).toEqual({
+      lesson: lesson_code,
+      lesson_ID: 12,
+      lession_title: 'T',
+      company_name,
+    });
+    expect(current()).toEqual([route, params]);
+  });
+
+  test('orvan opens its home with the new study context; missing fields become ""', async () => {
+    const { current } = renderLogin();
+    await post(study({ company_name: 'orvan', lesson_code: 'OV-L1V1U1D1', user_lesson_idx: 0 }));
+    expect(await getAsyncData(UserLessonIdx)).toBe('');
+    expect(current()).toEqual([
+      'OrvanHomeScreen',
+      { lesson: 'OV-L1V1U1D1', lesson_ID: '', lession_title: '', company_name: 'orvan' },
+    ]);
+  });
+
+  test.each([
+    ['tesk', 'OV-L1V1U1D1'],
+    ['tesk', undefined],
+    ['acme', 'TK-L1V1U1D1'],
+  ])('%s %s stays on the log-in page', async (company_name, lesson_code) => {
+    const { store, current } = renderLogin();
+    await post(study({ company_name, lesson_code }));
+    expect(current()[0]).toBe('LoginfromWebview');
+    expect(store.getState().auth.studentInfo.company_name).toBe(company_name);
+  });
+
+  test('a new hand-off replaces the whole study context', async () => {
+    const { store } = renderLogin();
+    await post(study({ company_name: 'tesk', lesson_code: 'TK-L1V1U1D1' }));
+    const info = store.getState().auth.studentInfo;
+    info.stageNumber = 3;
+    await post(study({ company_name: 'tesk', lesson_code: 'TK-L2V1U1D1' }));
+    expect(store.getState().auth.studentInfo.stageNumber).toBeUndefined();
+  });
+
+  test('messages are handled one at a time in arrival order', async () => {
+    const { store } = renderLogin();
+    await act(async () => {
+      lastWebView()!.props.onMessage!(
+        study({ company_name: 'tesk', lesson_code: 'TK-A', token: { accessToken: 'first' } }),
+        portal,
+      );
+      lastWebView()!.props.onMessage!(
+        study({ company_name: 'tesk', lesson_code: 'TK-B', token: { accessToken: 'second' } }),
+        portal,
+      );
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(store.getState().auth.studentInfo.lesson).toBe('TK-B');
+    expect(await getAsyncData(SessionToken)).toEqual({ accessToken: 'second' });
+  });
+});
+
+describe('page messages', () => {
+  test('a message from another origin is ignored and its contents are not logged', async () => {
+    const { store } = renderLogin();
+    const warn = console.warn as jest.Mock;
+    await post(study({ company_name: 'tesk', lesson_code: 'TK-L1V1U1D1' }), 'https://evil.example');
+    await post(study({ company_name: 'tesk', lesson_code: 'TK-L1V1U1D1' }), null);
+    expect(store.getState().auth.studentInfo).toEqual({});
+    expect(await getAsyncData(SessionToken)).toBeNull();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('acc');
+  });
+
+  test('gotoUrl follows portal addresses only; EXIT_APP and gotoMain return to the log-in page', async () => {
+    renderLogin();
+    await post(JSON.stringify({ type: 'gotoUrl', url: `${portal}/page2` }));
+    expect(lastWebView()!.props.uri).toBe(`${portal}/page2`);
+    await post(JSON.stringify({ type: 'gotoUrl', url: 'https://evil.example/' }));
+    expect(lastWebView()!.props.uri).toBe(`${portal}/page2`);
+    await post('EXIT_APP');
+    expect(lastWebView()!.props.uri).toBe(config.appUrl);
+    await post(JSON.stringify({ type: 'gotoUrl', url: `${portal}/page3` }));
+    await post(JSON.stringify({ type: 'gotoMain' }));
+    expect(lastWebView()!.props.uri).toBe(config.appUrl);
+  });
+
+  test.each(['not json', '{"type":"unknown"}', '{}'])('%s changes nothing', async (text) => {
+    const { store, current } = renderLogin();
+    await post(text);
+    expect(lastWebView()!.props.uri).toBe(config.appUrl);
+    expect(store.getState().auth.studentInfo).toEqual({});
+    expect(current()[0]).toBe('LoginfromWebview');
+  });
+});
+
+describe('the web view', () => {
+  test('reloads once after the first load', () => {
+    renderLogin();
+    const view = lastWebView()!;
+    act(() => view.props.onLoadEnd!());
+    act(() => view.props.onLoadEnd!());
+    expect(view.reloads).toBe(1);
+  });
+
+  test('a load error reloads after a growing delay', () => {
+    jest.useFakeTimers();
+    try {
+      renderLogin();
+      const view = lastWebView()!;
+      act(() => view.props.onError!(new Error('offline')));
+      act(() => jest.advanceTimersByTime(999));
+      expect(view.reloads).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(view.reloads).toBe(1);
+      act(() => view.props.onError!(new Error('offline')));
+      act(() => jest.advanceTimersByTime(1999));
+      expect(view.reloads).toBe(1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(view.reloads).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the launch link is applied 1000 ms after it is known', async () => {
+    jest.useFakeTimers();
+    try {
+      setInitialURL('vorla://oauth/welcome?accessToken=a&refreshToken=r');
+      renderLogin();
+      await act(async () => undefined);
+      expect(lastWebView()!.props.uri).toBe(config.appUrl);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(lastWebView()!.props.uri).toBe(
+        `${config.appUrl}/welcome?token=${encodeURIComponent('{"accessToken":"a","refreshToken":"r"}')}`,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a url on the first entry is applied at once', () => {
+    renderLogin({ url: 'vorla://oauth/x?accessToken=a' });
+    expect(lastWebView()!.props.uri).toBe(`${config.appUrl}/x`);
+  });
+});
+
+describe('the farewell dialog', () => {
+  test('greets a learner sent back with isModalActive and closes on Okay', () => {
+    renderLogin({ isModalActive: true });
+    expect(screen.getByText('See You Soon!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.queryByText('See You Soon!')).toBeNull();
+  });
+
+  test('is not shown otherwise', () => {
+    renderLogin();
+    expect(screen.queryByText('See You Soon!')).toBeNull();
+  });
+});

@@ -1,0 +1,192 @@
+import {
+  CommonActions,
+  useNavigationState,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WebView, type WebViewHandle } from '@/platform/webview';
+import { originOf } from '@/platform/webview/originOf';
+import { config } from '@/services/config';
+import { SessionToken, storeAsyncData, UserLessonIdx } from '@/services/storage';
+import { studentUserInfo, useAppDispatch, type StudentInfo } from '@/store';
+
+import {
+  fieldOrEmpty,
+  homeRouteFor,
+  isAllowedPortalUrl,
+  parsePageMessage,
+  tokenHandoffUrl,
+  type StudyMessage,
+} from './handoff';
+import { useInitialURL } from './useInitialURL';
+import { useReloadOnError } from './useReloadOnError';
+
+export const USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 10; SM-G975F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0.0.0 Mobile Safari/537.36';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+}
+
+export function LoginFromWebview({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const appUrl = config.appUrl;
+  const [address, setAddress] = useState(appUrl);
+  const [farewell, setFarewell] = useState(
+    () => (route.params as { isModalActive?: boolean } | undefined)?.isModalActive === true,
+  );
+  const reloadedOnce = useRef(false);
+  const webView = useRef<WebViewHandle>(null);
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const initial = useInitialURL();
+  const firstEntryUrl = useNavigationState(
+    (state) => (state?.routes[0]?.params as { url?: string } | undefined)?.url,
+  );
+
+  const reload = useCallback(() => webView.current?.reload(), []);
+  const { scheduleReload, loaded } = useReloadOnError(reload);
+
+  // The launch link, once known, wins over a link on the first entry of the stack.
+  const link = initial.url ?? firstEntryUrl;
+  const [appliedLink, setAppliedLink] = useState<string | undefined>();
+  if (link && link !== appliedLink) {
+    setAppliedLink(link);
+    const next = tokenHandoffUrl(appUrl, link);
+    if (next) setAddress(next);
+  }
+
+  const handleStudy = useCallback(
+    async (message: StudyMessage) => {
+      await storeAsyncData(SessionToken, message.token);
+      await storeAsyncData(UserLessonIdx, fieldOrEmpty(message.user_lesson_idx));
+      const info: StudentInfo = {
+        lesson: fieldOrEmpty(message.lesson_code) as string,
+        lesson_ID: fieldOrEmpty(message.user_lesson_idx) as StudentInfo['lesson_ID'],
+        lession_title: fieldOrEmpty(message.lession_title) as string,
+        company_name: fieldOrEmpty(message.company_name) as string,
+      };
+      dispatch(studentUserInfo(info));
+      const home = homeRouteFor(info);
+      if (home) navigation.dispatch(CommonActions.navigate(home.route, home.params));
+      else if (info.company_name !== 'tesk') console.log('Default screen');
+    },
+    [dispatch, navigation],
+  );
+
+  const handleMessage = useCallback(
+    async (text: string) => {
+      const message = parsePageMessage(text);
+      switch (message.kind) {
+        case 'exit':
+        case 'gotoMain':
+          setAddress(appUrl);
+          return;
+        case 'gotoUrl':
+          if (isAllowedPortalUrl(message.url, appUrl, config.allowedWebHosts))
+            setAddress(message.url);
+          else console.warn('Ignored a page request to open an address outside the portal');
+          return;
+        case 'study':
+          await handleStudy(message.message);
+          return;
+        default:
+          return;
+      }
+    },
+    [appUrl, handleStudy],
+  );
+
+  const onMessage = useCallback(
+    (text: string, origin: string | null) => {
+      if (!origin || origin !== originOf(appUrl)) {
+        console.warn('Ignored a page message from another origin');
+        return;
+      }
+      // One message at a time, in arrival order.
+      queue.current = queue.current.then(() => handleMessage(text)).catch(() => undefined);
+    },
+    [appUrl, handleMessage],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="LoginfromWebview">
+      {address || !initial.processing ? (
+        <WebView
+          ref={webView}
+          testID="portal-webview"
+          style={styles.webView}
+          uri={address}
+          userAgent={USER_AGENT}
+          onMessage={onMessage}
+          onLoadEnd={() => {
+            loaded();
+            if (!reloadedOnce.current) {
+              reloadedOnce.current = true;
+              reload();
+            }
+          }}
+          onError={(error) => {
+            console.log('onError: ', error);
+            console.log('renderError: ', error);
+            scheduleReload();
+          }}
+          onContentProcessDidTerminate={(event) => {
+            console.log('onContentProcessDidTerminate: ', event);
+            reload();
+          }}
+        />
+      ) : null}
+      <Modal
+        transparent
+        visible={farewell}
+        animationType="fade"
+        onRequestClose={() => setFarewell(false)}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.dialog}>
+            <Text style={styles.title}>See You Soon!</Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => setFarewell(false)}
+            >
+              <Text style={styles.buttonText}>Okay</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  webView: { flex: 1 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 24,
+    minWidth: 260,
+    alignItems: 'center',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+  button: {
+    backgroundColor: '#FFCB24',
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+  },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+});

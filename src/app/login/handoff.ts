@@ -1,0 +1,139 @@
+import type { RouteName } from '@/app/navigation/ScreenName';
+
+/**
+ * The value that follows `name` in a link: the link is cut at every "&", ",", "?" and "=", and the
+ * value is the piece two places after the first piece equal to the name. Not decoded.
+ */
+export function getSearchParamFromURL(link: string, name: string): string | undefined {
+  if (!link.includes(name)) return undefined;
+  const pieces = link.split(/([&,?=])/).filter((p) => p !== '');
+  const at = pieces.indexOf(name);
+  if (at < 0 || at + 2 >= pieces.length) return undefined;
+  return pieces[at + 2];
+}
+
+/** The path of an oauth link: after the first "://oauth/" up to the first "?" or the end. */
+export function oauthPath(link: string): string | undefined {
+  const marker = '://oauth/';
+  const start = link.indexOf(marker);
+  if (start < 0) return undefined;
+  const rest = link.slice(start + marker.length);
+  const q = rest.indexOf('?');
+  return q < 0 ? rest : rest.slice(0, q);
+}
+
+/** A path that would leave the portal: a scheme, "..", "//" or a backslash. */
+function leavesPortal(path: string): boolean {
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return true;
+  }
+  return (
+    /^[a-z][a-z0-9+.-]*:/i.test(decoded) ||
+    decoded.includes('..') ||
+    ('/' + decoded).includes('//') ||
+    decoded.includes('\\')
+  );
+}
+
+/**
+ * The web view address for an oauth link: the log-in page, "/" and the link's path, with the two
+ * tokens as encoded JSON when both are there. None for a link without an oauth path or with a path
+ * that would leave the portal.
+ */
+export function tokenHandoffUrl(appUrl: string, link: string): string | undefined {
+  const path = oauthPath(link);
+  if (path === undefined || leavesPortal(path)) return undefined;
+  const accessToken = getSearchParamFromURL(link, 'accessToken');
+  const refreshToken = getSearchParamFromURL(link, 'refreshToken');
+  const address = `${appUrl}/${path}`;
+  if (!accessToken || !refreshToken) return address;
+  return `${address}?token=${encodeURIComponent(JSON.stringify({ accessToken, refreshToken }))}`;
+}
+
+/** The course code at the head of a lesson code: the text before its first "-", else "". */
+export function courseCodeOf(lessonCode: string): string {
+  const dash = lessonCode.indexOf('-');
+  return dash < 0 ? '' : lessonCode.slice(0, dash);
+}
+
+/** The learner's home and its parameters, by company and course code; none keeps the log-in page. */
+export function homeRouteFor<T extends { company_name?: unknown; lesson?: unknown }>(
+  studentInfo: T,
+): { route: RouteName; params: object } | undefined {
+  const course = courseCodeOf(String(studentInfo.lesson ?? ''));
+  if (studentInfo.company_name === 'tesk') {
+    if (course === 'TK') return { route: 'TeskHomeScreen', params: { lesson_code: 'TK' } };
+    if (course === 'ESL') return { route: 'TeskHomeESL', params: { lesson_code: 'ESL' } };
+    return undefined;
+  }
+  if (studentInfo.company_name === 'orvan')
+    return { route: 'OrvanHomeScreen', params: studentInfo };
+  return undefined;
+}
+
+/** A "gotoUrl" address is followed only to http(s) pages of the portal's host or an allowed host. */
+export function isAllowedPortalUrl(
+  url: unknown,
+  appUrl: string,
+  allowedHosts: string[],
+): url is string {
+  if (typeof url !== 'string') return false;
+  let target: URL;
+  let portal: URL;
+  try {
+    target = new URL(url);
+    portal = new URL(appUrl);
+  } catch {
+    return false;
+  }
+  if (target.protocol !== 'https:' && target.protocol !== 'http:') return false;
+  if (target.protocol === 'http:' && portal.protocol === 'https:') return false;
+  return target.host === portal.host || allowedHosts.includes(target.host);
+}
+
+export interface StudyMessage {
+  type: 'study';
+  token?: unknown;
+  user_lesson_idx?: unknown;
+  lesson_code?: unknown;
+  lession_title?: unknown;
+  company_name?: unknown;
+}
+
+export type PageMessage =
+  | { kind: 'exit' }
+  | { kind: 'study'; message: StudyMessage }
+  | { kind: 'gotoMain' }
+  | { kind: 'gotoUrl'; url: unknown }
+  | { kind: 'none' };
+
+/** Reads one text posted by the portal page. */
+export function parsePageMessage(text: string): PageMessage {
+  if (text === 'EXIT_APP') return { kind: 'exit' };
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return { kind: 'none' };
+  }
+  if (!data || typeof data !== 'object') return { kind: 'none' };
+  const record = data as Record<string, unknown>;
+  switch (record.type) {
+    case 'study':
+      return { kind: 'study', message: record as unknown as StudyMessage };
+    case 'gotoMain':
+      return { kind: 'gotoMain' };
+    case 'gotoUrl':
+      return { kind: 'gotoUrl', url: record.url };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+/** A message field, or the empty text when it is missing, null, empty, 0 or false. */
+export function fieldOrEmpty<T>(value: T): T | '' {
+  return value ? value : '';
+}

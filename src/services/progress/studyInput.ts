@@ -1,0 +1,23 @@
+import type { User, UserStudyInput } from '@/services/graphql/types';
+import { toInteger } from '@/services/routing';
+import type { StudentInfo } from '@/store';
+
+/** The user lesson index as an integer, or null when empty. */
+export function userLessonIdx(lessonId: StudentInfo['lesson_ID']): number | null {
+  if (lessonId === '' || lessonId == null) return null;
+  const n = toInteger(lessonId);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The four fields every study record carries. */
+export function baseStudyInput(
+  studentInfo: StudentInfo,
+  user: User | null | undefined,
+): Pick<UserStudyInput, 'lesson_code' | 'stage_no' | 'user_idx' | 'user_lesson_idx'> {
+  return {
+    lesson_code: studentInfo.lesson ?? '',
+    stage_no: studentInfo.stageNumber || 1,
+    user_idx: toInteger(user?.idx ?? 0) || 0,
+    user_lesson_idx: userLessonIdx(studentInfo.lesson_ID),
+  };
+}

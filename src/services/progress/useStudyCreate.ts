@@ -1,0 +1,153 @@
+import { useMutation } from '@apollo/client';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { CREATE_USER_STUDY } from '@/services/graphql/documents';
+import type { UserStudyInput } from '@/services/graphql/types';
+import { studentUserInfo, useAppDispatch, useAppSelector } from '@/store';
+
+import { findNextStage, studyToolIndex } from './nextStage';
+
+export type StudyNavigate = (route: string, params: { selectedClr?: string }) => void;
+
+export interface StudyCreateOptions {
+  stageNumber: number;
+  handleRetry?: () => void;
+  isModal?: boolean;
+  navigate: StudyNavigate;
+  selectedColor?: string;
+  linkFamily?: 'TK' | 'ESL';
+  /** Language of the not-saved message: the screen's own. */
+  language?: 'en' | 'ko';
+}
+
+const NEXT_DELAY_MS = 500;
+
+const notSavedTexts = {
+  en: {
+    title: 'Not saved',
+    message: 'Your result was not saved.',
+    resend: 'Send again',
+    cancel: 'Cancel',
+  },
+  ko: {
+    title: '저장 실패',
+    message: '학습 결과가 저장되지 않았습니다.',
+    resend: '다시 보내기',
+    cancel: '취소',
+  },
+};
+
+/** Saves a finished stage and moves on: through the stage-complete popup, or at once. */
+export function useStudyCreate({
+  stageNumber,
+  handleRetry,
+  isModal = false,
+  navigate,
+  selectedColor,
+  linkFamily,
+  language = 'en',
+}: StudyCreateOptions) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const user = useAppSelector((s) => s.auth.user);
+  const studentInfo = useAppSelector((s) => s.auth.studentInfo);
+  const [createStudy, { loading: loadingCreateStudy }] = useMutation(CREATE_USER_STUDY);
+  const [studyEndModal, setStudyEndModal] = useState(false);
+  const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({
+    user,
+    studentInfo,
+    stageNumber,
+    navigate,
+    selectedColor,
+    route: route.name,
+  });
+  latest.current = { user, studentInfo, stageNumber, navigate, selectedColor, route: route.name };
+
+  const goToNextStage = useCallback(
+    (family: 'TK' | 'ESL' | undefined) => {
+      const {
+        user,
+        studentInfo,
+        stageNumber,
+        navigate,
+        selectedColor,
+        route: own,
+      } = latest.current;
+      const company = user?.company_name || studentInfo.company_name;
+      const next = findNextStage(studentInfo.stage, stageNumber, company, family);
+      if (!next.route) return;
+      if (next.stage) {
+        studentInfo.stageNumber = next.stage.no;
+        studentInfo.studyToolIdx = studyToolIndex(next.stage);
+        dispatch(studentUserInfo(studentInfo));
+      }
+      const params = { selectedClr: selectedColor };
+      // A next stage on this screen's own route opens on a fresh entry, not on the finished one.
+      if (next.route === own && navigate !== navigation.replace) {
+        navigation.dispatch(StackActions.push(next.route, params));
+      } else {
+        navigate(next.route, params);
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  const handleCreateStudy = useCallback(
+    async function save(user_study_input: UserStudyInput): Promise<boolean> {
+      try {
+        await createStudy({ variables: { user_study_input } });
+      } catch (error) {
+        console.log('error', error instanceof Error ? error.message : error);
+        const t = notSavedTexts[language];
+        showAlert(t.title, t.message, [
+          { text: t.cancel, style: 'cancel' },
+          { text: t.resend, onPress: () => void save(user_study_input) },
+        ]);
+        return false;
+      }
+      if (isModal) setStudyEndModal(true);
+      else goToNextStage(linkFamily);
+      return true;
+    },
+    [createStudy, goToNextStage, isModal, language, linkFamily],
+  );
+
+  const handleModalNext = useCallback(
+    (family?: 'TK' | 'ESL') => {
+      if (nextTimer.current) return;
+      nextTimer.current = setTimeout(() => goToNextStage(family), NEXT_DELAY_MS);
+    },
+    [goToNextStage],
+  );
+
+  const handleModalRetry = useCallback(() => {
+    setStudyEndModal(false);
+    handleRetry?.();
+  }, [handleRetry]);
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('blur', () => setStudyEndModal(false));
+    return () => {
+      unsubscribe();
+      if (nextTimer.current) clearTimeout(nextTimer.current);
+    };
+  }, [navigation]);
+
+  return {
+    handleCreateStudy,
+    loadingCreateStudy,
+    studyEndModal,
+    handleModalNext,
+    handleModalRetry,
+  };
+}

@@ -1,0 +1,25 @@
+import { useQuery } from '@apollo/client';
+import { useMemo } from 'react';
+
+import { GET_USER_STUDY_COMPLETE_LIST } from '@/services/graphql/documents';
+import type { UserStudyComplete } from '@/services/graphql/types';
+import { userLessonIdx } from './studyInput';
+import { useAppSelector } from '@/store';
+
+/** The numbers of the stages completed in the current user lesson. */
+export function useUserStudyCompleteList() {
+  const lessonId = useAppSelector((s) => s.auth.studentInfo.lesson_ID);
+  const user_lesson_idx = userLessonIdx(lessonId);
+  const {
+    data: answer,
+    loading,
+    refetch,
+  } = useQuery<{
+    getUserStudyCompleteList: UserStudyComplete[] | null;
+  }>(GET_USER_STUDY_COMPLETE_LIST, { variables: { user_lesson_idx }, fetchPolicy: 'no-cache' });
+  const data = useMemo(
+    () => (answer?.getUserStudyCompleteList ?? []).map((e) => e.stage_no),
+    [answer],
+  );
+  return { data, loading, refetch };
+}
