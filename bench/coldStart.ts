@@ -51,6 +51,10 @@ export interface ColdStartSample {
   drawnAt: number;
   /** The browser's own first-contentful-paint time, for comparison. */
   firstContentfulPaint: number;
+  /** When the last first-load script had arrived. */
+  scriptsFetched: number;
+  /** DOMContentLoaded: the deferred scripts have run. */
+  scriptsRun: number;
 }
 
 /** One cold start: a fresh context (empty cache, disabled cache) and one navigation. */
@@ -75,6 +79,9 @@ export async function coldStartOnce(browser: Browser, target: Target): Promise<C
     return await page.evaluate(`({
       ...window.__coldStart,
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      scriptsFetched: Math.max(0, ...performance.getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script').map((e) => e.responseEnd)),
+      scriptsRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
     })`);
   } catch (err) {
     throw new Error(`${target.label}: first screen not drawn: ${(err as Error).message}`);
@@ -103,35 +110,28 @@ export const coldStartSection: Section = {
         samples.get(target)!.push(await coldStartOnce(ctx.browser, target));
       }
     }
-    const drawn = (t: Target) => samples.get(t)!.map((s) => s.drawnAt);
-    const found = (t: Target) => samples.get(t)!.map((s) => s.foundAt);
-    const fcp = (t: Target) => samples.get(t)!.map((s) => s.firstContentfulPaint);
+    const pick = (t: Target, key: keyof ColdStartSample) => samples.get(t)!.map((s) => s[key]);
+    const drawn = (t: Target) => pick(t, 'drawnAt');
+    const row = (measure: string, key: keyof ColdStartSample) => ({
+      measure,
+      unit: 'ms' as const,
+      app: median(pick(ctx.app, key)),
+      minimal: median(pick(ctx.minimal, key)),
+    });
     const list = (values: number[]) => values.map((v) => Math.round(v)).join(' ');
     return {
       rows: [
-        {
-          measure: `first screen drawn, median of ${ctx.runs}`,
-          unit: 'ms',
-          app: median(drawn(ctx.app)),
-          minimal: median(drawn(ctx.minimal)),
-          maxRatio: MAX_RATIO,
-        },
-        {
-          measure: `first screen in DOM, median of ${ctx.runs}`,
-          unit: 'ms',
-          app: median(found(ctx.app)),
-          minimal: median(found(ctx.minimal)),
-        },
-        {
-          measure: `first contentful paint, median of ${ctx.runs}`,
-          unit: 'ms',
-          app: median(fcp(ctx.app)),
-          minimal: median(fcp(ctx.minimal)),
-        },
+        { ...row(`first screen drawn (median of ${ctx.runs})`, 'drawnAt'), maxRatio: MAX_RATIO },
+        row('  scripts fetched', 'scriptsFetched'),
+        row('  scripts run (DOMContentLoaded)', 'scriptsRun'),
+        row('  first screen in DOM', 'foundAt'),
+        row('  first contentful paint', 'firstContentfulPaint'),
       ],
       notes: [
         'From navigation start (performance.now() in the page) to the first task after the frame that',
-        'draws the first screen; fresh browser context and cache disabled for every run.',
+        'draws the first screen; fresh browser context and cache disabled for every run. The',
+        'indented rows break it down (medians too): last script arrived, scripts run, screen in',
+        "the DOM, and the browser's own first-contentful-paint.",
         ...targets.map((t) => `${t.label} (${describeReady(t)}) drawn, ms: ${list(drawn(t))}`),
       ],
     };

@@ -62,8 +62,26 @@ export interface StandIn {
   url: string;
   /** The temporary database file of this run. */
   dbFile: string;
+  /** Everything the stand-in printed so far (the last 100 kB). */
+  output(): string;
+  /** GETs a JSON record of the stand-in, e.g. "/__standin/studies". */
+  records<T = unknown>(pathAndQuery: string): Promise<T>;
   close(): Promise<void>;
 }
+
+/** A stored createUserStudy, as /__standin/studies lists it. */
+export interface StoredStudy {
+  idx: number;
+  user_idx: number;
+  user_id: string;
+  user_lesson_idx: number;
+  lesson_code: string;
+  stage_no: number;
+  input: unknown;
+  created_at: string;
+}
+
+const OUTPUT_LIMIT = 100000;
 
 /**
  * Starts server/main.ts as a child process on a free loopback port, serving webDir, with a
@@ -78,6 +96,7 @@ export async function startStandIn(
       `No web build in ${webDir}. Export it first: EXPO_OFFLINE=1 npx expo export -p web --output-dir dist`,
     );
   }
+  const timeoutMs = options.timeoutMs ?? 30000;
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vorla-e2e-'));
   const dbFile = path.join(dataDir, 'standin.db');
   const child: ChildProcess = spawn(
@@ -85,51 +104,58 @@ export async function startStandIn(
     ['--import', 'tsx', 'server/main.ts', '--port', '0', '--web', webDir, '--db', dbFile],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env } },
   );
-  const removeData = () => rmSync(dataDir, { recursive: true, force: true });
+  const running = () => child.exitCode === null && child.signalCode === null;
   const killNow = onExit(() => {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
-    removeData();
+    if (running()) child.kill('SIGKILL');
+    rmSync(dataDir, { recursive: true, force: true });
   });
 
   let output = '';
+  const append = (chunk: string) => {
+    output = (output + chunk).slice(-OUTPUT_LIMIT);
+  };
+  child.stdout!.setEncoding('utf8').on('data', append);
+  child.stderr!.setEncoding('utf8').on('data', append);
+
   const url = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(
-      () => fail(new Error(`stand-in did not start in ${options.timeoutMs ?? 30000} ms`)),
-      options.timeoutMs ?? 30000,
-    );
-    const fail = (err: Error) => {
-      clearTimeout(timer);
+    const fail = (message: string) => {
+      cleanup();
       killNow();
-      reject(new Error(`${err.message}\n${output}`));
+      reject(new Error(`${message}\n${output}`));
     };
-    child.stdout!.setEncoding('utf8');
-    child.stderr!.setEncoding('utf8');
-    child.stdout!.on('data', (chunk: string) => {
-      output += chunk;
+    const onData = () => {
       const match = /listening on (http:\/\/\S+)/.exec(output);
       if (match) {
-        clearTimeout(timer);
+        cleanup();
         resolve(match[1]);
       }
-    });
-    child.stderr!.on('data', (chunk: string) => {
-      output += chunk;
-    });
-    child.once('exit', (code, signal) =>
-      fail(new Error(`stand-in exited early (${signal ?? `code ${code}`})`)),
-    );
-    child.once('error', fail);
-  });
-  // Later output is kept only for failure reports.
-  child.stdout!.on('data', (chunk: string) => {
-    output = (output + chunk).slice(-20000);
+    };
+    const onExitEarly = (code: number | null, signal: string | null) =>
+      fail(`stand-in exited early (${signal ?? `code ${code}`})`);
+    const onError = (err: Error) => fail(`stand-in did not start: ${err.message}`);
+    const timer = setTimeout(() => fail(`stand-in did not start in ${timeoutMs} ms`), timeoutMs);
+    const cleanup = () => {
+      clearTimeout(timer);
+      child.stdout!.off('data', onData);
+      child.off('exit', onExitEarly);
+      child.off('error', onError);
+    };
+    child.stdout!.on('data', onData);
+    child.once('exit', onExitEarly);
+    child.once('error', onError);
   });
 
   return {
     url,
     dbFile,
+    output: () => output,
+    async records<T>(pathAndQuery: string) {
+      const res = await fetch(new URL(pathAndQuery, url));
+      if (!res.ok) throw new Error(`GET ${pathAndQuery}: ${res.status}`);
+      return (await res.json()) as T;
+    },
     async close() {
-      if (child.exitCode === null && child.signalCode === null) {
+      if (running()) {
         const exited = new Promise((resolve) => child.once('exit', resolve));
         child.kill('SIGTERM');
         const timer = setTimeout(() => child.kill('SIGKILL'), 3000);
