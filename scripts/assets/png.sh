@@ -11,5 +11,8 @@ esac
 size=$(( (w<h?w:h) / 5 )); [ $size -lt 10 ] && size=10
 text=""
 [ -n "$label" ] && text="<text x='50%' y='50%' dominant-baseline='middle' text-anchor='middle' font-family='DejaVu Sans' font-weight='bold' font-size='$size' fill='#ffffff' stroke='#00000055' stroke-width='1'>$label</text>"
-printf "<svg xmlns='http://www.w3.org/2000/svg' width='%s' height='%s'>%s%s</svg>" "$w" "$h" "$body" "$text" \
-  | rsvg-convert -f png -o "$out"
+svg=$(printf "<svg xmlns='http://www.w3.org/2000/svg' width='%s' height='%s'>%s%s</svg>" "$w" "$h" "$body" "$text")
+case $out in
+  *.jpg|*.jpeg) printf '%s' "$svg" | rsvg-convert -f png -b white | pngtopnm | pnmtojpeg -quality 80 > "$out" ;;
+  *) printf '%s' "$svg" | rsvg-convert -f png -o "$out" ;;
+esac
