@@ -1,0 +1,203 @@
+import { useQuery } from '@apollo/client';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  GET_LESSON_INFO,
+  GET_USER_LESSON_INFO,
+  USER_ME,
+  type Book,
+  type BookLesson,
+  type BookLessonInfoQueryData,
+  type LessonStage,
+  type MeQueryData,
+  type UserLessonInfoQueryData,
+} from '@/services/graphql';
+import { useUserStudyCompleteList } from '@/services/progress';
+import { getStageList, isRouteName, toInteger, type StageGroup } from '@/services/routing';
+import { getAsyncData, SessionToken } from '@/services/storage';
+import {
+  setUserInfo,
+  studentUserInfo,
+  useAppDispatch,
+  useAppSelector,
+  type StudentInfo,
+} from '@/store';
+
+/** The stored token record; only its access token is read here. */
+interface SessionTokenRecord {
+  accessToken?: string | null;
+}
+
+/** A home tile: a stage group and whether every one of its stages is done. */
+export type HomeTile = StageGroup & { isComplete: boolean };
+
+export interface CourseHomeOptions {
+  /** Link family of the tiles: "TK", "ESL" or none. */
+  family?: string | null;
+  /** Fetch the completed stages again whenever the home gains focus (default true). */
+  refetchOnFocus?: boolean;
+  /** Company used when neither the user nor the study context names one. */
+  defaultCompany?: string;
+  /** Also write the lesson's book into the study context as `currentBookData` on a press. */
+  writeBookData?: boolean;
+  /** Further route parameters of a press, read at the moment of the press (e.g. `selectedClr`). */
+  extraParams?: Record<string, unknown>;
+}
+
+/** The lesson's record: the user lesson when one was read, else the book lesson. */
+export interface HomeLesson {
+  stage: LessonStage[];
+  /** The user lesson's book lesson; none for a lesson read by its code. */
+  bookLesson: BookLesson | undefined;
+  /** The book of the user lesson; none for a lesson read by its code. */
+  book: Book | undefined;
+}
+
+function hasLessonId(id: unknown): boolean {
+  return id !== '' && id != null;
+}
+
+/** Marks a group complete when every one of its stage numbers is in the completed list. */
+export function markComplete(groups: StageGroup[], completed: readonly number[]): HomeTile[] {
+  return groups.map((g) => ({
+    ...g,
+    isComplete: g.stageNumbers.every((n) => completed.includes(n)),
+  }));
+}
+
+/**
+ * Writes the chosen group into the study context record itself, in this order; the record is
+ * then dispatched again as it is.
+ */
+function writeGroup(
+  info: StudentInfo,
+  group: StageGroup,
+  stages: LessonStage[],
+  withBook: boolean,
+  book: Book | undefined,
+): void {
+  info.studyToolIdx = group.studyToolIdx;
+  info.stageNumber = group.stageNumber;
+  info.stage = stages;
+  info.currentStage = group;
+  if (withBook) info.currentBookData = book;
+}
+
+/** The loading, tiles and tile press that the three course homes share. */
+export function useCourseHome({
+  family,
+  refetchOnFocus = true,
+  defaultCompany,
+  writeBookData = false,
+  extraParams,
+}: CourseHomeOptions = {}) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useAppSelector((s) => s.auth.user);
+  const studentInfo = useAppSelector((s) => s.auth.studentInfo);
+  const [token, setToken] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getAsyncData<SessionTokenRecord>(SessionToken).then((record) => {
+      if (live && record?.accessToken) setToken(record.accessToken);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const me = useQuery<MeQueryData>(USER_ME, {
+    variables: { token },
+    skip: token === null,
+  });
+  useEffect(() => {
+    if (me.data?.me) dispatch(setUserInfo(me.data.me));
+  }, [dispatch, me.data]);
+
+  const lessonCode = studentInfo.lesson;
+  const byUserLesson = hasLessonId(studentInfo.lesson_ID);
+  const userLesson = useQuery<UserLessonInfoQueryData>(GET_USER_LESSON_INFO, {
+    variables: { user_lesson_idx: toInteger(studentInfo.lesson_ID) },
+    skip: !lessonCode || !byUserLesson,
+  });
+  const bookLesson = useQuery<BookLessonInfoQueryData>(GET_LESSON_INFO, {
+    variables: { lessonCode },
+    skip: !lessonCode || byUserLesson,
+  });
+
+  const lesson = useMemo<HomeLesson | undefined>(() => {
+    const info = byUserLesson ? userLesson.data?.getUserLessonInfo : undefined;
+    if (info) {
+      return {
+        stage: info.stage ?? [],
+        bookLesson: info.book_lesson ?? undefined,
+        book: info.book_lesson?.book ?? undefined,
+      };
+    }
+    const book = byUserLesson ? undefined : bookLesson.data?.bookLessonInfo;
+    if (book) return { stage: book.stage ?? [], bookLesson: undefined, book: undefined };
+    return undefined;
+  }, [byUserLesson, userLesson.data, bookLesson.data]);
+
+  const { data: completed, refetch } = useUserStudyCompleteList();
+
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      if (refetchOnFocus) void refetch().catch(() => undefined);
+    }, [refetch, refetchOnFocus]),
+  );
+
+  const company = user?.company_name || studentInfo.company_name || defaultCompany;
+  const stages = useMemo(() => lesson?.stage ?? [], [lesson]);
+  const groups = useMemo(
+    () => (lesson ? getStageList(stages, company, family) : []),
+    [lesson, stages, company, family],
+  );
+  const tiles = useMemo(() => markComplete(groups, completed), [groups, completed]);
+
+  /** Opens the first stage of a group: writes the study context, then navigates to its link. */
+  const openGroup = useCallback(
+    (group: StageGroup | undefined) => {
+      if (!group || !isRouteName(group.link)) return;
+      writeGroup(studentInfo, group, stages, writeBookData, lesson?.book);
+      dispatch(studentUserInfo(studentInfo));
+      const route: string = group.link;
+      navigation.navigate(route, { stageNumber: group.stageNumber, ...extraParams });
+    },
+    [dispatch, navigation, studentInfo, stages, lesson, writeBookData, extraParams],
+  );
+
+  /** The tile press: a slot without a tile does nothing. */
+  const onItemClick = useCallback((index: number) => openGroup(tiles[index]), [openGroup, tiles]);
+
+  return {
+    /** The stored access token; null until read, or when none is stored. */
+    token,
+    /** The me query or the lesson query is in flight. */
+    loading: me.loading || userLesson.loading || bookLesson.loading,
+    user,
+    studentInfo,
+    company,
+    lesson,
+    stages,
+    completed,
+    tiles,
+    refetchCompleted: refetch,
+    onItemClick,
+    openGroup,
+  };
+}
+
+export type CourseHome = ReturnType<typeof useCourseHome>;
