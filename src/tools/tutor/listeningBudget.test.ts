@@ -1,0 +1,22 @@
+import { listeningBudget, litCells } from './listeningBudget';
+
+describe('listening budget', () => {
+  test.each([
+    ['the most words of any answer', [{ answer: ['a b c', 'd'] }], 7, 6000],
+    ['no expected answers', [], 10, 15000],
+    ['no expected answers, margin 7', [], 7, 13200],
+    ['an entry with an empty list counts 0', [{ answer: [] }], 7, 4200],
+    ['an entry without answer counts 0', [{}, { answer: ['one two'] }], 7, 5400],
+  ])('%s', (_name, expected, margin, budget) => {
+    expect(listeningBudget(expected, margin)).toBe(budget);
+  });
+
+  test.each([
+    [13200, 13200, 10],
+    [13200, 6600, 5],
+    [13200, 0, 0],
+    [6000, 5800, 10],
+  ])('a turn of %i with %i left lights %i cells', (last, left, lit) => {
+    expect(litCells(last, left)).toBe(lit);
+  });
+});
