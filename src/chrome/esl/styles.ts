@@ -1,0 +1,111 @@
+import { StyleSheet } from 'react-native';
+
+import { appColors, fontStyles, normalize } from '@/ui';
+
+export const eslHeaderStyles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: normalize(34),
+    paddingHorizontal: normalize(12),
+  },
+  title: { width: normalize(110), height: normalize(24), resizeMode: 'contain' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  guide: { marginRight: normalize(10) },
+  guideImage: { width: normalize(24), height: normalize(24), resizeMode: 'contain' },
+  id: {
+    fontFamily: fontStyles.NotoSansKR,
+    fontWeight: 'bold',
+    fontSize: normalize(11),
+    marginRight: normalize(10),
+  },
+  close: { padding: normalize(2) },
+  closeImage: { width: normalize(20), height: normalize(20), resizeMode: 'contain' },
+});
+
+export const eslFrameStyles = StyleSheet.create({
+  panel: {
+    alignSelf: 'center',
+    width: '90%',
+    height: '75%',
+    backgroundColor: '#f7fafc',
+    borderBottomLeftRadius: normalize(14),
+    borderBottomRightRadius: normalize(14),
+    opacity: 0.9,
+    overflow: 'hidden',
+  },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: normalize(10),
+    height: normalize(30),
+  },
+  titleLeft: { flexDirection: 'row', alignItems: 'center' },
+  titleImage: {
+    width: normalize(70),
+    height: normalize(20),
+    resizeMode: 'contain',
+    marginRight: normalize(8),
+  },
+  label: {
+    fontFamily: fontStyles.NotoSansKR,
+    fontWeight: 'bold',
+    color: appColors.black,
+    fontSize: normalize(10),
+    marginRight: normalize(8),
+  },
+  labelTablet: { fontSize: normalize(14) },
+  close: { padding: normalize(2) },
+  closeImage: { width: normalize(18), height: normalize(18), resizeMode: 'contain' },
+  body: { flex: 1 },
+  content: { flex: 1 },
+  bg2: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    top: 0,
+    right: 0,
+    width: normalize(80),
+    height: normalize(50),
+    resizeMode: 'contain',
+  },
+  bg1: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    bottom: 0,
+    left: 0,
+    width: normalize(80),
+    height: normalize(50),
+    resizeMode: 'contain',
+  },
+  logo: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    bottom: normalize(6),
+    right: normalize(8),
+    width: normalize(50),
+    height: normalize(18),
+    resizeMode: 'contain',
+  },
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.blue,
+  },
+  coverClose: { position: 'absolute', top: normalize(20), right: normalize(20) },
+  coverText: {
+    color: appColors.white,
+    fontFamily: fontStyles.NotoSansKR,
+    fontWeight: 'bold',
+    fontSize: normalize(18),
+    marginBottom: normalize(20),
+  },
+  rotate: {
+    width: normalize(120),
+    height: normalize(80),
+    resizeMode: 'contain',
+    transform: [{ rotate: '90deg' }],
+  },
+});
