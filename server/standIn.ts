@@ -7,6 +7,7 @@ import { createGraphQLRoute } from './graphql/yoga';
 import { createInspectRoute, isLoopback } from './inspect/routes';
 import { extraModules } from './modules';
 import { createPortalRoute } from './portal/routes';
+import { createSpeechModule } from './speech';
 import { serveStatic } from './static';
 
 export interface StandInOptions {
@@ -53,7 +54,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const ctx: StandInContext = { db: database.db, store, server, host };
 
   const graphql = createGraphQLRoute(store);
-  const modules: StandInModule[] = [createPortalRoute(store), graphql];
+  // The speech service's own /__standin/speech routes come before the general ones.
+  const modules: StandInModule[] = [createPortalRoute(store), graphql, createSpeechModule(ctx)];
   if (isLoopback(host) || host === 'localhost')
     modules.push(createInspectRoute(store, graphql.requests));
   modules.push(...extraModules.map((make) => make(ctx)));

@@ -1,0 +1,93 @@
+// The scripted lesson parts. Each turn's clip is a file in ./media, named by `clip`.
+
+export interface ScriptedTurn {
+  dno: string;
+  say: string;
+  clip: string;
+  /** What the learner is expected to say next; the first is what recognition hears by default. */
+  answers?: string[];
+  /** Picture files in ./media. */
+  images?: string[];
+}
+
+export interface ScriptedPart {
+  intro: ScriptedTurn;
+  questions: ScriptedTurn[];
+  ending: ScriptedTurn;
+  /** Lesson phrases shown with the questions; the active one is the question's own. */
+  lessonPhrases?: string[];
+  /** A speaking test: each answer is scored into the quiz tally. */
+  quiz?: boolean;
+}
+
+export const reactionTurn = { say: 'Good job!', clip: 'reaction.mp3' };
+
+export const dialogues: Record<string, ScriptedPart> = {
+  S1: {
+    intro: { dno: 'S1', say: "Hello! Let's talk.", clip: 's1-intro.mp3', images: ['tutor-1.png'] },
+    questions: [
+      { dno: 'S1-1', say: 'What is your name?', clip: 's1-q1.mp3', answers: ['My name is Sam'] },
+      {
+        dno: 'S1-2',
+        say: 'How are you today?',
+        clip: 's1-q2.mp3',
+        answers: ['I am fine', 'I am good'],
+        images: ['tutor-2.png'],
+      },
+    ],
+    ending: { dno: 'S1-3', say: 'Great talking with you. Goodbye!', clip: 's1-end.mp3' },
+  },
+  S2: {
+    intro: { dno: 'S2', say: 'Listen and answer.', clip: 's2-intro.mp3' },
+    questions: [
+      { dno: 'S2-1', say: 'Do you like apples?', clip: 's2-q1.mp3', answers: ['Yes I do'] },
+    ],
+    ending: { dno: 'S2-2', say: 'Well done. See you next time!', clip: 's2-end.mp3' },
+  },
+  S3: {
+    quiz: true,
+    intro: { dno: 'S3', say: 'Say each word.', clip: 's3-intro.mp3' },
+    questions: [
+      { dno: 'S3-1', say: 'Apple', clip: 's3-q1.mp3', answers: ['apple'] },
+      { dno: 'S3-2', say: 'Banana', clip: 's3-q2.mp3', answers: ['banana'] },
+    ],
+    ending: { dno: 'S3-3', say: 'The word test is over.', clip: 's3-end.mp3' },
+  },
+  S4: {
+    lessonPhrases: ['1. Nice to meet you / Glad to meet you', '2. How are you / How is it going'],
+    intro: { dno: 'S4', say: "Let's practise.", clip: 's4-intro.mp3', images: ['tutor-1.png'] },
+    questions: [
+      {
+        dno: 'S4-1',
+        say: 'Say: Nice to meet you.',
+        clip: 's4-q1.mp3',
+        answers: ['Nice to meet you', 'Glad to meet you'],
+      },
+      {
+        dno: 'S4-2',
+        say: 'Say: How are you?',
+        clip: 's4-q2.mp3',
+        answers: ['How are you', 'How is it going'],
+      },
+    ],
+    ending: { dno: 'S4-3', say: 'Great practice!', clip: 's4-end.mp3' },
+  },
+  S5: {
+    quiz: true,
+    intro: { dno: 'S5', say: 'Say each sentence.', clip: 's5-intro.mp3', images: ['tutor-2.png'] },
+    questions: [
+      { dno: 'S5-1', say: 'I like dogs.', clip: 's5-q1.mp3', answers: ['I like dogs'] },
+      { dno: 'S5-2', say: 'She has a cat.', clip: 's5-q2.mp3', answers: ['She has a cat'] },
+    ],
+    ending: { dno: 'S5-3', say: 'The sentence test is over.', clip: 's5-end.mp3' },
+  },
+};
+
+/** Every clip with its text, for generating the media files. */
+export function allClips(): { clip: string; say: string }[] {
+  const out = [reactionTurn];
+  for (const part of Object.values(dialogues)) {
+    out.push(part.intro, ...part.questions, part.ending);
+  }
+  return out.map(({ clip, say }) => ({ clip, say }));
+}
