@@ -1,0 +1,2 @@
+export { ChromeDialog, type ChromeDialogProps } from './ChromeDialog';
+export { DialogCloseButton } from './DialogCloseButton';
