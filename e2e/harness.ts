@@ -4,6 +4,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import type { RootState } from '../src/store/types';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -21,8 +23,8 @@ export const CHROMIUM_ARGS = [
 
 /** What the web build exposes as `window.__store.getState()`; only the parts tests read are typed. */
 export interface AppState {
-  auth: Record<string, unknown>;
-  app: Record<string, unknown>;
+  auth: RootState['auth'];
+  app: RootState['app'];
   theme: {
     orientation: 'landscape' | 'portrait';
     dim: { width: number; height: number; scale: number; fontScale: number };

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
@@ -6,7 +5,6 @@ import { ActivityIndicator, Appearance, Dimensions, StyleSheet, Text, View } fro
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useIsConnected } from '@/platform/network';
-import { apolloClient } from '@/services/graphql';
 import {
   changeOrientation,
   changeTheme,
@@ -17,6 +15,7 @@ import {
   useAppSelector,
 } from '@/store';
 
+import { GraphQLProvider } from './graphql/GraphQLProvider';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 
 const OuterStack = createNativeStackNavigator();
@@ -54,13 +53,13 @@ export function AppNavigator() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ApolloProvider client={apolloClient}>
+      <GraphQLProvider>
         <NavigationContainer>
           <OuterStack.Navigator screenOptions={{ headerShown: false }}>
             <OuterStack.Screen name="AppContainer" component={AppNavigationContainer} />
           </OuterStack.Navigator>
         </NavigationContainer>
-      </ApolloProvider>
+      </GraphQLProvider>
       {loader ? (
         <View style={styles.overlay} testID="loading-overlay">
           <ActivityIndicator size="large" color="#FFCB24" />

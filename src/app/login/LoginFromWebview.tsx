@@ -5,8 +5,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebView, type WebViewHandle } from '@/platform/webview';
@@ -48,6 +48,14 @@ export function LoginFromWebview({ navigation, route }: Props) {
   const firstEntryUrl = useNavigationState(
     (state) => (state?.routes[0]?.params as { url?: string } | undefined)?.url,
   );
+
+  // In the browser the portal's page shares the app's thread: let the screen draw first.
+  const [framed, setFramed] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (framed) return;
+    const id = requestAnimationFrame(() => setFramed(true));
+    return () => cancelAnimationFrame(id);
+  }, [framed]);
 
   const reload = useCallback(() => webView.current?.reload(), []);
   const { scheduleReload, loaded } = useReloadOnError(reload);
@@ -116,7 +124,7 @@ export function LoginFromWebview({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} testID="LoginfromWebview">
-      {address || !initial.processing ? (
+      {framed && (address || !initial.processing) ? (
         <WebView
           ref={webView}
           testID="portal-webview"
