@@ -1,0 +1,93 @@
+import { Fragment, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { StyleTeskHeader } from '@/chrome/header/StyleTeskHeader';
+import { useAppSelector } from '@/store';
+import { appColors, normalize } from '@/ui';
+
+import { useBottomNav, type BarNavigation } from './useBottomNav';
+
+export interface TeskBottomNavProps {
+  navigation: BarNavigation;
+}
+
+/** The brand-one "Parts" bar: the stages of the current category behind a menu button. */
+export function TeskBottomNav({ navigation }: TeskBottomNavProps) {
+  const orientation = useAppSelector((s) => s.theme.orientation);
+  const width = useAppSelector((s) => s.theme.dim.width);
+  const sheet = StyleTeskHeader.getStyles(orientation, width);
+  const { entries, isCompleted, handleNavigation } = useBottomNav({
+    family: 'TK',
+    line: 'tesk',
+    navigation,
+  });
+  const [open, setOpen] = useState(false);
+
+  return (
+    <View style={styles.wrap} pointerEvents="box-none" testID="tesk-bottom-nav">
+      {entries.length > 1 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Parts"
+          testID="bottom-nav-menu"
+          style={styles.menu}
+          onPress={() => setOpen((o) => !o)}
+        >
+          <Image source={require('../../Assets/png/bottom-menu.png')} style={styles.menuImage} />
+        </Pressable>
+      ) : null}
+      {open ? (
+        <View style={[styles.strip, sheet.wordWrap]} testID="bottom-nav-bar">
+          <Text style={[sheet.fontBottomNavTitle, styles.title]}>Parts</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <View style={styles.row}>
+              {entries.map((entry, i) => {
+                const done = isCompleted(entry);
+                return (
+                  <Fragment key={`${entry.stageNumber}-${i}`}>
+                    {i > 0 ? (
+                      <Image
+                        source={require('../../Assets/png/right-icon.png')}
+                        style={[styles.arrow, sheet.btmArrow]}
+                      />
+                    ) : null}
+                    <Pressable
+                      accessibilityRole="button"
+                      testID={`bottom-nav-entry-${i}`}
+                      onPress={() => handleNavigation(entry)}
+                      style={[
+                        done ? sheet.wordBoxComplete : sheet.wordBox,
+                        { backgroundColor: done ? appColors.grey : appColors.blue },
+                        i === 3 ? styles.fourth : null,
+                      ]}
+                    >
+                      <Text style={sheet.fontBottomNav}>{entry.icon}</Text>
+                    </Pressable>
+                  </Fragment>
+                );
+              })}
+            </View>
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  menu: { alignSelf: 'flex-end', margin: normalize(8) },
+  menuImage: { width: normalize(40), height: normalize(40), resizeMode: 'contain' },
+  strip: {
+    width: '100%',
+    backgroundColor: appColors.white,
+    paddingVertical: normalize(6),
+    paddingHorizontal: normalize(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { marginRight: normalize(10) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { resizeMode: 'contain', marginHorizontal: normalize(2) },
+  fourth: { borderWidth: 2, borderColor: 'red', borderStyle: 'solid' },
+});

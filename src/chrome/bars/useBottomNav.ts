@@ -1,0 +1,83 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type StackActionHelpers,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useUserStudyCompleteList } from '@/services/progress';
+import { isRouteName } from '@/services/routing';
+import { studentUserInfo, useAppDispatch, useAppSelector } from '@/store';
+
+import { buildBarEntries, currentStageNumber, type BarEntry } from './barEntries';
+import type { SubIconLine } from './getSubIcon';
+
+export type BarNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'> &
+  Pick<StackActionHelpers<ParamListBase>, 'replace'>;
+
+export interface BottomNavOptions {
+  family: 'TK' | 'ESL' | undefined;
+  line: SubIconLine;
+  /** The screen's navigation when it hands it over; otherwise the container's. */
+  navigation?: BarNavigation;
+  /** Further route parameters of a tap. */
+  extraParams?: Record<string, unknown>;
+}
+
+/** Entries, completion marks and taps shared by the four bottom bars. */
+export function useBottomNav({ family, line, navigation, extraParams }: BottomNavOptions) {
+  const own = useNavigation<NavigationProp<ParamListBase>>() as unknown as BarNavigation;
+  const nav = navigation ?? own;
+  const dispatch = useAppDispatch();
+  const studentInfo = useAppSelector((s) => s.auth.studentInfo);
+  const userCompany = useAppSelector((s) => s.auth.user?.company_name);
+  const stageNumber = currentStageNumber(studentInfo);
+
+  // Built once, when the bar is first shown.
+  const [entries] = useState<BarEntry[]>(() =>
+    buildBarEntries(
+      studentInfo.stage,
+      stageNumber,
+      userCompany || studentInfo.company_name,
+      family,
+      line,
+    ),
+  );
+
+  const { data: completed, refetch } = useUserStudyCompleteList();
+  useEffect(
+    () =>
+      nav.addListener('focus', () => {
+        void refetch().catch(() => undefined);
+      }),
+    [nav, refetch],
+  );
+
+  const handleNavigation = useCallback(
+    (entry: BarEntry) => {
+      if (!isRouteName(entry.link)) return;
+      // A new record: the one the store holds is not changed.
+      const info = {
+        ...studentInfo,
+        stageNumber: entry.stageNumber,
+        studyToolIdx: entry.studyToolIdx,
+      };
+      dispatch(studentUserInfo(info));
+      const route: string = entry.link;
+      nav.replace(route, {
+        stageNumber: entry.stageNumber,
+        studyToolIdx: entry.studyToolIdx,
+        ...extraParams,
+      });
+    },
+    [dispatch, extraParams, nav, studentInfo],
+  );
+
+  const isCompleted = useCallback(
+    (entry: BarEntry) => completed.includes(entry.stageNumber),
+    [completed],
+  );
+
+  return { entries, stageNumber, studentInfo, completed, isCompleted, handleNavigation };
+}
