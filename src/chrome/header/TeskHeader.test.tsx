@@ -58,7 +58,10 @@ beforeEach(() => {
   resetWebViews();
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_, fn) => {
     windowListeners.push(fn as Change);
-    return { remove: () => (windowListeners = windowListeners.filter((l) => l !== fn)) };
+    const remove = () => {
+      windowListeners = windowListeners.filter((l) => l !== fn);
+    };
+    return { remove } as unknown as ReturnType<typeof Dimensions.addEventListener>;
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
