@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { LoginFromWebview } from '@/app/login/LoginFromWebview';
+import { HomewokScreen } from '@/app/splash/HomewokScreen';
+import { HomeworkSection } from '@/app/splash/HomeworkSection';
+import { SplashScreen } from '@/app/splash/SplashScreen';
 
 import { placeholder } from './Placeholder';
 import { ScreenName, type RouteName } from './ScreenName';
@@ -11,6 +14,9 @@ export type RegisteredRoute = Exclude<RouteName, 'WordsTesk'>;
 type Screen = ComponentType<any>;
 
 const screens: Partial<Record<RegisteredRoute, Screen>> = {
+  SplashScreen,
+  HomeworkScreen: HomewokScreen,
+  HomeworkSectionScreen: HomeworkSection,
   LoginfromWebview: LoginFromWebview,
 };
 

@@ -14,9 +14,7 @@ export function HomeworkSection() {
       <SectionList<HomeworkEntry[]>
         sections={sections}
         keyExtractor={(_row, i) => String(i)}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.header}>{section.title}</Text>
-        )}
+        renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
         renderItem={({ item }) => (
           <View style={styles.row}>
             {item.map((entry, i) => (
