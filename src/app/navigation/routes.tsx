@@ -4,6 +4,7 @@ import { LoginFromWebview } from '@/app/login/LoginFromWebview';
 import { HomewokScreen } from '@/app/splash/HomewokScreen';
 import { HomeworkSection } from '@/app/splash/HomeworkSection';
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import { TeskHome } from '@/chrome/esl-home/TeskHome';
 
 import { placeholder } from './Placeholder';
 import { ScreenName, type RouteName } from './ScreenName';
@@ -18,6 +19,7 @@ const screens: Partial<Record<RegisteredRoute, Screen>> = {
   HomeworkScreen: HomewokScreen,
   HomeworkSectionScreen: HomeworkSection,
   LoginfromWebview: LoginFromWebview,
+  TeskHomeESL: TeskHome,
 };
 
 /** The screen the inner stack shows for each route, in the order of the route table. */

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenName } from '@/app/navigation/ScreenName';
@@ -12,8 +12,6 @@ import {
 } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
-
-import { KEEP_AWAKE_TAG } from '@/chrome/esl/keepAwake';
 
 /** Headers shown now; the status bar stays hidden while there is one. */
 let shownHeaders = 0;
@@ -32,6 +30,7 @@ export function OrvanHeader(_props: Record<string, unknown> = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const width = useAppSelector((s) => s.theme.dim.width);
   const user = useAppSelector((s) => s.auth.user);
+  const keepAwakeTag = `OrvanHeader${useId()}`;
   const [onHome] = useState(() => focusedRouteName(navigation) === ScreenName.OrvanHomeScreen);
 
   useEffect(() => {
@@ -41,14 +40,14 @@ export function OrvanHeader(_props: Record<string, unknown> = {}) {
       if (!onHome) navigation.navigate(ScreenName.OrvanHomeScreen);
       return true;
     });
-    activateKeepAwake(KEEP_AWAKE_TAG);
+    activateKeepAwake(keepAwakeTag);
     return () => {
       removeBack();
-      deactivateKeepAwake(KEEP_AWAKE_TAG);
+      deactivateKeepAwake(keepAwakeTag);
       shownHeaders -= 1;
       if (shownHeaders === 0) setStatusBarHidden(false);
     };
-  }, [navigation, onHome]);
+  }, [navigation, onHome, keepAwakeTag]);
 
   return (
     <View style={styles.bar} testID="orvan-header">
