@@ -1,3 +1,4 @@
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorage } from '@/platform/secureStorage/fake';
@@ -20,7 +21,7 @@ jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
 
-function renderHome(info: StudentInfo, mocks: Parameters<typeof renderInStack>[1]['mocks']) {
+function renderHome(info: StudentInfo, mocks: readonly MockedResponse[]) {
   const store = makeStore();
   store.getState().auth.studentInfo = info;
   return renderInStack(
