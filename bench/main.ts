@@ -7,10 +7,11 @@ import { parseArgs } from 'node:util';
 import { launchChromium, startStandIn, type StandIn } from '../e2e/harness';
 import { bundleSection } from './bundle';
 import { coldStartSection } from './coldStart';
+import { studyToHomeSection } from './studyToHome';
 import { anyOver, formatReport } from './table';
 import type { BenchContext, Section, SectionResult } from './types';
 
-const SECTIONS: Section[] = [bundleSection, coldStartSection];
+const SECTIONS: Section[] = [bundleSection, coldStartSection, studyToHomeSection];
 
 async function main() {
   const { values } = parseArgs({
