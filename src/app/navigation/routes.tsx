@@ -4,6 +4,7 @@ import { LoginFromWebview } from '@/app/login/LoginFromWebview';
 import { HomewokScreen } from '@/app/splash/HomewokScreen';
 import { HomeworkSection } from '@/app/splash/HomeworkSection';
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import { TeskHomeScreen } from '@/chrome/home/TeskHomeScreen';
 import { TeskHome } from '@/chrome/esl-home/TeskHome';
 
 import { placeholder } from './Placeholder';
@@ -19,6 +20,7 @@ const screens: Partial<Record<RegisteredRoute, Screen>> = {
   HomeworkScreen: HomewokScreen,
   HomeworkSectionScreen: HomeworkSection,
   LoginfromWebview: LoginFromWebview,
+  TeskHomeScreen,
   TeskHomeESL: TeskHome,
 };
 
