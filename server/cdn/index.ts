@@ -1,0 +1,80 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+// The lesson manuals the app's settings table points at, one page each.
+export const MANUAL_PREFIX = '/cdn/ppt/manual/';
+
+/** Manual folder (below the prefix) → manual key. */
+const manualFolders: ReadonlyMap<string, string> = new Map([
+  ...[
+    'tesk-role-play',
+    'tesk-fluency',
+    'tesk-small-talk',
+    'tesk-pattern-drills',
+    'tesk-activity-quiz',
+    'tesk-key-sentence-1-4',
+    'tesk-key-sentence-5-8',
+    'tesk-vocabulary-1-5',
+    'tesk-vocabulary-6-8',
+  ].map((key): [string, string] => [`app/${key}`, key]),
+  ['default-key-sentence', 'default-key-sentence'],
+]);
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function manualPage(key: string): string {
+  const title = escapeHtml(key);
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>
+  body { margin: 0; font-family: sans-serif; background: #fff8cc; color: #333; }
+  h1 { margin: 0; padding: 16px; background: #039bef; color: #fff; font-size: 22px; }
+  section { padding: 16px; }
+</style>
+</head>
+<body>
+<h1>${title}</h1>
+<section>
+  <p>How to use this study tool: listen, answer, then press next.</p>
+</section>
+</body>
+</html>
+`;
+}
+
+/** The manual key of a request path, or none when the path names no manual page. */
+export function manualKeyOf(pathname: string): string | undefined {
+  if (!pathname.startsWith(MANUAL_PREFIX)) return undefined;
+  let rest = pathname.slice(MANUAL_PREFIX.length);
+  if (rest.endsWith('/index.html')) rest = rest.slice(0, -'/index.html'.length);
+  else if (rest.endsWith('/')) rest = rest.slice(0, -1);
+  return manualFolders.get(rest);
+}
+
+/** Serves the manual pages under /cdn/ppt/manual/; answers false for every other path. */
+export async function serveCdn(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  const pathname = new URL(req.url ?? '/', 'http://stand-in').pathname;
+  if (!pathname.startsWith(MANUAL_PREFIX)) return false;
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return true;
+  }
+  const key = manualKeyOf(pathname);
+  if (!key) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('No such manual');
+    return true;
+  }
+  const body = manualPage(key);
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-store',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
+}
