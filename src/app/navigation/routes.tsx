@@ -6,6 +6,7 @@ import { HomeworkSection } from '@/app/splash/HomeworkSection';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { TeskHomeScreen } from '@/chrome/home/TeskHomeScreen';
 import { TeskHome } from '@/chrome/esl-home/TeskHome';
+import { OrvanHomeScreen } from '@/chrome/orvan/OrvanHomeScreen';
 
 import { placeholder } from './Placeholder';
 import { ScreenName, type RouteName } from './ScreenName';
@@ -22,6 +23,7 @@ const screens: Partial<Record<RegisteredRoute, Screen>> = {
   LoginfromWebview: LoginFromWebview,
   TeskHomeScreen,
   TeskHomeESL: TeskHome,
+  OrvanHomeScreen,
 };
 
 /** The screen the inner stack shows for each route, in the order of the route table. */
