@@ -81,7 +81,8 @@ window.__tutorTest = {
     store.dispatch(setUserInfo(user));
   },
   show(screen, params) {
-    AppRegistry.registerComponent('main', () => () => <Root screen={screen} params={params} />);
+    const Shown = () => <Root screen={screen} params={params} />;
+    AppRegistry.registerComponent('main', () => Shown);
     AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
   },
   recorded,
