@@ -8,9 +8,10 @@ import { SplashScreen } from '@/app/splash/SplashScreen';
 import { apolloClient } from '@/services/graphql';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
 import type { UserStudyInput } from '@/services/graphql/types';
-import { storeAsyncData, SessionToken } from '@/services/storage';
+import { getAsyncData, storeAsyncData, SessionToken } from '@/services/storage';
 import { setUserInfo, store } from '@/store';
 import { audioFrame } from '@/tools/tutor/protocol';
+import { TutorSession } from '@/tools/tutor/tutorSession';
 import { useAiTutor } from '@/tools/tutor/useAiTutor';
 
 interface TestParams {
@@ -27,6 +28,7 @@ declare global {
       show(screen: 'splash' | 'tutor', params?: TestParams): void;
       recorded: UserStudyInput[];
       audioFrame: typeof audioFrame;
+      benchTutor(runs: number, buffers: number): Promise<{ delays: number[]; perBufferUs: number }>;
     };
   }
 }
@@ -87,4 +89,54 @@ window.__tutorTest = {
   },
   recorded,
   audioFrame,
+  benchTutor,
 };
+
+const until = async (done: () => boolean) => {
+  while (!done()) await new Promise((r) => setTimeout(r, 5));
+};
+
+/** Reply-to-first-clip delays of fresh sessions, then the cost of one microphone buffer. */
+async function benchTutor(runs: number, buffers: number) {
+  const messages: number[] = [];
+  const plays: number[] = [];
+  const Base = window.WebSocket;
+  window.WebSocket = class extends Base {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener('message', () => messages.push(performance.now()));
+    }
+  } as typeof WebSocket;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    plays.push(performance.now());
+    return play.call(this);
+  };
+  const session = new TutorSession(
+    { appId: 'palvet_tesk_town', lessonCode: 'TK-L1V1U1D1', dno: 'S1', stageNumber: 1 },
+    { tutorAppId: 'lomtavir', margin: 7, userIdx: 0 },
+  );
+  const record = await getAsyncData<{ accessToken: string }>(SessionToken);
+  session.setAccessKey(record?.accessToken ?? null);
+  const delays: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const seen = plays.length;
+    const heard = messages.length;
+    session.startSession();
+    await until(() => plays.length > seen && messages.length > heard);
+    delays.push(plays[seen] - messages[heard]);
+  }
+  const samples = Int16Array.from(
+    { length: 2048 },
+    () => Math.floor(Math.random() * 65536) - 32768,
+  );
+  session.recTimeout.current = Number.MAX_SAFE_INTEGER;
+  for (let i = 0; i < 200; i++) session.onAudio(samples);
+  const start = performance.now();
+  for (let i = 0; i < buffers; i++) session.onAudio(samples);
+  const perBufferUs = ((performance.now() - start) * 1000) / buffers;
+  session.end();
+  window.WebSocket = Base;
+  HTMLMediaElement.prototype.play = play;
+  return { delays, perBufferUs };
+}
