@@ -93,7 +93,7 @@ function Slot({
   const pictures = slotPictures[index];
   return (
     <Animated.View
-      style={[sheet[key], { transform: slotMotion(index, bob, swing) }]}
+      style={[sheet[key], styles.slot, { transform: slotMotion(index, bob, swing) }]}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={() => onItemClick(index)}
@@ -137,7 +137,13 @@ export function TeskHomeScreen({
     return () => loops.forEach((l) => l.stop());
   }, [loading, bob, swing]);
 
-  if (loading) return <LoadingAlert />;
+  if (loading) {
+    return (
+      <View style={styles.fill} testID="TeskHomeScreen">
+        <LoadingAlert />
+      </View>
+    );
+  }
 
   const s = StyleTeskHeader.getStyles(orientation, dim.width, dim.height);
   const slot = (i: number) => (
@@ -148,20 +154,20 @@ export function TeskHomeScreen({
       source={require('../../Assets/png/bg-tesk.png')}
       style={styles.fill}
       resizeMode="cover"
-      testID="tesk-home"
+      testID="TeskHomeScreen"
     >
       <View style={s.mainContainer}>
         <TeskHeader navigation={navigation} />
         <View style={s.container}>
           {slot(1)}
           {slot(3)}
-          <View style={s.centerBox}>
+          <View style={s.centerBox} pointerEvents="box-none">
             {slot(2)}
             <View style={s.centerIsland} pointerEvents="none">
               <FlexImage source={require('../../Assets/png/center.png')} style={s.centerImage} />
             </View>
           </View>
-          <View style={s.bottomBox}>
+          <View style={s.bottomBox} pointerEvents="box-none">
             {slot(0)}
             {slot(4)}
           </View>
@@ -173,4 +179,6 @@ export function TeskHomeScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
+  // Tiles stay above the island's box wherever the sheet places them.
+  slot: { zIndex: 2 },
 });
