@@ -1,0 +1,9 @@
+export { TeskHomeScreen, tileLabel } from './TeskHomeScreen';
+export {
+  markComplete,
+  useCourseHome,
+  type CourseHome,
+  type CourseHomeOptions,
+  type HomeLesson,
+  type HomeTile,
+} from './useCourseHome';
