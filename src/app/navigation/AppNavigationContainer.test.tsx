@@ -12,6 +12,16 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+// The stack itself is under test: every route shows a plain screen of its name.
+jest.mock('./routes', () => {
+  const { ScreenName } = require('./ScreenName');
+  const { placeholder } = require('./Placeholder');
+  return {
+    routeRegistry: Object.keys(ScreenName)
+      .filter((n: string) => n !== 'WordsTesk')
+      .map((n: string) => [n, placeholder(n)]),
+  };
+});
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
 const Outer = createNativeStackNavigator();

@@ -1,13 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { LoginFromWebview } from '@/app/login/LoginFromWebview';
-import { HomewokScreen } from '@/app/splash/HomewokScreen';
-import { HomeworkSection } from '@/app/splash/HomeworkSection';
-import { SplashScreen } from '@/app/splash/SplashScreen';
-import { TeskHomeScreen } from '@/chrome/home/TeskHomeScreen';
-import { TeskHome } from '@/chrome/esl-home/TeskHome';
-import { OrvanHomeScreen } from '@/chrome/orvan/OrvanHomeScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 import { ScreenName, type RouteName } from './ScreenName';
 
@@ -16,14 +11,23 @@ export type RegisteredRoute = Exclude<RouteName, 'WordsTesk'>;
 
 type Screen = ComponentType<any>;
 
+// The log-in screen is drawn at start; every other screen is loaded when first opened.
 const screens: Partial<Record<RegisteredRoute, Screen>> = {
-  SplashScreen,
-  HomeworkScreen: HomewokScreen,
-  HomeworkSectionScreen: HomeworkSection,
   LoginfromWebview: LoginFromWebview,
-  TeskHomeScreen,
-  TeskHomeESL: TeskHome,
-  OrvanHomeScreen,
+  SplashScreen: lazyScreen(() => import('@/app/splash/SplashScreen').then((m) => m.SplashScreen)),
+  HomeworkScreen: lazyScreen(() =>
+    import('@/app/splash/HomewokScreen').then((m) => m.HomewokScreen),
+  ),
+  HomeworkSectionScreen: lazyScreen(() =>
+    import('@/app/splash/HomeworkSection').then((m) => m.HomeworkSection),
+  ),
+  TeskHomeScreen: lazyScreen(() =>
+    import('@/chrome/home/TeskHomeScreen').then((m) => m.TeskHomeScreen),
+  ),
+  TeskHomeESL: lazyScreen(() => import('@/chrome/esl-home/TeskHome').then((m) => m.TeskHome)),
+  OrvanHomeScreen: lazyScreen(() =>
+    import('@/chrome/orvan/OrvanHomeScreen').then((m) => m.OrvanHomeScreen),
+  ),
 };
 
 /** The screen the inner stack shows for each route, in the order of the route table. */
