@@ -8,10 +8,11 @@ import { launchChromium, startStandIn, type StandIn } from '../e2e/harness';
 import { bundleSection } from './bundle';
 import { coldStartSection } from './coldStart';
 import { studyToHomeSection } from './studyToHome';
+import { tutorSection } from './tutor';
 import { anyOver, formatReport } from './table';
 import type { BenchContext, Section, SectionResult } from './types';
 
-const SECTIONS: Section[] = [bundleSection, coldStartSection, studyToHomeSection];
+const SECTIONS: Section[] = [bundleSection, coldStartSection, studyToHomeSection, tutorSection];
 
 async function main() {
   const { values } = parseArgs({

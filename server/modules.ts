@@ -1,5 +1,6 @@
+import { serveCdn } from './cdn';
 import type { StandInModuleFactory } from './standIn';
 
-// Further services of the stand-in (speech socket, scoring, media), each a module of its own
-// folder, mounted after the portal and the GraphQL API and before the web build.
-export const extraModules: StandInModuleFactory[] = [];
+// Further services of the stand-in, each a module of its own folder, mounted after the portal,
+// the GraphQL API and the speech service, and before the web build.
+export const extraModules: StandInModuleFactory[] = [() => ({ handle: serveCdn })];

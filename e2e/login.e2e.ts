@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { readStore, startHarness, waitForStore, type Harness } from './harness';
+import { signIn } from './signIn';
+
+interface RecordedRequest {
+  operationName: string | null;
+  authorization: string | null;
+}
+
+const learners = [
+  { name: 'Mina Kim', home: 'TeskHomeScreen', company: 'tesk', lesson: 'TK-L1V1U1D1', idx: 1001 },
+  { name: 'Jun Park', home: 'TeskHomeESL', company: 'tesk', lesson: 'ESL-L1V1U1D1', idx: 1002 },
+  { name: 'Sora Lee', home: 'OrvanHomeScreen', company: 'orvan', lesson: 'OV-L1V1U1D1', idx: 2001 },
+];
+
+describe('signing in on the portal', { timeout: 120000 }, () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  for (const learner of learners) {
+    it(`${learner.name} lands on ${learner.home} with the study context`, async () => {
+      const app = await harness.openApp();
+      await signIn(app.page, learner.name, learner.home);
+
+      const state = await readStore(app.page);
+      assert.deepEqual(
+        {
+          lesson: state.auth.studentInfo.lesson,
+          lesson_ID: state.auth.studentInfo.lesson_ID,
+          company_name: state.auth.studentInfo.company_name,
+        },
+        { lesson: learner.lesson, lesson_ID: learner.idx, company_name: learner.company },
+      );
+
+      // The web store holds the token record only as ciphertext.
+      const stored = await app.page.evaluate(() =>
+        Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? '']),
+      );
+      const secure = stored.find(([k]) => k === 'secure:SessionToken');
+      assert.ok(secure, 'the token record is stored');
+      assert.doesNotMatch(secure[1], /accessToken/);
+
+      // The next GraphQL request carries that token.
+      const requests = await waitForRequest(
+        harness,
+        (r) => r.authorization?.startsWith('Bearer ') ?? false,
+      );
+      const token = requests.authorization!.slice('Bearer '.length);
+      assert.match(token, /^[0-9a-f]{64}$/);
+      assert.ok(!stored.some(([, v]) => v.includes(token)), 'no plaintext token in local storage');
+      await waitForStore(app.page, (s) => s.auth.user !== null, null);
+      await app.context.close();
+    });
+  }
+});
+
+async function waitForRequest(
+  harness: Harness,
+  match: (r: RecordedRequest) => boolean,
+): Promise<RecordedRequest> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const requests = await harness.standIn.records<RecordedRequest[]>(
+      '/__standin/requests?limit=200',
+    );
+    const found = requests.filter(match).pop();
+    if (found) return found;
+    if (Date.now() > deadline)
+      throw new Error(`no matching GraphQL request: ${JSON.stringify(requests)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
