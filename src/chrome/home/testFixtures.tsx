@@ -153,7 +153,6 @@ export function renderInStack(
     <Provider store={store}>
       <MockedProvider
         mocks={mocks}
-        addTypename={false}
         defaultOptions={{ watchQuery: { fetchPolicy: 'no-cache' } }}
       >
         <NavigationContainer ref={ref}>
