@@ -1,0 +1,7 @@
+export { StyleSmallTalk, type SmallTalkSheet } from './StyleSmallTalk';
+export {
+  StyleRolePlay,
+  type RolePlayLandscapeSheet,
+  type RolePlayPortraitSheet,
+  type RolePlaySheet,
+} from './StyleRolePlay';
