@@ -28,6 +28,15 @@ const screens: Partial<Record<RegisteredRoute, Screen>> = {
   OrvanHomeScreen: lazyScreen(() =>
     import('@/chrome/orvan/OrvanHomeScreen').then((m) => m.OrvanHomeScreen),
   ),
+  OrvanSmallTalk: lazyScreen(() =>
+    import('@/tools/tutor/orvan/OrvanSmallTalk').then((m) => m.OrvanSmallTalk),
+  ),
+  WordTestOrvan: lazyScreen(() =>
+    import('@/tools/tutor/orvan/WordTestOrvan').then((m) => m.WordTestOrvan),
+  ),
+  SentenceTestOrvan: lazyScreen(() =>
+    import('@/tools/tutor/orvan/SentenceTestOrvan').then((m) => m.SentenceTestOrvan),
+  ),
 };
 
 /** The screen the inner stack shows for each route, in the order of the route table. */

@@ -1,0 +1,134 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OrvanBottomNav } from '@/chrome/bars/OrvanBottomNav';
+import { OrvanHeader } from '@/chrome/orvan/OrvanHeader';
+import { OrvanStageCompleteModal } from '@/chrome/popups/OrvanStageCompleteModal';
+import { moderateScale } from '@/chrome/theme';
+import { appColors, fontStyles, normalize } from '@/ui';
+
+import type { AiTutor } from '../useAiTutor';
+import { MicrophoneButton } from './MicrophoneButton';
+import { OrvanTestTable } from './OrvanTestTable';
+import { OrvanTitleLine } from './OrvanTitleLine';
+import { SayHtml } from './SayHtml';
+import { useOrvanTutor } from './useOrvanTutor';
+
+/** What tells the word test and the sentence test apart. */
+export interface SpeakingTestKind {
+  route: 'WordTestOrvan' | 'SentenceTestOrvan';
+  dno: 'S3' | 'S5';
+  title: string;
+  titleSize: number;
+  panelHeight: { portrait: number; landscape: number };
+}
+
+export const START_PROMPT = '마이크 버튼을 클릭하여 시작하세요.';
+
+const tagsStyles: MixedStyleRecord = {
+  p: {
+    fontSize: moderateScale(14),
+    color: appColors.textColor,
+    fontFamily: fontStyles.binggarae,
+    marginTop: 0,
+    marginBottom: 0,
+  },
+};
+
+/** Retry: the chat empties; the marks stay until the next tally. */
+function emptyChat(tutor: AiTutor) {
+  tutor.chatList.current = [];
+}
+
+/** An oral test with the AI tutor: the newest question, the microphone and the marks. */
+export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
+  const { context, study, tutor, onMicrophone } = useOrvanTutor(
+    { dno: kind.dno, quizType: true },
+    emptyChat,
+  );
+  const turn = tutor.lastBotChatMessage;
+  const panelHeight =
+    context.orientation === 'landscape' ? kind.panelHeight.landscape : kind.panelHeight.portrait;
+
+  return (
+    <SafeAreaView style={styles.screen} testID={kind.route}>
+      <OrvanHeader />
+      <OrvanTitleLine bookTitle={context.bookTitle} name={kind.title} size={kind.titleSize} />
+      <View style={styles.content}>
+        <View
+          style={[styles.panel, { height: normalize(panelHeight) }]}
+          testID="orvan-question-panel"
+        >
+          {tutor.activeSession && turn ? (
+            <View style={styles.question} testID="orvan-question">
+              <View style={styles.badge}>
+                <Text style={styles.badgeText} testID="orvan-question-number">
+                  {turn.questionNumber || '1'}
+                </Text>
+              </View>
+              <View style={styles.sayBox}>
+                <SayHtml say={turn.say} width={context.width} tagsStyles={tagsStyles} />
+              </View>
+            </View>
+          ) : (
+            <View style={styles.promptBox}>
+              <Text style={styles.prompt}>{START_PROMPT}</Text>
+            </View>
+          )}
+        </View>
+        <MicrophoneButton
+          imageState={tutor.imageState}
+          imageSize={tutor.imageSize}
+          onPress={onMicrophone}
+        />
+        <OrvanTestTable userAnswers={tutor.userAnswers} totalQuiz={tutor.totalQuiz} />
+      </View>
+      <OrvanBottomNav />
+      <OrvanStageCompleteModal
+        visible={study.studyEndModal}
+        handleNext={study.handleModalNext}
+        handleRetry={study.handleModalRetry}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.orvanBgColor },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  panel: {
+    width: '90%',
+    backgroundColor: '#f6c182',
+    borderRadius: normalize(12),
+    padding: normalize(10),
+    justifyContent: 'center',
+  },
+  question: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  badge: {
+    width: normalize(36),
+    height: normalize(36),
+    borderRadius: normalize(18),
+    backgroundColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: normalize(10),
+  },
+  badgeText: { fontSize: moderateScale(14), color: appColors.textColor, fontWeight: 'bold' },
+  sayBox: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: appColors.white,
+    borderRadius: normalize(8),
+    paddingHorizontal: normalize(10),
+  },
+  promptBox: {
+    flex: 1,
+    backgroundColor: appColors.white,
+    borderRadius: normalize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  prompt: { color: appColors.black, fontSize: moderateScale(14) },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { moderateScale } from '@/chrome/theme';
+import { appColors, fontStyles } from '@/ui';
+
+/** The book and unit in dark red, then the screen's name. */
+export function OrvanTitleLine({
+  bookTitle,
+  name,
+  size = 12,
+}: {
+  bookTitle: string;
+  name: string;
+  size?: number;
+}) {
+  const fontSize = moderateScale(size);
+  return (
+    <View style={styles.line} testID="orvan-title-line">
+      <Text style={[styles.text, { fontSize, color: appColors.darkRed }]}>{bookTitle}</Text>
+      <Text style={[styles.text, { fontSize, color: appColors.textColor }]}> {name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 10 },
+  text: { fontWeight: 'bold', fontFamily: fontStyles.binggarae },
+});

@@ -1,0 +1,38 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { FlexImage } from '@/ui/FlexImage';
+import { normalize } from '@/ui';
+
+const placeholder = require('../../../Assets/png/small_talk_exImg.png');
+
+/** The picture of the tutor's latest turn, or the placeholder while there is none. */
+export function RenderCurrentImage({
+  currentImages,
+  orientation,
+}: {
+  currentImages: readonly string[];
+  orientation: string;
+}) {
+  const first = currentImages[0];
+  if (!first) {
+    return (
+      <View style={styles.center} testID="orvan-current-placeholder">
+        <FlexImage source={placeholder} style={{ height: normalize(180) }} />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[styles.box, { minWidth: orientation === 'portrait' ? '100%' : '60%' }]}
+      testID="orvan-current-image"
+    >
+      <Image source={{ uri: first }} style={styles.picture} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { minHeight: normalize(180), alignSelf: 'center', flex: 1 },
+  picture: { width: '100%', height: '100%', minHeight: normalize(180) },
+});

@@ -1,0 +1,7 @@
+export { OrvanSmallTalk } from './OrvanSmallTalk';
+export { WordTestOrvan } from './WordTestOrvan';
+export { SentenceTestOrvan } from './SentenceTestOrvan';
+export { OrvanTestTable } from './OrvanTestTable';
+export { RenderCurrentImage } from './RenderCurrentImage';
+export { markColumns, type MarkColumn } from './markColumns';
+export { microphoneAction, listeningCells, microphoneSide } from './microphoneRule';
