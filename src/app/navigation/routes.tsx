@@ -25,6 +25,9 @@ const screens: Partial<Record<RegisteredRoute, Screen>> = {
     import('@/chrome/home/TeskHomeScreen').then((m) => m.TeskHomeScreen),
   ),
   TeskHomeESL: lazyScreen(() => import('@/chrome/esl-home/TeskHome').then((m) => m.TeskHome)),
+  SmallTalkTeskESL: lazyScreen(() =>
+    import('@/tools/tutor/esl/SmallTalksTesk').then((m) => m.SmallTalksTesk),
+  ),
   OrvanHomeScreen: lazyScreen(() =>
     import('@/chrome/orvan/OrvanHomeScreen').then((m) => m.OrvanHomeScreen),
   ),
