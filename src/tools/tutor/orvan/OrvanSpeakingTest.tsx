@@ -12,7 +12,7 @@ import type { AiTutor } from '../useAiTutor';
 import { MicrophoneButton } from './MicrophoneButton';
 import { OrvanTestTable } from './OrvanTestTable';
 import { OrvanTitleLine } from './OrvanTitleLine';
-import { SayHtml } from './SayHtml';
+import { SayHtml, SayHtmlProvider } from './SayHtml';
 import { useOrvanTutor } from './useOrvanTutor';
 
 /** What tells the word test and the sentence test apart. */
@@ -68,7 +68,9 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
                 </Text>
               </View>
               <View style={styles.sayBox}>
-                <SayHtml say={turn.say} width={context.width} tagsStyles={tagsStyles} />
+                <SayHtmlProvider tagsStyles={tagsStyles}>
+                  <SayHtml say={turn.say} width={context.width} />
+                </SayHtmlProvider>
               </View>
             </View>
           ) : (

@@ -5,7 +5,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { appColors, normalize } from '@/ui';
 
 import type { ChatMessage } from '../useAiTutor';
-import { SayHtml } from './SayHtml';
+import { SayHtml, SayHtmlProvider } from './SayHtml';
 
 const botAvatar = require('../../../Assets/png/chat_img03.png');
 const userAvatar = require('../../../Assets/png/chat_img02.png');
@@ -30,7 +30,7 @@ export function rowRenderer(turn: ChatMessage, width: number) {
       <View style={[styles.row, !bot && styles.rowEnd]}>
         {bot ? <Image source={botAvatar} style={styles.avatar} /> : null}
         <View style={[styles.bubble, { backgroundColor: bot ? appColors.white : '#ddf1ff' }]}>
-          <SayHtml say={turn.say ?? ''} width={width} tagsStyles={tagsStyles} />
+          <SayHtml say={turn.say ?? ''} width={width} />
         </View>
         {bot ? null : <Image source={userAvatar} style={styles.avatar} />}
       </View>
@@ -74,14 +74,16 @@ export function OrvanTranscript({
             <Image source={closePicture} style={styles.closePicture} />
           </TouchableOpacity>
           {chatList.length > 0 ? (
-            <FlatList
-              ref={list}
-              data={chatList as ChatMessage[]}
-              keyExtractor={(_, i) => String(i)}
-              renderItem={({ item }) => rowRenderer(item, width)}
-              onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
-              contentContainerStyle={styles.listContent}
-            />
+            <SayHtmlProvider tagsStyles={tagsStyles}>
+              <FlatList
+                ref={list}
+                data={chatList as ChatMessage[]}
+                keyExtractor={(_, i) => String(i)}
+                renderItem={({ item }) => rowRenderer(item, width)}
+                onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+                contentContainerStyle={styles.listContent}
+              />
+            </SayHtmlProvider>
           ) : (
             <Text style={styles.empty}>No Active Session</Text>
           )}

@@ -26,7 +26,12 @@ export function RenderCurrentImage({
       style={[styles.box, { minWidth: orientation === 'portrait' ? '100%' : '60%' }]}
       testID="orvan-current-image"
     >
-      <Image source={{ uri: first }} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={{ uri: first }}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="orvan-current-picture"
+      />
     </View>
   );
 }

@@ -1,26 +1,33 @@
-import { memo } from 'react';
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import { memo, useMemo, type ReactNode } from 'react';
+import {
+  defaultSystemFonts,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
 import { fontStyles } from '@/ui';
 
 const systemFonts = [...defaultSystemFonts, ...Object.values(fontStyles)];
 
-/** A turn's text, which is HTML, drawn through the HTML renderer inside one paragraph. */
-export const SayHtml = memo(function SayHtml({
-  say,
-  width,
+/** One HTML engine with its tag styles for every turn drawn below it. */
+export function SayHtmlProvider({
   tagsStyles,
+  children,
 }: {
-  say: string;
-  width: number;
   tagsStyles: MixedStyleRecord;
+  children: ReactNode;
 }) {
   return (
-    <RenderHtml
-      contentWidth={width}
-      source={{ html: `<p>${say}</p>` }}
-      tagsStyles={tagsStyles}
-      systemFonts={systemFonts}
-    />
+    <TRenderEngineProvider tagsStyles={tagsStyles} systemFonts={systemFonts}>
+      <RenderHTMLConfigProvider>{children}</RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
+}
+
+/** A turn's text, which is HTML, drawn through the HTML renderer inside one paragraph. */
+export const SayHtml = memo(function SayHtml({ say, width }: { say: string; width: number }) {
+  const source = useMemo(() => ({ html: `<p>${say}</p>` }), [say]);
+  return <RenderHTMLSource contentWidth={width} source={source} />;
 });
