@@ -85,8 +85,12 @@ const subscribe = (l: () => void) => {
   return () => listeners.delete(l);
 };
 
-export function useAiTutor(options: AiTutorOptions) {
+function recordOptions(options: AiTutorOptions): void {
   fakeTutor.options = options;
+}
+
+export function useAiTutor(options: AiTutorOptions) {
+  recordOptions(options);
   useSyncExternalStore(subscribe, () => version);
   const chat = fakeTutor.chatList.current;
   const bots = chat.filter((t) => t.who === 'bot');
