@@ -200,7 +200,7 @@ export function SmallTalksTesk({ navigation, route }: SmallTalksTeskProps) {
                   <TouchableOpacity
                     accessibilityRole="button"
                     accessibilityLabel="Microphone"
-                    accessibilityState={{ disabled: !directionEnded }}
+                    aria-disabled={!directionEnded}
                     disabled={!directionEnded}
                     testID="small-talk-mic"
                     onPress={onMicPress}

@@ -4,6 +4,18 @@ import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/audioP
 import { loadSound, setPlaybackCategory, type Sound, type SoundSource } from '@/platform/sound';
 
 /**
+ * The web bundler hands an app resource over as its path on the app's own server, which the
+ * sound player takes only as a full address.
+ */
+function playable(source: SoundSource): SoundSource {
+  const here = (globalThis as { location?: { href?: string } }).location?.href;
+  if (typeof source === 'string' && source.startsWith('/') && here) {
+    return new URL(source, here).href;
+  }
+  return source;
+}
+
+/**
  * Plays a spoken instruction once, in the app-wide sound slot, when the screen shows. `ended`
  * turns true when it has played, failed, or could not be loaded, or when `markEnded` is called,
  * so that what waits for it is never locked out.
@@ -18,7 +30,7 @@ export function useDirectionSound(source: SoundSource): {
 
   useEffect(() => {
     setPlaybackCategory('Playback');
-    const sound: Sound = loadSound(first, (error) => {
+    const sound: Sound = loadSound(playable(first), (error) => {
       if (error) {
         console.log('failed to load the sound', error);
         sound.release();
