@@ -131,4 +131,17 @@ describe('web sound', () => {
       expect(onEnd).toHaveBeenCalledWith(false);
     },
   );
+
+  test('plays an app sound handed over as a path of the page origin, and nothing of another host', () => {
+    (globalThis as { location?: unknown }).location = { href: 'http://127.0.0.1:8081/lesson' };
+    try {
+      expect(load('/assets/sounds/perfect.mp3').el.src).toBe(
+        'http://127.0.0.1:8081/assets/sounds/perfect.mp3',
+      );
+      StubAudio.made = [];
+      expect(load('//evil.example/x.mp3').el.src).toBe('');
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
+  });
 });

@@ -21,6 +21,10 @@ function addressOf(source: SoundSource): string | Error {
       return e instanceof Error ? e : new Error(String(e));
     }
   }
+  // The web build hands the app's own sounds over as paths of the page's origin.
+  if (source.startsWith('/') && !source.startsWith('//') && typeof location !== 'undefined') {
+    return new URL(source, location.href).href;
+  }
   return isRemoteSoundAddress(source)
     ? source
     : new Error('Only http(s) sound addresses can be played');

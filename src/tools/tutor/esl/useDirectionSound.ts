@@ -7,14 +7,6 @@ import { loadSound, setPlaybackCategory, type Sound, type SoundSource } from '@/
  * The web bundler hands an app resource over as its path on the app's own server, which the
  * sound player takes only as a full address.
  */
-function playable(source: SoundSource): SoundSource {
-  const here = (globalThis as { location?: { href?: string } }).location?.href;
-  if (typeof source === 'string' && source.startsWith('/') && here) {
-    return new URL(source, here).href;
-  }
-  return source;
-}
-
 /**
  * Plays a spoken instruction once, in the app-wide sound slot, when the screen shows. `ended`
  * turns true when it has played, failed, or could not be loaded, or when `markEnded` is called,
@@ -30,7 +22,7 @@ export function useDirectionSound(source: SoundSource): {
 
   useEffect(() => {
     setPlaybackCategory('Playback');
-    const sound: Sound = loadSound(playable(first), (error) => {
+    const sound: Sound = loadSound(first, (error) => {
       if (error) {
         console.log('failed to load the sound', error);
         sound.release();
