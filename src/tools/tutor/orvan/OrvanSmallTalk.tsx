@@ -94,9 +94,12 @@ export function OrvanSmallTalk() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.orvanBgColor },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', minHeight: 0 },
   picturePanel: {
+    // Gives way on a short window, so that the buttons and the bar stay in view.
     height: normalize(200),
+    flexShrink: 1,
+    minHeight: 0,
     width: '90%',
     maxWidth: '90%',
     borderWidth: normalize(3),
