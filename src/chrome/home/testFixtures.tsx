@@ -151,10 +151,7 @@ export function renderInStack(
   const extra = ['LoginfromWebview', 'TeskHomeScreen'].filter((n) => !names.has(n));
   const utils = render(
     <Provider store={store}>
-      <MockedProvider
-        mocks={mocks}
-        defaultOptions={{ watchQuery: { fetchPolicy: 'no-cache' } }}
-      >
+      <MockedProvider mocks={mocks} defaultOptions={{ watchQuery: { fetchPolicy: 'no-cache' } }}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator
             initialRouteName={initial ?? screens[0].name}
