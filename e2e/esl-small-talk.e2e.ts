@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 
 import {
   PHONE_LANDSCAPE,
+  playedSounds,
+  recordPlayedSounds,
   startHarness,
   waitForScreen,
   waitForText,
@@ -24,8 +26,6 @@ interface Frame {
   dno?: string;
 }
 
-type PlayWindow = { __played: string[] };
-
 const LEARNER = 'Jun Park';
 const KOREAN_INSTRUCTION = '주황색 버튼을 클릭하여 시작하세요. 질문에 대답해 보세요.';
 
@@ -39,14 +39,7 @@ async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, ms 
   }
 }
 
-/** File names of every sound the page started, in order. */
-const played = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as PlayWindow).__played.map((src) => {
-      const name = src.slice(src.lastIndexOf('/') + 1);
-      return name.replace(/\.[0-9a-f]{32}(?=\.)/, '');
-    }),
-  );
+const played = playedSounds;
 
 const micState = (page: Page, state: number) =>
   page.locator(`[data-testid="small-talk-mic-state-${state}"]`).first();
@@ -69,15 +62,7 @@ describe('ESL small talk', { timeout: 180000 }, () => {
   it('talks with the tutor from the home tile to the popup, and records the stage once', async () => {
     const context = await harness.browser.newContext({ viewport: PHONE_LANDSCAPE });
     context.setDefaultTimeout(15000);
-    await context.addInitScript(() => {
-      const w = window as unknown as PlayWindow;
-      w.__played = [];
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        w.__played.push(this.src);
-        return play.call(this);
-      };
-    });
+    await recordPlayedSounds(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));

@@ -326,3 +326,27 @@ export async function waitForNoText(
 export async function setOffline(app: AppPage, offline: boolean): Promise<void> {
   await app.context.setOffline(offline);
 }
+
+type PlayedWindow = { __played: string[] };
+
+/** Has every page of the context record the address of each sound it starts playing. */
+export async function recordPlayedSounds(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = window as unknown as PlayedWindow;
+    w.__played = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__played.push(this.src);
+      return play.call(this);
+    };
+  });
+}
+
+/** File names of every sound the page started, in order, without the web build's content hash. */
+export function playedSounds(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as PlayedWindow).__played.map((src) =>
+      src.slice(src.lastIndexOf('/') + 1).replace(/\.[0-9a-f]{32}(?=\.)/, ''),
+    ),
+  );
+}

@@ -7,7 +7,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PHONE_LANDSCAPE, startHarness, type Harness } from './harness';
+import {
+  PHONE_LANDSCAPE,
+  playedSounds,
+  recordPlayedSounds,
+  startHarness,
+  type Harness,
+} from './harness';
 import { writeTutorPage } from './tutorPage/build';
 
 interface Frame {
@@ -20,7 +26,6 @@ interface Frame {
 }
 
 type TestWindow = {
-  __played: string[];
   __tutorTest: {
     signIn(token: object, user: object): Promise<void>;
     show(screen: string, params?: object): void;
@@ -67,15 +72,7 @@ describe('tutor sessions', { timeout: 120000 }, () => {
   /** The test page, signed in as the sample learner, every clip's play call recorded. */
   async function openPage(): Promise<{ page: Page; close: () => Promise<void> }> {
     const context = await harness.browser.newContext({ viewport: PHONE_LANDSCAPE });
-    await context.addInitScript(() => {
-      const w = window as unknown as TestWindow;
-      w.__played = [];
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        w.__played.push(this.src);
-        return play.call(this);
-      };
-    });
+    await recordPlayedSounds(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
@@ -101,10 +98,7 @@ describe('tutor sessions', { timeout: 120000 }, () => {
     };
   }
 
-  const played = (page: Page) =>
-    page.evaluate(() =>
-      (window as unknown as TestWindow).__played.map((src) => src.slice(src.lastIndexOf('/') + 1)),
-    );
+  const played = playedSounds;
 
   it('the speech demo: launch, the tutor clips, then the microphone streams', async () => {
     const { page, close } = await openPage();
