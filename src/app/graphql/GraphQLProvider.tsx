@@ -8,28 +8,13 @@ import {
 
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
+import { lateModules, loadLateModules, onLateModulesLoaded } from '@/app/loadLateModules';
+
 type Client = ApolloClient<NormalizedCacheObject>;
 
-let clientPromise: Promise<Client> | undefined;
-let loadedClient: Client | undefined;
-const listeners = new Set<() => void>();
-
-/**
- * The app's one GraphQL client. Its library is loaded when the first screen that queries opens,
- * or when the app is idle after the first screen, so the log-in page does not wait for it.
- */
-export function loadGraphQLClient(): Promise<Client> {
-  clientPromise ??= import('@/services/graphql').then((m) => {
-    loadedClient = m.apolloClient;
-    for (const l of listeners) l();
-    return m.apolloClient;
-  });
-  return clientPromise;
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/** The app's one GraphQL client, made when the late modules are loaded. */
+function currentClient(): Client | undefined {
+  return lateModules()?.apolloClient;
 }
 
 function whenIdle(run: () => void): () => void {
@@ -65,8 +50,9 @@ function apolloContext(): Context<{ client?: Client }> {
 
 /** Provides the GraphQL client to every screen below it once the client is made. */
 export function GraphQLProvider({ children }: { children: ReactNode }) {
-  const client = useSyncExternalStore(subscribe, () => loadedClient);
-  useEffect(() => whenIdle(() => void loadGraphQLClient()), []);
+  const client = useSyncExternalStore(onLateModulesLoaded, currentClient);
+  // Loaded when the first screen that queries opens, or when the app is first idle.
+  useEffect(() => whenIdle(() => void loadLateModules()), []);
   const ApolloContext = apolloContext();
   return <ApolloContext.Provider value={{ client }}>{children}</ApolloContext.Provider>;
 }

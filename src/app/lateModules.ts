@@ -1,0 +1,32 @@
+// Everything the app loads after its first screen, as ONE chunk of the web build: several lazy
+// chunks would share a common chunk, which the browser loads at start.
+import type { ComponentType } from 'react';
+
+import type { RegisteredRoute } from '@/app/navigation/routes';
+import { HomewokScreen } from '@/app/splash/HomewokScreen';
+import { HomeworkSection } from '@/app/splash/HomeworkSection';
+import { SplashScreen } from '@/app/splash/SplashScreen';
+import { TeskHome } from '@/chrome/esl-home/TeskHome';
+import { TeskHomeScreen } from '@/chrome/home/TeskHomeScreen';
+import { OrvanHomeScreen } from '@/chrome/orvan/OrvanHomeScreen';
+import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
+import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
+import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
+import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
+
+export { apolloClient } from '@/services/graphql';
+
+/** The screens of the routes other than the log-in screen; a route missing here is not built yet. */
+
+export const lateScreens: Partial<Record<RegisteredRoute, ComponentType<any>>> = {
+  SplashScreen,
+  HomeworkScreen: HomewokScreen,
+  HomeworkSectionScreen: HomeworkSection,
+  TeskHomeScreen,
+  TeskHomeESL: TeskHome,
+  SmallTalkTeskESL: SmallTalksTesk,
+  OrvanHomeScreen,
+  OrvanSmallTalk,
+  WordTestOrvan,
+  SentenceTestOrvan,
+};
