@@ -53,8 +53,15 @@ export function LoginFromWebview({ navigation, route }: Props) {
   const [framed, setFramed] = useState(Platform.OS !== 'web');
   useEffect(() => {
     if (framed) return;
-    const id = requestAnimationFrame(() => setFramed(true));
-    return () => cancelAnimationFrame(id);
+    // After the next frame is painted: a task queued from the frame's callback runs after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const id = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFramed(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(id);
+      if (timer) clearTimeout(timer);
+    };
   }, [framed]);
 
   const reload = useCallback(() => webView.current?.reload(), []);
