@@ -190,6 +190,16 @@ describe('the web view', () => {
     expect(view.reloads).toBe(1);
   });
 
+  test('a load error is logged without its address, which can hold the tokens', () => {
+    renderLogin();
+    const log = console.log as jest.Mock;
+    act(() =>
+      lastWebView()!.props.onError!({ url: 'https://p/login?token=secret', description: 'down' }),
+    );
+    expect(JSON.stringify(log.mock.calls)).toContain('down');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+  });
+
   test('a load error reloads after a growing delay', () => {
     jest.useFakeTimers();
     try {

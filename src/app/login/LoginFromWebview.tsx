@@ -29,6 +29,13 @@ import { useReloadOnError } from './useReloadOnError';
 export const USER_AGENT =
   'Mozilla/5.0 (Linux; Android 10; SM-G975F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0.0.0 Mobile Safari/537.36';
 
+/** A web view event for the log: its address can hold the hand-off tokens, so it is left out. */
+function withoutAddress(event: unknown): unknown {
+  if (!event || typeof event !== 'object') return event;
+  const { url: _url, ...rest } = event as Record<string, unknown>;
+  return rest;
+}
+
 interface Props {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
@@ -147,12 +154,12 @@ export function LoginFromWebview({ navigation, route }: Props) {
             }
           }}
           onError={(error) => {
-            console.log('onError: ', error);
-            console.log('renderError: ', error);
+            console.log('onError: ', withoutAddress(error));
+            console.log('renderError: ', withoutAddress(error));
             scheduleReload();
           }}
           onContentProcessDidTerminate={(event) => {
-            console.log('onContentProcessDidTerminate: ', event);
+            console.log('onContentProcessDidTerminate: ', withoutAddress(event));
             reload();
           }}
         />
