@@ -1,6 +1,4 @@
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/platform/alert';
@@ -10,9 +8,9 @@ import {
   checkUserPermissionStorage,
 } from '@/services/permissions';
 import { store } from '@/store';
-import { fontAssets } from '@/ui/fonts';
 
 import { AppNavigator } from './AppNavigator';
+import { lateModules, onLateModulesLoaded } from './loadLateModules';
 import { exposeStoreForTests } from './exposeStore';
 
 exposeStoreForTests(store);
@@ -24,9 +22,13 @@ export async function handlePermissionCheck(): Promise<void> {
   await checkUserPermissionCamera();
 }
 
-export default function App() {
-  useFonts(fontAssets);
+/** The toast host, drawn once the modules loaded after the first screen are there. */
+function ToastHost() {
+  const late = useSyncExternalStore(onLateModulesLoaded, lateModules);
+  return late ? <late.ToastHost /> : null;
+}
 
+export default function App() {
   useEffect(() => {
     handlePermissionCheck().catch(() => undefined);
   }, []);
@@ -35,7 +37,7 @@ export default function App() {
     <Provider store={store}>
       <AppNavigator />
       <AlertHost />
-      <Toast />
+      <ToastHost />
     </Provider>
   );
 }

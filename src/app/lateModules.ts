@@ -1,6 +1,8 @@
 // Everything the app loads after its first screen, as ONE chunk of the web build: several lazy
 // chunks would share a common chunk, which the browser loads at start.
+import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
 
 import type { RegisteredRoute } from '@/app/navigation/routes';
 import { HomewokScreen } from '@/app/splash/HomewokScreen';
@@ -13,8 +15,17 @@ import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
 import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
+import { fontAssets } from '@/ui/fonts';
 
 export { apolloClient } from '@/services/graphql';
+
+/** The host through which any screen shows a toast (`Toast.show`). */
+export const ToastHost = Toast;
+
+/** The app's four font families; screens drawn before they arrive use the system font. */
+export function loadFonts(): Promise<void> {
+  return loadAsync(fontAssets);
+}
 
 /** The screens of the routes other than the log-in screen; a route missing here is not built yet. */
 

@@ -7,6 +7,9 @@ const listeners = new Set<() => void>();
 /** Loads, once, everything the app needs after its first screen. */
 export function loadLateModules(): Promise<LateModules> {
   promise ??= import('@/app/lateModules').then((m) => {
+    m.loadFonts().catch((e) =>
+      console.log('fonts could not be loaded:', e instanceof Error ? e.message : e),
+    );
     loaded = m;
     for (const l of listeners) l();
     return m;
