@@ -1,13 +1,10 @@
+import { toInteger } from '@/services/routing';
+
 import { isWebAddress, type ChatMessage } from './chatMessage';
 import type { TurnExtend, TutorTurn } from './protocol';
 
 function extendsOf(turns: readonly TutorTurn[]): TurnExtend[] {
   return turns.flatMap((turn) => (turn.extend ? [turn.extend] : []));
-}
-
-function toIndex(value: number | string | undefined): number {
-  const n = typeof value === 'number' ? Math.trunc(value) : parseInt(value ?? '', 10);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** The lesson phrases of a reply's turns (kept or not) and the index of the active one. */
@@ -19,7 +16,7 @@ export function lessonPhrasesOf(turns: readonly TutorTurn[]): {
   const phrases = all.flatMap((e) =>
     e.lessonPhrase === undefined ? [] : e.lessonPhrase.split('|'),
   );
-  const active = all.length ? toIndex(all[all.length - 1].lessonPhraseActive) : 0;
+  const active = all.length ? toInteger(all[all.length - 1].lessonPhraseActive) : 0;
   return { phrases, active };
 }
 

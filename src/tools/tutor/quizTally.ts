@@ -1,10 +1,8 @@
 import type { UserAnswer } from '@/services/graphql/types';
+import { toInteger } from '@/services/routing';
 
 import { dnoParts } from './chatMessage';
 import type { QuizEntry } from './protocol';
-
-const asInt = (value: number | string | undefined) =>
-  typeof value === 'number' ? Math.trunc(value) : parseInt(value ?? '', 10);
 
 export interface QuizTally {
   currentQuiz: QuizEntry[];
@@ -20,14 +18,14 @@ export function quizTally(entries: readonly QuizEntry[], partDno: string): QuizT
       const n = parseInt(dnoParts(e.dno)[1] ?? '', 10);
       return {
         question_no: Number.isFinite(n) ? n : 1,
-        is_correct: asInt(e.res) === 1 ? '1' : '0',
+        is_correct: toInteger(e.res) === 1 ? '1' : '0',
         user_answer: e.ans ?? '',
       };
     })
     .sort((a, b) => a.question_no - b.question_no);
   return {
     currentQuiz,
-    correctQuiz: currentQuiz.filter((e) => asInt(e.res) === 1).length,
+    correctQuiz: currentQuiz.filter((e) => toInteger(e.res) === 1).length,
     userAnswers,
   };
 }
