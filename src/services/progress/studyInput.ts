@@ -3,7 +3,7 @@ import { toInteger } from '@/services/routing';
 import type { StudentInfo } from '@/store';
 
 /** The user lesson index as an integer, or null when empty. */
-export function userLessonIdx(lessonId: StudentInfo['lesson_ID']): number | null {
+export function userLessonIdx(lessonId: StudentInfo['lesson_ID'] | null): number | null {
   if (lessonId === '' || lessonId == null) return null;
   const n = toInteger(lessonId);
   return Number.isFinite(n) ? n : null;

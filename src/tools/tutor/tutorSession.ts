@@ -4,6 +4,7 @@ import { loadSound, type Sound } from '@/platform/sound';
 import { config } from '@/services/config';
 import type { UserAnswer, UserStudyInput } from '@/services/graphql/types';
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
+import { userLessonIdx as toUserLessonIdx } from '@/services/progress/studyInput';
 import { toInteger } from '@/services/routing';
 
 import { isWebAddress, questionDno, type ChatMessage } from './chatMessage';
@@ -366,7 +367,7 @@ export class TutorSession {
       user_idx: this.settings.userIdx,
       lesson_code: lessonCode ?? '',
       stage_no: toInteger(stageNumber),
-      user_lesson_idx: userLessonIdx ?? null,
+      user_lesson_idx: toUserLessonIdx(userLessonIdx),
     };
     const failed = (e: unknown) => console.log('The stage could not be recorded:', errorText(e));
     try {
