@@ -19,7 +19,8 @@ import {
   type UserLessonInfoQueryData,
 } from '@/services/graphql';
 import { useUserStudyCompleteList } from '@/services/progress';
-import { getStageList, isRouteName, toInteger, type StageGroup } from '@/services/routing';
+import { userLessonIdx } from '@/services/progress/studyInput';
+import { getStageList, isRouteName, type StageGroup } from '@/services/routing';
 import { getAsyncData, SessionToken } from '@/services/storage';
 import {
   setUserInfo,
@@ -57,10 +58,6 @@ export interface HomeLesson {
   bookLesson: BookLesson | undefined;
   /** The book of the user lesson; none for a lesson read by its code. */
   book: Book | undefined;
-}
-
-function hasLessonId(id: unknown): boolean {
-  return id !== '' && id != null;
 }
 
 /** Marks a group complete when every one of its stage numbers is in the completed list. */
@@ -122,9 +119,10 @@ export function useCourseHome({
   }, [dispatch, me.data]);
 
   const lessonCode = studentInfo.lesson;
-  const byUserLesson = hasLessonId(studentInfo.lesson_ID);
+  const userLessonId = userLessonIdx(studentInfo.lesson_ID);
+  const byUserLesson = userLessonId !== null;
   const userLesson = useQuery<UserLessonInfoQueryData>(GET_USER_LESSON_INFO, {
-    variables: { user_lesson_idx: toInteger(studentInfo.lesson_ID) },
+    variables: { user_lesson_idx: userLessonId },
     skip: !lessonCode || !byUserLesson,
   });
   const bookLesson = useQuery<BookLessonInfoQueryData>(GET_LESSON_INFO, {
