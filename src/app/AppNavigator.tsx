@@ -8,6 +8,7 @@ import { useIsConnected } from '@/platform/network';
 import {
   changeOrientation,
   changeTheme,
+  orientationOf,
   setDimentions,
   themeReducerLabels,
   updatedLoader,
@@ -35,7 +36,7 @@ export function AppNavigator() {
       );
     });
     const size = Dimensions.addEventListener('change', ({ window }) => {
-      dispatch(changeOrientation(window.width > window.height ? 'landscape' : 'portrait'));
+      dispatch(changeOrientation(orientationOf(window.width, window.height)));
       dispatch(
         setDimentions({
           width: window.width,

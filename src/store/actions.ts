@@ -23,6 +23,11 @@ export function changeTheme(payload: string) {
   return { type: CHANGE_THEME, payload };
 }
 
+/** The orientation the store records for a window: landscape only when wider than high. */
+export function orientationOf(width: number, height: number): Orientation {
+  return width > height ? 'landscape' : 'portrait';
+}
+
 export function changeOrientation(payload: Orientation) {
   return { type: CHANGE_ORIENTATION, payload };
 }

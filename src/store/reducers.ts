@@ -17,6 +17,7 @@ import {
   SET_DIMENTIONS,
   SHOW_LOADER,
 } from './actionTypes';
+import { orientationOf } from './actions';
 import { darkTheme, lightTheme } from './themes';
 import type { AppState, AuthState, Dim, StudentInfo, ThemeState } from './types';
 
@@ -36,7 +37,7 @@ export function initialThemeState(): ThemeState {
   return {
     selectedTheme: lightTheme,
     themeMode: LIGHT_THEME,
-    orientation: dim.width > dim.height ? 'landscape' : 'portrait',
+    orientation: orientationOf(dim.width, dim.height),
     dim,
   };
 }

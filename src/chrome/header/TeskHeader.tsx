@@ -21,10 +21,16 @@ import {
 import { WebView } from '@/platform/webview';
 import { parseLessonCode } from '@/services/routing';
 import { getManualPage } from '@/services/settings';
-import { changeOrientation, setDimentions, useAppDispatch, useAppSelector } from '@/store';
+import {
+  changeOrientation,
+  orientationOf,
+  setDimentions,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import { appColors, normalize } from '@/ui';
 
-import { nextRotatePrompt, windowOrientation } from './rotatePrompt';
+import { nextRotatePrompt } from './rotatePrompt';
 import { StyleTeskHeader } from './StyleTeskHeader';
 import { TeskLogo } from './TeskLogo';
 
@@ -124,7 +130,7 @@ export function TeskHeader({
       const { width: w, height: h } = window;
       console.log('ratio123', w / h);
       setRotateShown((shown) => nextRotatePrompt(shown, w, h));
-      dispatch(changeOrientation(windowOrientation(w, h)));
+      dispatch(changeOrientation(orientationOf(w, h)));
       dispatch(
         setDimentions({
           width: w,

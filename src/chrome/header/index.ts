@@ -1,3 +1,3 @@
 export { TeskHeader, type TeskHeaderProps } from './TeskHeader';
 export { StyleTeskHeader, tileLabelColors, type TeskSheet } from './StyleTeskHeader';
-export { nextRotatePrompt, windowOrientation } from './rotatePrompt';
+export { nextRotatePrompt } from './rotatePrompt';

@@ -8,8 +8,3 @@ export function nextRotatePrompt(shown: boolean, w: number, h: number): boolean 
   if (w / h > 1.6 || w < 375) return true;
   return shown;
 }
-
-/** The orientation the store records for a window. */
-export function windowOrientation(w: number, h: number): 'landscape' | 'portrait' {
-  return w > h ? 'landscape' : 'portrait';
-}
