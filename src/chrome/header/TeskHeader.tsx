@@ -3,7 +3,6 @@ import {
   isValidElement,
   useEffect,
   useEffectEvent,
-  useId,
   useMemo,
   useState,
   type ReactNode,
@@ -12,12 +11,8 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { stopAudioPlayer } from '@/chrome/audioPlayer';
 import { ChromeDialog, DialogCloseButton } from '@/chrome/dialog';
-import {
-  activateKeepAwake,
-  addHardwareBackListener,
-  deactivateKeepAwake,
-  setStatusBarHidden,
-} from '@/platform/device';
+import { useHeaderShown } from '@/chrome/useHeaderShown';
+import { addHardwareBackListener } from '@/platform/device';
 import { WebView } from '@/platform/webview';
 import { parseLessonCode } from '@/services/routing';
 import { getManualPage } from '@/services/settings';
@@ -54,9 +49,6 @@ export interface TeskHeaderProps {
   onManualHide?: () => void;
 }
 
-// Headers shown now; the status bar comes back only when the last one goes.
-let shownHeaders = 0;
-
 /** Whether the focused route of the navigation's stack is the brand-one home. */
 function focusedOnHome(navigation: NavigationProp<ParamListBase>): boolean {
   const state = navigation.getState();
@@ -82,7 +74,6 @@ export function TeskHeader({
   const lessonCode = useAppSelector((s) => s.auth.studentInfo.lesson);
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const keepAwakeTag = `TeskHeader${useId()}`;
 
   const [onHome] = useState(() => focusedOnHome(navigation));
   const leaveTarget = onHome ? LOG_IN : HOME;
@@ -103,16 +94,7 @@ export function TeskHeader({
   });
   useEffect(() => reportManual(manualAddress), [manualAddress]);
 
-  useEffect(() => {
-    shownHeaders += 1;
-    setStatusBarHidden(true);
-    activateKeepAwake(keepAwakeTag);
-    return () => {
-      shownHeaders -= 1;
-      if (shownHeaders === 0) setStatusBarHidden(false);
-      deactivateKeepAwake(keepAwakeTag);
-    };
-  }, [keepAwakeTag]);
+  useHeaderShown();
 
   useEffect(() => navigation.addListener('beforeRemove', () => stopAudioPlayer()), [navigation]);
 

@@ -1,20 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenName } from '@/app/navigation/ScreenName';
 import { verticalScale } from '@/chrome/theme';
-import {
-  activateKeepAwake,
-  addHardwareBackListener,
-  deactivateKeepAwake,
-  setStatusBarHidden,
-} from '@/platform/device';
+import { useHeaderShown } from '@/chrome/useHeaderShown';
+import { addHardwareBackListener } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
 
 /** Headers shown now; the status bar stays hidden while there is one. */
-let shownHeaders = 0;
 
 function focusedRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
   try {
@@ -30,24 +25,17 @@ export function OrvanHeader(_props: Record<string, unknown> = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const width = useAppSelector((s) => s.theme.dim.width);
   const user = useAppSelector((s) => s.auth.user);
-  const keepAwakeTag = `OrvanHeader${useId()}`;
   const [onHome] = useState(() => focusedRouteName(navigation) === ScreenName.OrvanHomeScreen);
 
-  useEffect(() => {
-    shownHeaders += 1;
-    setStatusBarHidden(true);
-    const removeBack = addHardwareBackListener(() => {
-      if (!onHome) navigation.navigate(ScreenName.OrvanHomeScreen);
-      return true;
-    });
-    activateKeepAwake(keepAwakeTag);
-    return () => {
-      removeBack();
-      deactivateKeepAwake(keepAwakeTag);
-      shownHeaders -= 1;
-      if (shownHeaders === 0) setStatusBarHidden(false);
-    };
-  }, [navigation, onHome, keepAwakeTag]);
+  useHeaderShown();
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        if (!onHome) navigation.navigate(ScreenName.OrvanHomeScreen);
+        return true;
+      }),
+    [navigation, onHome],
+  );
 
   return (
     <View style={styles.bar} testID="orvan-header">
