@@ -235,6 +235,23 @@ describe('documents against the seeded data', () => {
     });
   });
 
+  it('refuses a reading-progress key that names another user', async () => {
+    const a = (await signIn(1001)).token.accessToken;
+    const own = { idx: 'TESK_FLUENCY_TK-L1V1U1D1_101_1001-5-4' };
+    const theirs = { idx: 'TESK_FLUENCY_TK-L1V1U1D1_102_1001-5-4' };
+    await mutate(a, UPDATE_USER_SERVER_SAVED_DATA, { ...own, data: { items: [null] } });
+    expect((await query(a, READ_USER_SERVER_SAVED_DATA, own)).readUserServerSavedData).toEqual({
+      dataObj: { items: [null] },
+    });
+    for (const document of [READ_USER_SERVER_SAVED_DATA, UPDATE_USER_SERVER_SAVED_DATA]) {
+      const res = await rawGraphQL(
+        { authorization: `Bearer ${a}` },
+        { query: document.loc!.source.body, variables: { ...theirs, data: {} } },
+      );
+      expect(res.body.errors[0].extensions.code).toBe('FORBIDDEN');
+    }
+  });
+
   it('translates seeded texts', async () => {
     const { token } = await signIn(1001);
     const data = await mutate(token.accessToken, TRANSLATE_TEXT, {

@@ -54,11 +54,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const ctx: StandInContext = { db: database.db, store, server, host };
 
   const graphql = createGraphQLRoute(store);
-  // The speech service's own /__standin/speech routes come before the general ones.
+  // The /__standin/ routes of the speech service and the extra modules come before the general ones.
   const modules: StandInModule[] = [createPortalRoute(store), graphql, createSpeechModule(ctx)];
+  modules.push(...extraModules.map((make) => make(ctx)));
   if (isLoopback(host) || host === 'localhost')
     modules.push(createInspectRoute(store, graphql.requests));
-  modules.push(...extraModules.map((make) => make(ctx)));
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     for (const m of modules) {

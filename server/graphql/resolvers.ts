@@ -35,6 +35,18 @@ function ownUserLesson(ctx: GraphQLContext, idx: number) {
   return lesson;
 }
 
+/** A reading-progress key ("TESK_FLUENCY_<lesson>_<user idx>_...") must name the token's user. */
+function ownSavedKey(ctx: GraphQLContext, idx: unknown): string {
+  const key = String(idx);
+  const named = /^TESK_FLUENCY_[^_]*_([^_]*)_/.exec(key)?.[1];
+  if (named !== undefined && named !== String(ctx.user.idx)) {
+    throw new GraphQLError('This saved-data key belongs to another user', {
+      extensions: { code: 'FORBIDDEN' },
+    });
+  }
+  return key;
+}
+
 const CONTINENTS = [
   { code: 'AS', name: 'Asia' },
   { code: 'EU', name: 'Europe' },
@@ -68,7 +80,7 @@ const Query: Record<string, Resolver> = {
       .map((stage_no) => ({ stage_no }));
   },
   readUserServerSavedData: (_, { idx }, ctx) => ({
-    dataObj: ctx.store.readSaved(ctx.user.idx, String(idx)),
+    dataObj: ctx.store.readSaved(ctx.user.idx, ownSavedKey(ctx, idx)),
   }),
   continents: () => CONTINENTS,
 };
@@ -88,7 +100,7 @@ const Mutation: Record<string, Resolver> = {
     return { dataObj: { TranslatedText: translated ?? String(text) } };
   },
   updateUserServerSavedData: (_, { idx, data }, ctx) => {
-    ctx.store.writeSaved(ctx.user.idx, String(idx), data as Record<string, unknown>);
+    ctx.store.writeSaved(ctx.user.idx, ownSavedKey(ctx, idx), data as Record<string, unknown>);
     return { dataObj: data };
   },
   createSignedS3Upload: () => {

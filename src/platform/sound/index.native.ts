@@ -1,6 +1,6 @@
 import type { AudioStatus } from 'expo-audio';
 
-import { isRemoteSoundAddress } from './source';
+import { isPlayableSoundAddress } from './source';
 import type {
   PlaybackCategory,
   Sound,
@@ -32,8 +32,8 @@ function failedSound(onLoad: SoundLoadCallback, error: Error): Sound {
 }
 
 export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound {
-  if (typeof source === 'string' && !isRemoteSoundAddress(source)) {
-    return failedSound(onLoad, new Error('Only http(s) sound addresses can be played'));
+  if (typeof source === 'string' && !isPlayableSoundAddress(source)) {
+    return failedSound(onLoad, new Error('Only http(s) addresses and recordings can be played'));
   }
   let player: ReturnType<typeof import('expo-audio').createAudioPlayer>;
   try {

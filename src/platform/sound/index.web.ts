@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { isRemoteSoundAddress } from './source';
+import { isPlayableSoundAddress } from './source';
 import type {
   PlaybackCategory,
   Sound,
@@ -25,9 +25,9 @@ function addressOf(source: SoundSource): string | Error {
   if (source.startsWith('/') && !source.startsWith('//') && typeof location !== 'undefined') {
     return new URL(source, location.href).href;
   }
-  return isRemoteSoundAddress(source)
+  return isPlayableSoundAddress(source)
     ? source
-    : new Error('Only http(s) sound addresses can be played');
+    : new Error('Only http(s) addresses and recordings can be played');
 }
 
 export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound {

@@ -67,8 +67,13 @@ describe('scorePage', () => {
     const answer = 'the bat sat on a mat';
     const byWords = scorePage(page, answer, 1000, { maxEditLength: 1 })!;
     expect(byWords.text).toBe(
-      black('the ') + brown('cat ') + blue('bat ') + black('sat on ') + brown('the ') +
-        blue('a ') + black('mat'),
+      black('the ') +
+        brown('cat ') +
+        blue('bat ') +
+        black('sat on ') +
+        brown('the ') +
+        blue('a ') +
+        black('mat'),
     );
     // c = 1 - 1/6 + 2 - 1/6 + 1 of 6 reference words.
     expect(byWords.accuracy).toBe('61.11');
