@@ -45,6 +45,8 @@ export interface FluencyServices {
   /** Records the stage; true once the server confirmed it. */
   createStudy(input: UserStudyInput): Promise<boolean>;
   showToast(toast: FluencyToast): void;
+  /** Called on "OK" of "Done", before the record is sent (the ESL screen goes back then). */
+  onSubmit?: () => void;
   fetch?: typeof fetch;
 }
 
@@ -498,6 +500,7 @@ export class FluencyEngine {
       user_lesson_idx: toUserLessonIdx(c.userLessonIdx ?? null),
       ...summary,
     };
+    this.services.onSubmit?.();
     try {
       // Kept until the record is confirmed; the stage-record hook tells of a failure.
       if (!(await this.services.createStudy(input))) return;

@@ -20,7 +20,7 @@ export interface DiffBound {
 
 export const CHAR_DIFF_BOUND: DiffBound = { timeout: 100 };
 /** The word diff's own share of the frame budget; past it words are aligned greedily. */
-const WORD_DIFF_TIMEOUT_MS = 80;
+const WORD_DIFF_TIMEOUT_MS = 50;
 const GREEDY_LOOKAHEAD = 8;
 
 /** The page text as the scoring endpoint and the differ get it. */
