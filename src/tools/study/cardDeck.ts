@@ -35,10 +35,15 @@ export interface CardDeckState {
 export type DeckMove = 'step' | 'card' | 'done' | null;
 
 export class CardDeck extends EngineState<CardDeckState> {
-  options: CardDeckOptions;
+  private options: CardDeckOptions;
 
   constructor(options: CardDeckOptions) {
     super({ count: 0, card: 0, step: 0, blocked: false, finished: false });
+    this.options = options;
+  }
+
+  /** Takes the callbacks of the latest drawing. */
+  configure(options: CardDeckOptions): void {
     this.options = options;
   }
 

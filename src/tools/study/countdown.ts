@@ -42,7 +42,7 @@ export const COUNTDOWN_STEP_MS = 1000;
 export class Countdown extends EngineState<CountdownState> {
   private cancelStep: (() => void) | null = null;
   private readonly timers: Timers;
-  onFinish: (() => void) | undefined;
+  private onFinish: (() => void) | undefined;
 
   constructor(private readonly options: CountdownOptions) {
     super({
@@ -54,6 +54,11 @@ export class Countdown extends EngineState<CountdownState> {
     this.timers = options.timers ?? createTimers();
     this.onFinish = options.onFinish;
     this.schedule();
+  }
+
+  /** Takes the time-out step of the latest drawing. */
+  configure({ onFinish }: Pick<CountdownOptions, 'onFinish'>): void {
+    this.onFinish = onFinish;
   }
 
   setRunning(running: boolean): void {

@@ -36,7 +36,9 @@ export {
   type PlaceResult,
   type PoolTile,
   type TakeBackOptions,
+  type UnscrambleGameOptions,
   type UnscrambleRound,
+  UnscrambleGame,
 } from './unscramble';
 export { useUnscramble, type UseUnscrambleOptions } from './useUnscramble';
 export {
@@ -52,12 +54,7 @@ export {
   type QuizState,
 } from './multipleChoiceQuiz';
 export { useMultipleChoiceQuiz, type UseMultipleChoiceQuizOptions } from './useMultipleChoiceQuiz';
-export {
-  CardDeck,
-  type CardDeckOptions,
-  type CardDeckState,
-  type DeckMove,
-} from './cardDeck';
+export { CardDeck, type CardDeckOptions, type CardDeckState, type DeckMove } from './cardDeck';
 export { useCardDeck, type UseCardDeckOptions } from './useCardDeck';
 export {
   cleanDictationText,

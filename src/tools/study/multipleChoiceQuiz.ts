@@ -96,7 +96,8 @@ function blankMarks(questions: readonly QuizQuestion[]): OptionMark[][] {
 export class MultipleChoiceQuiz extends EngineState<QuizState> {
   private readonly timers: Timers;
   private cancelAdvance: (() => void) | null = null;
-  options: MultipleChoiceQuizOptions;
+  private loaded: string | null = null;
+  private options: MultipleChoiceQuizOptions;
 
   constructor(options: MultipleChoiceQuizOptions) {
     super({
@@ -114,8 +115,16 @@ export class MultipleChoiceQuiz extends EngineState<QuizState> {
     this.timers = options.timers ?? createTimers();
   }
 
-  /** New questions: a fresh run from question 1. */
+  /** Takes the callbacks and settings of the latest drawing (the timers stay). */
+  configure(options: MultipleChoiceQuizOptions): void {
+    this.options = options;
+  }
+
+  /** New questions: a fresh run from question 1; the same questions again change nothing. */
   load(questions: readonly QuizQuestion[]): void {
+    const content = JSON.stringify(questions);
+    if (content === this.loaded) return;
+    this.loaded = content;
     this.set({ questions });
     this.retry();
   }

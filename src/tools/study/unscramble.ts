@@ -1,3 +1,4 @@
+import { EngineState } from './engineState';
 import { shuffleArray, type RandomSource } from './shuffleArray';
 
 /**
@@ -139,4 +140,65 @@ export function clearRow(round: UnscrambleRound): UnscrambleRound {
 /** The pool in the right order and the row empty, locked: the sentence shown solved. */
 export function showRightOrder(round: UnscrambleRound): UnscrambleRound {
   return { ...round, row: [], tiles: order(round.slices), solved: true };
+}
+
+export interface UnscrambleGameOptions {
+  random?: RandomSource;
+  /** Taking a piece back puts the pool back in its first shuffled order. */
+  restoreFirstShuffle?: boolean;
+}
+
+/**
+ * The unscramble core as an engine: the round of the current sentence, changed by taps in
+ * turn (two quick taps never act on a stale row).
+ */
+export class UnscrambleGame extends EngineState<{ round: UnscrambleRound }> {
+  private source: readonly string[];
+
+  constructor(
+    slices: readonly string[],
+    private options: UnscrambleGameOptions = {},
+  ) {
+    super({ round: startRound(slices, options.random) });
+    this.source = slices;
+  }
+
+  configure(options: UnscrambleGameOptions): void {
+    this.options = options;
+  }
+
+  /** A fresh round when `slices` is another list than the one followed (quietly, while drawing). */
+  follow(slices: readonly string[]): void {
+    if (slices === this.source) return;
+    this.source = slices;
+    this.state = { round: startRound(slices, this.options.random) };
+  }
+
+  get round(): UnscrambleRound {
+    return this.state.round;
+  }
+
+  place(piece: number): PlaceResult {
+    const result = placePiece(this.round, piece, this.options.random);
+    if (result.outcome !== 'ignored') this.set({ round: result.round });
+    return result;
+  }
+
+  takeBack(rowIndex: number): void {
+    const { restoreFirstShuffle } = this.options;
+    this.set({ round: takeBackPiece(this.round, rowIndex, { restoreFirstShuffle }) });
+  }
+
+  /** The same sentence shuffled afresh. */
+  restart(): void {
+    this.set({ round: startRound(this.round.slices, this.options.random) });
+  }
+
+  clear(): void {
+    this.set({ round: clearRow(this.round) });
+  }
+
+  showRightOrder(): void {
+    this.set({ round: showRightOrder(this.round) });
+  }
 }

@@ -18,7 +18,7 @@ export interface UseCardDeckOptions extends CardDeckOptions {
  */
 export function useCardDeck(count: number, { blocked = false, ...options }: UseCardDeckOptions) {
   const [deck] = useState(() => new CardDeck(options));
-  deck.options = options;
+  deck.configure(options);
   const state = useSyncExternalStore(deck.subscribe, deck.getState, deck.getState);
 
   useEffect(() => {

@@ -19,7 +19,7 @@ export interface UseCountdownOptions extends Omit<CountdownOptions, 'timers' | '
  */
 export function useCountdown({ running, onFinish, ...options }: UseCountdownOptions) {
   const [countdown] = useState(() => new Countdown({ ...options, running, onFinish }));
-  countdown.onFinish = onFinish;
+  countdown.configure({ onFinish });
   const state = useSyncExternalStore(countdown.subscribe, countdown.getState, countdown.getState);
 
   useEffect(() => {

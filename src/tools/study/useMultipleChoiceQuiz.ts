@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { MultipleChoiceQuiz, type MultipleChoiceQuizOptions, type QuizQuestion } from './multipleChoiceQuiz';
+import {
+  MultipleChoiceQuiz,
+  type MultipleChoiceQuizOptions,
+  type QuizQuestion,
+} from './multipleChoiceQuiz';
 import { useTimers } from './useTimers';
 
 export interface UseMultipleChoiceQuizOptions extends Omit<MultipleChoiceQuizOptions, 'timers'> {
@@ -25,13 +29,12 @@ export function useMultipleChoiceQuiz(
 ) {
   const timers = useTimers({ cancelOnUnmount: endsWithScreen });
   const [quiz] = useState(() => new MultipleChoiceQuiz({ ...options, timers }));
-  quiz.options = { ...options, timers };
+  quiz.configure(options);
   const state = useSyncExternalStore(quiz.subscribe, quiz.getState, quiz.getState);
 
-  const content = JSON.stringify(questions);
   useEffect(() => {
-    quiz.load(JSON.parse(content) as QuizQuestion[]);
-  }, [quiz, content]);
+    quiz.load(questions);
+  }, [quiz, questions]);
 
   useEffect(() => {
     quiz.setBlocked(blocked);

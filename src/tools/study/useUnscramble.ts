@@ -1,25 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
-import type { RandomSource } from './shuffleArray';
 import {
-  clearRow,
-  placePiece,
   poolPieces,
   poolTiles,
   rowJson,
   rowTexts,
-  showRightOrder,
-  startRound,
-  takeBackPiece,
-  type PlaceResult,
-  type UnscrambleRound,
+  UnscrambleGame,
+  type UnscrambleGameOptions,
 } from './unscramble';
 
-export interface UseUnscrambleOptions {
-  random?: RandomSource;
-  /** Taking a piece back puts the pool back in its first shuffled order. */
-  restoreFirstShuffle?: boolean;
-}
+export type UseUnscrambleOptions = UnscrambleGameOptions;
 
 /**
  * The unscramble core for the calling screen: a fresh round whenever `slices` changes
@@ -32,57 +22,24 @@ export interface UseUnscrambleOptions {
  * if (outcome === 'right') timers.after(2000, nextStep);
  * ```
  */
-export function useUnscramble(
-  slices: readonly string[],
-  { random = Math.random, restoreFirstShuffle = false }: UseUnscrambleOptions = {},
-) {
-  const [state, setState] = useState(() => ({ slices, round: startRound(slices, random) }));
-  let current = state;
-  if (state.slices !== slices) {
-    current = { slices, round: startRound(slices, random) };
-    setState(current);
-  }
-  const live = useRef(current.round);
-  live.current = current.round;
+export function useUnscramble(slices: readonly string[], options: UseUnscrambleOptions = {}) {
+  const [game] = useState(() => new UnscrambleGame(slices, options));
+  game.configure(options);
+  game.follow(slices);
+  const { round } = useSyncExternalStore(game.subscribe, game.getState, game.getState);
 
-  const update = useCallback((round: UnscrambleRound) => {
-    live.current = round;
-    setState((s) => ({ ...s, round }));
-  }, []);
-
-  const place = useCallback(
-    (piece: number): PlaceResult => {
-      const result = placePiece(live.current, piece, random);
-      if (result.outcome !== 'ignored') update(result.round);
-      return result;
-    },
-    [random, update],
-  );
-  const takeBack = useCallback(
-    (rowIndex: number) => update(takeBackPiece(live.current, rowIndex, { restoreFirstShuffle })),
-    [restoreFirstShuffle, update],
-  );
-  const restart = useCallback(
-    () => update(startRound(live.current.slices, random)),
-    [random, update],
-  );
-  const clear = useCallback(() => update(clearRow(live.current)), [update]);
-  const solve = useCallback(() => update(showRightOrder(live.current)), [update]);
-  /** The row's JSON text as it stands now (also between draws). */
-  const currentRowJson = useCallback(() => rowJson(live.current), []);
-
-  const round = current.round;
   return {
     round,
     pool: poolPieces(round),
     tiles: poolTiles(round),
     row: rowTexts(round),
     solved: round.solved,
-    place,
-    takeBack,
-    restart,
-    clear,
-    showRightOrder: solve,
-    rowJson: currentRowJson,
+    /** The row as JSON text, the form answers are recorded in. */
+    rowJson: rowJson(round),
+    place: useCallback((piece: number) => game.place(piece), [game]),
+    takeBack: useCallback((rowIndex: number) => game.takeBack(rowIndex), [game]),
+    restart: useCallback(() => game.restart(), [game]),
+    clear: useCallback(() => game.clear(), [game]),
+    showRightOrder: useCallback(() => game.showRightOrder(), [game]),
   };
 }
