@@ -9,6 +9,7 @@ import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/p
 import { userLessonIdx as toUserLessonIdx } from '@/services/progress/studyInput';
 import { toInteger } from '@/services/routing';
 import { getAsyncData, SessionToken } from '@/services/storage';
+import { EngineState } from '@/tools/study/engineState';
 
 import { doneText, notCompleteText, pagesToCheck, submissionOf } from './fluencySubmission';
 import type { FluencyPage, FluencyPageResult, FluencySavedData } from './fluencyTypes';
@@ -92,25 +93,25 @@ function withAt<T>(list: readonly T[], i: number, value: T): T[] {
   return next;
 }
 
+const initialState: FluencyState = {
+  readingPages: [],
+  currentPage: 0,
+  currentSttText: [],
+  currentDoneValue: null,
+  pageScored: [],
+  pageUploading: [],
+  pageRecordings: [],
+  isRecording: false,
+  recorderActive: false,
+  isProcessing: false,
+  introDone: false,
+  resultShown: false,
+  currentPlaySec: 0,
+  playLength: 0,
+};
+
 /** One reading stage on one shown screen: pages, recording, scoring, saved progress, submission. */
-export class FluencyEngine {
-  private state: FluencyState = {
-    readingPages: [],
-    currentPage: 0,
-    currentSttText: [],
-    currentDoneValue: null,
-    pageScored: [],
-    pageUploading: [],
-    pageRecordings: [],
-    isRecording: false,
-    recorderActive: false,
-    isProcessing: false,
-    introDone: false,
-    resultShown: false,
-    currentPlaySec: 0,
-    playLength: 0,
-  };
-  private readonly listeners = new Set<() => void>();
+export class FluencyEngine extends EngineState<FluencyState> {
   private readonly recordings = new Map<number, WavRecording>();
   /** Bumped whenever recording is called off, so that a start still under way gives up. */
   private recordRun = 0;
@@ -126,16 +127,9 @@ export class FluencyEngine {
     private context: FluencyContext,
     private variant: FluencyVariant,
     private services: FluencyServices,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getState = (): FluencyState => this.state;
+  ) {
+    super(initialState);
+  }
 
   configure(context: FluencyContext, variant: FluencyVariant, services: FluencyServices): void {
     this.context = context;
@@ -147,14 +141,13 @@ export class FluencyEngine {
     return fluencySavedDataKey(this.context);
   }
 
-  private set(patch: Partial<FluencyState>): void {
+  protected set(patch: Partial<FluencyState>): void {
     const next = { ...this.state, ...patch };
     next.currentDoneValue = next.currentSttText[next.currentPage] ?? null;
     const keys = Object.keys(next) as (keyof FluencyState)[];
     if (keys.every((k) => Object.is(next[k], this.state[k]))) return;
-    this.state = next;
+    super.set(next);
     if (patch.currentPlaySec !== undefined || patch.playLength !== undefined) this.pollReplay();
-    for (const listener of [...this.listeners]) listener();
   }
 
   private toast(text: string, type: FluencyToast['type'] = 'success', firstLine = true): void {
