@@ -5,18 +5,14 @@ import { encodeWav, wavHeader } from '@/platform/recorder/wav';
 
 import { startStandIn, type StandIn } from '../standIn';
 import type { ScoringRequestRecord } from '.';
+import { learnerToken } from './testLearner';
 
 let standIn: StandIn;
 let token: string;
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
-  const res = await fetch(`${standIn.url}/portal/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user_lesson_idx: 1001 }),
-  });
-  token = ((await res.json()) as { token: { accessToken: string } }).token.accessToken;
+  token = await learnerToken(standIn.url, 1001);
 });
 
 afterAll(async () => {

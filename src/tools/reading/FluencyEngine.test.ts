@@ -19,6 +19,7 @@ import { SessionToken } from '@/services/storage';
 
 import { startStandIn, type StandIn } from '../../../server/standIn';
 import type { ScoringRequestRecord } from '../../../server/scoring';
+import { learnerToken } from '../../../server/scoring/testLearner';
 
 import {
   FluencyEngine,
@@ -56,12 +57,7 @@ const KEY = 'TESK_FLUENCY_TK-L1V1U1D1_101_1001-9-7';
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
   config.scoringUrl = `${standIn.url}/process`;
-  const res = await fetch(`${standIn.url}/portal/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user_lesson_idx: 1001 }),
-  });
-  token = ((await res.json()) as { token: { accessToken: string } }).token.accessToken;
+  token = await learnerToken(standIn.url, 1001);
   api = client({
     uri: `${standIn.url}/graphql`,
     fetch: fetch as unknown as typeof globalThis.fetch,
