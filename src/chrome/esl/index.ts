@@ -7,3 +7,4 @@ export {
 export { TeskInnerHeader, unitAndLesson, type TeskInnerHeaderProps } from './TeskInnerHeader';
 export { eslThemeColors, type ESLThemeColors } from './eslThemeColors';
 export type { DialogMode, ESLNavigation } from './dialogMode';
+export { TeskHome, type TeskHomeProps } from './TeskHome';

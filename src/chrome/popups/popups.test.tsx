@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { renderInStack, stage } from '@/chrome/home/testFixtures';
+import { renderInStack, stage } from '@/test/renderInStack';
 import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { CREATE_USER_STUDY } from '@/services/graphql';
 import { useStudyCreate } from '@/services/progress';

@@ -1,8 +1,8 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getAudioPlayer } from '@/chrome/audioPlayer';
-import { renderInStack } from '@/chrome/home/testFixtures';
+import { getAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { renderInStack } from '@/test/renderInStack';
 import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
 import type { UserStudyInput } from '@/services/graphql/types';

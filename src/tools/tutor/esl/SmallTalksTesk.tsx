@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stopAudioPlayer } from '@/chrome/audioPlayer';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { ESLTeskHeader, TeskInnerHeader, type ESLNavigation } from '@/chrome/esl';
 import { ESLStageCompleteModal } from '@/chrome/popups';
 import { colorTheme } from '@/chrome/theme';
@@ -19,7 +19,7 @@ import { isTablet } from '@/platform/device';
 import { config } from '@/services/config';
 import { useStudyCreate } from '@/services/progress';
 import { useAppSelector } from '@/store';
-import { StyleSmallTalk } from '@/tools/tutor/styles';
+import { StyleSmallTalk } from '@/chrome/styles';
 import { imageStateListening, useAiTutor, type AiTutor } from '@/tools/tutor/useAiTutor';
 import { appColors, normalize } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/audioPlayer';
+import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { loadSound, setPlaybackCategory, type Sound, type SoundSource } from '@/platform/sound';
 
 /**

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ChatMessage } from '../chatMessage';
-import { fakeTutor } from './fakeAiTutor';
+import { fakeTutor } from '@/test/fakeTutor';
 import { OrvanSmallTalk } from './OrvanSmallTalk';
-import { renderOrvanScreen, savedStudyMock, studyInput } from './renderOrvanScreen';
+import { renderOrvanScreen, savedStudyMock, studyInput } from '@/test/renderOrvanScreen';
 
-jest.mock('@/tools/tutor/useAiTutor', () => require('./fakeAiTutor'));
+jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));

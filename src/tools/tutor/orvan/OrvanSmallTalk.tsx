@@ -10,7 +10,7 @@ import { appColors, normalize } from '@/ui';
 import { imageStateListening, type AiTutor } from '../useAiTutor';
 import { ListeningBar, ListeningBarSpace } from './ListeningBar';
 import { MicrophoneButton } from './MicrophoneButton';
-import { OrvanTitleLine } from './OrvanTitleLine';
+import { OrvanTitleLine } from '@/chrome/orvan/OrvanTitleLine';
 import { OrvanTranscript } from './OrvanTranscript';
 import { RenderCurrentImage } from './RenderCurrentImage';
 import { useOrvanTutor } from './useOrvanTutor';

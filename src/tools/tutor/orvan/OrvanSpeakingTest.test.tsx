@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import type { UserAnswer } from '@/services/graphql/types';
 
 import type { ChatMessage } from '../chatMessage';
-import { fakeTutor } from './fakeAiTutor';
+import { fakeTutor } from '@/test/fakeTutor';
 import { START_PROMPT } from './OrvanSpeakingTest';
-import { renderOrvanScreen, savedStudyMock, studyInput } from './renderOrvanScreen';
+import { renderOrvanScreen, savedStudyMock, studyInput } from '@/test/renderOrvanScreen';
 import { SentenceTestOrvan } from './SentenceTestOrvan';
 import { WordTestOrvan } from './WordTestOrvan';
 
-jest.mock('@/tools/tutor/useAiTutor', () => require('./fakeAiTutor'));
+jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));

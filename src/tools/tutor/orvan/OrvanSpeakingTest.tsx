@@ -11,8 +11,8 @@ import { appColors, fontStyles, normalize } from '@/ui';
 import type { AiTutor } from '../useAiTutor';
 import { MicrophoneButton } from './MicrophoneButton';
 import { OrvanTestTable } from './OrvanTestTable';
-import { OrvanTitleLine } from './OrvanTitleLine';
-import { SayHtml, SayHtmlProvider } from './SayHtml';
+import { OrvanTitleLine } from '@/chrome/orvan/OrvanTitleLine';
+import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 import { useOrvanTutor } from './useOrvanTutor';
 
 /** What tells the word test and the sentence test apart. */

@@ -5,7 +5,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { appColors, normalize } from '@/ui';
 
 import type { ChatMessage } from '../useAiTutor';
-import { SayHtml, SayHtmlProvider } from './SayHtml';
+import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
 const botAvatar = require('../../../Assets/png/chat_img03.png');
 const userAvatar = require('../../../Assets/png/chat_img02.png');

@@ -9,9 +9,9 @@ import {
 } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { stopAudioPlayer } from '@/chrome/audioPlayer';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { ChromeDialog, DialogCloseButton } from '@/chrome/dialog';
-import { useHeaderShown } from '@/chrome/useHeaderShown';
+import { useHeaderShown } from '@/chrome/stage/useHeaderShown';
 import { addHardwareBackListener } from '@/platform/device';
 import { WebView } from '@/platform/webview';
 import { parseLessonCode } from '@/services/routing';

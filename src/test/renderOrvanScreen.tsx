@@ -2,7 +2,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import type { ComponentType } from 'react';
 
-import { completeMock, renderInStack, stage } from '@/chrome/home/testFixtures';
+import { completeMock, renderInStack, stage } from '@/test/renderInStack';
 import { CREATE_USER_STUDY } from '@/services/graphql';
 import type { UserStudyInput } from '@/services/graphql/types';
 import {

@@ -1,18 +1,18 @@
 // A stand-in for the tutor session client, driven by the screen tests:
-// jest.mock('@/tools/tutor/useAiTutor', () => require('@/tools/tutor/orvan/fakeAiTutor')).
+// jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor')).
 import { useSyncExternalStore } from 'react';
 
 import type { UserAnswer } from '@/services/graphql/types';
 
-import type { ChatMessage } from '../chatMessage';
-import type { AiTutorOptions } from '../tutorSession';
+import type { ChatMessage } from '@/tools/tutor/chatMessage';
+import type { AiTutorOptions } from '@/tools/tutor/tutorSession';
 
 export {
   imageStateIdle,
   imageStateListening,
   imageStateSpeaking,
   imageStateWaiting,
-} from '../tutorSession';
+} from '@/tools/tutor/tutorSession';
 
 export interface FakeTutorState {
   isActive: boolean;
