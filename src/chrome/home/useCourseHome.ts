@@ -21,7 +21,7 @@ import {
 import { useUserStudyCompleteList } from '@/services/progress';
 import { userLessonIdx } from '@/services/progress/studyInput';
 import { getStageList, isRouteName, type StageGroup } from '@/services/routing';
-import { getAsyncData, SessionToken } from '@/services/storage';
+import { readAccessToken } from '@/services/storage';
 import {
   setUserInfo,
   studentUserInfo,
@@ -29,11 +29,6 @@ import {
   useAppSelector,
   type StudentInfo,
 } from '@/store';
-
-/** The stored token record; only its access token is read here. */
-interface SessionTokenRecord {
-  accessToken?: string | null;
-}
 
 /** A home tile: a stage group and whether every one of its stages is done. */
 export type HomeTile = StageGroup & { isComplete: boolean };
@@ -102,8 +97,8 @@ export function useCourseHome({
 
   useEffect(() => {
     let live = true;
-    void getAsyncData<SessionTokenRecord>(SessionToken).then((record) => {
-      if (live && record?.accessToken) setToken(record.accessToken);
+    void readAccessToken().then((stored) => {
+      if (live && stored !== null) setToken(stored);
     });
     return () => {
       live = false;
