@@ -8,3 +8,4 @@ export { TeskInnerHeader, unitAndLesson, type TeskInnerHeaderProps } from './Tes
 export { eslThemeColors, type ESLThemeColors } from './eslThemeColors';
 export type { DialogMode, ESLNavigation } from './dialogMode';
 export { TeskHome, type TeskHomeProps } from './TeskHome';
+export { ESLFrame, type ESLFrameProps } from './ESLFrame';

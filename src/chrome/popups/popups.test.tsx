@@ -200,7 +200,7 @@ describe('the "perfect" sound', () => {
     const error = new Error('no file');
     fakeSounds[0].failLoad(error);
     expect(console.log).toHaveBeenCalledWith('failed to load the sound', error);
-    expect(fakeSounds[0].calls).toEqual([]);
+    expect(fakeSounds[0].calls).toEqual(['release']);
     fireEvent.press(screen.getByTestId('esl-stage-complete-next'));
     fireEvent.press(screen.getByTestId('esl-stage-complete-next'));
     expect(next).toHaveBeenCalledTimes(2);
