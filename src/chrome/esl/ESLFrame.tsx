@@ -5,18 +5,12 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { colorTheme } from '@/chrome/theme';
 import { appColors, normalize } from '@/ui';
 
-import type { ESLNavigation } from './dialogMode';
-import { ESLTeskHeader } from './ESLTeskHeader';
+import { ESLTeskHeader, type ESLTeskHeaderProps } from './ESLTeskHeader';
 import { TeskInnerHeader } from './TeskInnerHeader';
 
-export interface ESLFrameProps {
-  navigation: ESLNavigation;
-  selectedColor?: string;
-  showManual?: string;
+export interface ESLFrameProps extends ESLTeskHeaderProps {
   /** Given to the header's close button and the frame's "Yes". */
   onCancel?: () => void;
-  onManualShow?: () => void;
-  onManualHide?: () => void;
   /** The screen's root test id (its route name). */
   testID: string;
   backgroundTestID?: string;

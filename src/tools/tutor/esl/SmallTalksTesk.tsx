@@ -13,7 +13,8 @@ import { StyleSmallTalk } from '@/chrome/styles';
 import { isTablet } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { listeningCells } from '@/tools/tutor/listeningBudget';
-import { imageStateListening, type AiTutor } from '@/tools/tutor/useAiTutor';
+import { imageStateListening } from '@/tools/tutor/useAiTutor';
+import { resetSmallTalk, smallTalkFlags } from '@/tools/tutor/smallTalkSession';
 import { useStageTutor } from '@/tools/tutor/useStageTutor';
 import { appColors, IconButton, normalize } from '@/ui';
 
@@ -24,24 +25,13 @@ const COVER = require('../../../Assets/png/tesk-cvr2.jpg');
 const CELL_ON = '#1890ff';
 const CELL_OFF = '#989898';
 
-const smallTalkFlags = {
-  dno: 'S1',
-  removeReaction: true,
-  removeSubQuestions: false,
-  lessonPhraseType: false,
-};
-
-/** Retry: the cover and an empty transcript again. */
-function resetSmallTalk(tutor: AiTutor) {
-  tutor.setCurrentImages([]);
-  tutor.chatList.current = [];
-}
+const flags = smallTalkFlags('S1');
 
 /** The ESL small-talk stage: a spoken conversation with the AI tutor about a picture. */
 export function SmallTalksTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const { stage, tutor } = useStageTutor('esl', smallTalkFlags, resetSmallTalk);
+  const { stage, tutor } = useStageTutor('esl', flags, resetSmallTalk);
   const { level } = stage.context;
   const tablet = isTablet();
 

@@ -5,7 +5,8 @@ import { OrvanStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 
-import { imageStateListening, type AiTutor } from '../useAiTutor';
+import { imageStateListening } from '../useAiTutor';
+import { resetSmallTalk, smallTalkFlags } from '../smallTalkSession';
 import { useStageTutor } from '../useStageTutor';
 import { ListeningBar, ListeningBarSpace } from './ListeningBar';
 import { MicrophoneButton } from './MicrophoneButton';
@@ -16,25 +17,14 @@ import { RenderCurrentImage } from './RenderCurrentImage';
 const scriptPicture = require('../../../Assets/png/script_btn.png');
 const replayPicture = require('../../../Assets/png/replay_btn.png');
 
-const smallTalkFlags = {
-  dno: 'S2',
-  removeReaction: true,
-  removeSubQuestions: false,
-  lessonPhraseType: false,
-};
-
-/** Retry: the placeholder and an empty transcript again. */
-function resetSmallTalk(tutor: AiTutor) {
-  tutor.setCurrentImages([]);
-  tutor.chatList.current = [];
-}
+const flags = smallTalkFlags('S2');
 
 /** Brand-two small talk: a free conversation with the AI tutor. */
 export function OrvanSmallTalk() {
   const [transcriptOpen, setTranscriptOpen] = useState(false);
   const orientation = useAppSelector((st) => st.theme.orientation);
   const width = useAppSelector((st) => st.theme.dim.width);
-  const { stage, tutor } = useStageTutor('orvan', smallTalkFlags, resetSmallTalk);
+  const { stage, tutor } = useStageTutor('orvan', flags, resetSmallTalk);
 
   return (
     <OrvanStage stage={stage} testID="OrvanSmallTalk" title="Small Talk">
