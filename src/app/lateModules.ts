@@ -4,12 +4,12 @@ import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { RegisteredRoute } from '@/app/navigation/routes';
+import type { RegisteredRoute } from '@/services/routing/routeTypes';
 import { HomewokScreen } from '@/app/splash/HomewokScreen';
 import { HomeworkSection } from '@/app/splash/HomeworkSection';
 import { SplashScreen } from '@/app/splash/SplashScreen';
-import { TeskHome } from '@/chrome/esl-home/TeskHome';
-import { TeskHomeScreen } from '@/chrome/home/TeskHomeScreen';
+import { TeskHome } from '@/chrome/esl/TeskHome';
+import { TeskHomeScreen } from '@/chrome/tesk/TeskHomeScreen';
 import { OrvanHomeScreen } from '@/chrome/orvan/OrvanHomeScreen';
 import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';

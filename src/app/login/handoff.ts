@@ -1,4 +1,4 @@
-import type { RouteName } from '@/app/navigation/ScreenName';
+import type { RouteName } from '@/services/routing/ScreenName';
 
 /**
  * The value that follows `name` in a link: the link is cut at every "&", ",", "?" and "=", and the

@@ -2,11 +2,12 @@ import type { ComponentType } from 'react';
 
 import { LoginFromWebview } from '@/app/login/LoginFromWebview';
 
-import { lazyScreen } from './lazyScreen';
-import { ScreenName, type RouteName } from './ScreenName';
+import { ScreenName } from '@/services/routing/ScreenName';
+import type { RegisteredRoute } from '@/services/routing/routeTypes';
 
-/** Every route except `WordsTesk`, which no link table or caller uses. */
-export type RegisteredRoute = Exclude<RouteName, 'WordsTesk'>;
+import { lazyScreen } from './lazyScreen';
+
+export type { RegisteredRoute };
 
 type Screen = ComponentType<any>;
 

@@ -9,11 +9,10 @@ import {
 } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { stopAudioPlayer } from '@/chrome/audioPlayer';
-import { ChromeDialog, DialogCloseButton } from '@/chrome/dialog';
-import { useHeaderShown } from '@/chrome/useHeaderShown';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { ChromeDialog, DialogCloseButton, ManualDialog } from '@/chrome/dialog';
+import { useHeaderShown } from '@/chrome/stage/useHeaderShown';
 import { addHardwareBackListener } from '@/platform/device';
-import { WebView } from '@/platform/webview';
 import { parseLessonCode } from '@/services/routing';
 import { getManualPage } from '@/services/settings';
 import {
@@ -260,17 +259,13 @@ export function TeskHeader({
         </View>
       </ChromeDialog>
 
-      <ChromeDialog
+      <ManualDialog
+        look="tesk"
         visible={manualAddress !== undefined}
-        backdropColor={appColors.black}
-        style={styles.manual}
-        testID="tesk-manual-dialog"
-      >
-        {manualAddress ? (
-          <WebView uri={manualAddress} style={styles.manualView} testID="tesk-manual-view" />
-        ) : null}
-        <DialogCloseButton onPress={() => setManualAddress(undefined)} testID="tesk-manual-close" />
-      </ChromeDialog>
+        uri={manualAddress}
+        onClose={() => setManualAddress(undefined)}
+        testID="tesk-manual"
+      />
 
       <ChromeDialog
         visible={rotateShown}
@@ -301,8 +296,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     resizeMode: 'contain',
   },
-  manual: { alignItems: 'stretch', justifyContent: 'flex-start' },
-  manualView: { flex: 1, width: '100%', height: '100%' },
   rotateTxt: {
     color: appColors.white,
     fontSize: normalize(20),

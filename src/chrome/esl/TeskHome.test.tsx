@@ -8,7 +8,7 @@ import {
   renderInStack,
   stage,
   userLessonMock,
-} from '@/chrome/home/testFixtures';
+} from '@/test/renderInStack';
 import { Colors } from '@/chrome/theme';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import type { LessonStage } from '@/services/graphql';

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { setAudioPlayer } from '@/chrome/audioPlayer';
-import { renderInStack } from '@/chrome/home/testFixtures';
+import { setAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { renderInStack } from '@/test/renderInStack';
 import { deviceState, pressHardwareBack } from '@/platform/device/fake';
 import { FakeSound } from '@/platform/sound/fake';
 import { lastWebView, resetWebViews } from '@/platform/webview/fake';

@@ -1,18 +1,22 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
 
-import { ESL_HOME_MANUAL, ESLTeskHeader, TeskInnerHeader, type ESLNavigation } from '@/chrome/esl';
 import { useCourseHome } from '@/chrome/home/useCourseHome';
-import { colorTheme } from '@/chrome/theme';
 import { LoadingAlert, appColors, normalize } from '@/ui';
 
+import type { ESLNavigation } from './dialogMode';
+import { ESL_HOME_MANUAL } from './ESLTeskHeader';
+import { ESLFrame } from './ESLFrame';
 import { ESL_SLOTS, slotPicture, themeOfTitle } from './eslHomeTheme';
 
 export interface TeskHomeProps {
   navigation: ESLNavigation;
   route: RouteProp<ParamListBase> & { params?: { lesson_code?: string } };
 }
+
+const NO_EDGES: Edge[] = [];
 
 const slots = Array.from({ length: ESL_SLOTS }, (_, i) => i);
 
@@ -30,44 +34,34 @@ export function TeskHome({ navigation, route }: TeskHomeProps) {
     );
   }
 
-  const theme = colorTheme(selectedColor);
   return (
-    <View style={styles.screen} testID="TeskHomeESL">
-      {theme ? (
-        <ImageBackground
-          source={theme.backgroundImage}
-          style={StyleSheet.absoluteFill}
-          testID="esl-home-background"
-        />
-      ) : null}
-      <ESLTeskHeader
-        navigation={navigation}
-        selectedColor={selectedColor}
-        showManual={ESL_HOME_MANUAL}
-      />
-      <View style={styles.body}>
-        <TeskInnerHeader navigation={navigation} selectedColor={selectedColor}>
-          <View style={styles.row}>
-            {slots.map((slot) => (
-              <TouchableOpacity
-                key={slot}
-                accessibilityRole="button"
-                testID={`esl-home-tile-${slot}`}
-                style={styles.slot}
-                onPress={() => onItemClick(slot)}
-              >
-                <Image
-                  testID={`esl-home-tile-picture-${slot}`}
-                  source={slotPicture(slot, tiles[slot])}
-                  style={styles.picture}
-                />
-              </TouchableOpacity>
-            ))}
-          </View>
-        </TeskInnerHeader>
-        <Text style={styles.footer}>Powered by Quentra</Text>
+    <ESLFrame
+      navigation={navigation}
+      selectedColor={selectedColor}
+      showManual={ESL_HOME_MANUAL}
+      testID="TeskHomeESL"
+      backgroundTestID="esl-home-background"
+      style={styles.home}
+      edges={NO_EDGES}
+    >
+      <View style={styles.row}>
+        {slots.map((slot) => (
+          <TouchableOpacity
+            key={slot}
+            accessibilityRole="button"
+            testID={`esl-home-tile-${slot}`}
+            style={styles.slot}
+            onPress={() => onItemClick(slot)}
+          >
+            <Image
+              testID={`esl-home-tile-picture-${slot}`}
+              source={slotPicture(slot, tiles[slot])}
+              style={styles.picture}
+            />
+          </TouchableOpacity>
+        ))}
       </View>
-    </View>
+    </ESLFrame>
   );
 }
 
@@ -83,7 +77,7 @@ function useCourseHomeWithTheme(family: string) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },
-  body: { flex: 1, justifyContent: 'center' },
+  home: { backgroundColor: appColors.black },
   row: {
     flex: 1,
     flexDirection: 'row',
@@ -93,10 +87,4 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1, alignItems: 'center', marginHorizontal: normalize(4) },
   picture: { width: '100%', height: normalize(120), resizeMode: 'contain' },
-  footer: {
-    color: appColors.white,
-    fontSize: normalize(9),
-    marginLeft: '5%',
-    marginTop: normalize(4),
-  },
 });

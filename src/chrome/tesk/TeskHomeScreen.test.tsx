@@ -13,7 +13,7 @@ import {
   renderInStack,
   stage,
   userLessonMock,
-} from './testFixtures';
+} from '@/test/renderInStack';
 import { TeskHomeScreen, tileLabel } from './TeskHomeScreen';
 
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));

@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigateReturnsToRoute } from '@/app/navigation/stackRouter';
+import { navigateReturnsToRoute } from '@/services/routing/stackRouter';
 
 import {
   GET_LESSON_INFO,

@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { StyleTeskHeader, TeskHeader, type TeskSheet } from '@/chrome/header';
+import { StyleTeskHeader, TeskHeader, type TeskSheet } from '@/chrome/tesk';
 import { useAppSelector } from '@/store';
 import { LoadingAlert } from '@/ui';
 import { FlexImage } from '@/ui/FlexImage';
 
-import { useCourseHome, type HomeTile } from './useCourseHome';
+import { useCourseHome, type HomeTile } from '@/chrome/home/useCourseHome';
 
 const slotPictures: { plain: number; complete: number }[] = [
   {
