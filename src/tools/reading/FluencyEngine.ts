@@ -1,4 +1,4 @@
-import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/audioPlayer';
+import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { showAlert } from '@/platform/alert';
 import { recorder, wavFormPart, type WavRecording } from '@/platform/recorder';
 import { loadSound, type Sound, type SoundSource } from '@/platform/sound';
@@ -8,7 +8,7 @@ import type { RecordingStudyData, UserStudyInput } from '@/services/graphql/type
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
 import { userLessonIdx as toUserLessonIdx } from '@/services/progress/studyInput';
 import { toInteger } from '@/services/routing';
-import { getAsyncData, SessionToken } from '@/services/storage';
+import { readAccessToken } from '@/services/storage';
 import { EngineState } from '@/tools/study/engineState';
 
 import { doneText, notCompleteText, pagesToCheck, submissionOf } from './fluencySubmission';
@@ -307,7 +307,7 @@ export class FluencyEngine extends EngineState<FluencyState> {
   callProcessAPI = async (form: FormData): Promise<Record<string, unknown> | null> => {
     const send = this.services.fetch ?? fetch;
     try {
-      const authorization = authorizationHeader(await getAsyncData(SessionToken));
+      const authorization = authorizationHeader(await readAccessToken());
       const res = await send(config.scoringUrl, {
         method: 'POST',
         headers: { Accept: 'application/json', ...(authorization ? { authorization } : {}) },

@@ -7,8 +7,7 @@ import {
   studyRecord,
 } from './answerSheet';
 
-const studentInfo = { lesson: 'TK-L1V1U1D1', lesson_ID: '12', stageNumber: 3 };
-const user = { idx: '7' } as never;
+const context = { lessonCode: 'TK-L1V1U1D1', userLessonIdx: '12', stageNumber: 3, userIdx: '7' };
 
 describe('the answer sheet', () => {
   test('"1" for right and "0" for wrong', () => {
@@ -39,7 +38,7 @@ describe('the answer sheet', () => {
   });
 
   test('the plain record carries the four fields only', () => {
-    expect(studyRecord(studentInfo, user)).toEqual({
+    expect(studyRecord(context)).toEqual({
       lesson_code: 'TK-L1V1U1D1',
       stage_no: 3,
       user_idx: 7,
@@ -51,7 +50,7 @@ describe('the answer sheet', () => {
     let sheet = addAnswer(emptySheet, 1, true, '["I","am"]');
     sheet = addAnswer(sheet, 2, false, '[]');
     sheet = addAnswer(sheet, 3, true, '["Go"]');
-    const record = studyRecord(studentInfo, user, { sheet, total: 3 });
+    const record = studyRecord(context, { sheet, total: 3 });
     expect(record).toMatchObject({ exam_total: 3, exam_correct: 2 });
     expect(record.user_answers?.map((a) => [a.question_no, a.is_correct])).toEqual([
       [1, '1'],
@@ -62,7 +61,7 @@ describe('the answer sheet', () => {
 
   test('the total is the number of items, also with questions left unanswered', () => {
     const sheet = addAnswer(emptySheet, 1, true, 'a');
-    expect(studyRecord(studentInfo, null, { sheet, total: 5 })).toMatchObject({
+    expect(studyRecord({ ...context, userIdx: null }, { sheet, total: 5 })).toMatchObject({
       exam_total: 5,
       exam_correct: 1,
       user_idx: 0,

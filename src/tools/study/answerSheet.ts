@@ -1,6 +1,5 @@
-import type { User, UserAnswer, UserStudyInput } from '@/services/graphql/types';
-import { baseStudyInput } from '@/services/progress/studyInput';
-import type { StudentInfo } from '@/store';
+import type { UserAnswer, UserStudyInput } from '@/services/graphql/types';
+import { baseStudyInput, type StudyRecordSource } from '@/services/progress/studyInput';
 
 /**
  * The answer sheet of one run of a scored stage: one `UserAnswer` per question, in the order
@@ -10,7 +9,7 @@ import type { StudentInfo } from '@/store';
  * ```ts
  * let sheet = addAnswer(emptySheet, 1, true, JSON.stringify(row));
  * if (!hasAnswer(sheet, 2)) sheet = addAnswer(sheet, 2, false, '[]');
- * handleCreateStudy(studyRecord(studentInfo, user, { sheet, total: sentences.length }));
+ * stage.record(studyRecord(stage.context, { sheet, total: sentences.length }));
  * ```
  */
 export type AnswerSheet = readonly UserAnswer[];
@@ -52,12 +51,8 @@ export interface Score {
  * The record of a finished stage: the four fields every record carries and, with a score,
  * `exam_total`, `exam_correct` and `user_answers`.
  */
-export function studyRecord(
-  studentInfo: StudentInfo,
-  user: User | null | undefined,
-  score?: Score,
-): UserStudyInput {
-  const base = baseStudyInput(studentInfo, user);
+export function studyRecord(source: StudyRecordSource, score?: Score): UserStudyInput {
+  const base = baseStudyInput(source);
   if (!score) return base;
   return {
     ...base,

@@ -10,7 +10,7 @@ import { EngineState } from './engineState';
  *
  * ```ts
  * const deck = new CardDeck({ steps: 3, onStep: () => playCard(), onCard: (i) => playCard(i),
- *   onDone: () => handleCreateStudy(studyRecord(studentInfo, user)) });
+ *   onDone: () => stage.record(studyRecord(stage.context)) });
  * deck.load(items.length); deck.tap();
  * ```
  */

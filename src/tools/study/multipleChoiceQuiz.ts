@@ -15,7 +15,7 @@ import { createTimers, type Timers } from './timers';
  *
  * ```ts
  * const quiz = new MultipleChoiceQuiz({ delayMs: 1500, onAnswer: (r) => play(r.correct ? ding : buzz),
- *   onDone: (sheet) => handleCreateStudy(studyRecord(studentInfo, user)) });
+ *   onDone: (sheet) => stage.record(studyRecord(stage.context)) });
  * quiz.load(questions); quiz.answer(2);
  * ```
  */
