@@ -5,6 +5,7 @@ import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { ChromeDialog } from '@/chrome/dialog';
 import type { ChatMessage } from '@/tools/tutor/useAiTutor';
 import { appColors, fontStyles, normalize } from '@/ui';
+import { turnHtmlConfig, turnHtmlEngine } from '@/ui/turnHtmlLinks';
 
 import { turnHtml } from './smallTalk';
 
@@ -25,7 +26,13 @@ const tagsStyles: MixedStyleRecord = {
 /** A turn's HTML text through the renderer (never as raw HTML). */
 function TurnText({ say, width }: { say: string | undefined; width: number }) {
   return (
-    <RenderHtml contentWidth={width} source={{ html: turnHtml(say) }} tagsStyles={tagsStyles} />
+    <RenderHtml
+      contentWidth={width}
+      source={{ html: turnHtml(say) }}
+      tagsStyles={tagsStyles}
+      {...turnHtmlEngine}
+      {...turnHtmlConfig}
+    />
   );
 }
 
