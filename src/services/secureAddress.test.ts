@@ -9,7 +9,12 @@ describe('isSecureAddress', () => {
     ['http to [::1]', 'http://[::1]:8081/cdn', 'http', true],
     ['plain http to another host', 'http://api.example.org/graphql', 'http', false],
     ['plain http to a LAN address', 'http://192.168.0.5:8081/graphql', 'http', false],
-    ['http to a name that only starts like loopback', 'http://127.0.0.1.example.org/', 'http', false],
+    [
+      'http to a name that only starts like loopback',
+      'http://127.0.0.1.example.org/',
+      'http',
+      false,
+    ],
     ['http to localhost as user info', 'http://localhost@api.example.org/', 'http', false],
     ['wss for an http setting', 'wss://api.example.org/', 'http', false],
     ['javascript:', 'javascript:alert(1)', 'http', false],

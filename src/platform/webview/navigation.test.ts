@@ -22,7 +22,12 @@ describe('mayNavigate', () => {
 
 describe('allowedHostsFor', () => {
   test.each([
-    ['the host of its page when none are given', 'https://cdn.example/m.html', undefined, ['cdn.example']],
+    [
+      'the host of its page when none are given',
+      'https://cdn.example/m.html',
+      undefined,
+      ['cdn.example'],
+    ],
     ['the hosts given', 'https://a.example/', ['b.example'], ['b.example']],
     ['none for an address without a host', 'about:blank', undefined, []],
   ])('%s', (_, uri, given, hosts) => {

@@ -20,7 +20,10 @@ export function mayNavigate(url: unknown, hosts: readonly string[]): url is stri
 }
 
 /** The hosts a web view may show: those given, else the host of the page it opens. */
-export function allowedHostsFor(uri: string, allowedHosts: readonly string[] | undefined): string[] {
+export function allowedHostsFor(
+  uri: string,
+  allowedHosts: readonly string[] | undefined,
+): string[] {
   if (allowedHosts) return [...allowedHosts];
   const own = hostOf(uri);
   return own ? [own] : [];

@@ -109,7 +109,9 @@ describe('mediaPath: file names', () => {
   });
 
   test('a name with a stray percent sign is a name', () => {
-    expect(mediaPath('vocaAudio', TK, { eng: '100%' })).toBe(`${CDN_URI}/TK/L8V2/voca/audio/100%.mp3`);
+    expect(mediaPath('vocaAudio', TK, { eng: '100%' })).toBe(
+      `${CDN_URI}/TK/L8V2/voca/audio/100%.mp3`,
+    );
   });
 
   test('a name with single dots is a name', () => {
