@@ -49,7 +49,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         src: props.uri,
         title: props.portal ? 'portal' : 'page',
         sandbox: frameSandbox(props.portal),
-        allow: 'autoplay',
+        // A same-origin frame would keep the microphone unless it is denied by name.
+        allow: "autoplay; microphone 'none'; camera 'none'",
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         onLoad: () => {
           if (frame.current?.src === 'about:blank') return;
