@@ -22,23 +22,15 @@ const USER_LESSON = 1001;
 /** The seeded brand-one lesson's groups, in order, as the home labels them. */
 const LABELS = ['Speaking drill', 'Words', 'Key Sentences', 'Comprehension', 'Speaking test'];
 
-interface RecordedRequest {
-  operationName: string | null;
-  authorization: string | null;
-}
-
-/** The bearer token the app sent last, read from the stand-in's request log. */
+/** A token of the learner's own, from the portal as the app gets one. */
 async function learnerToken(harness: Harness): Promise<string> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const requests = await harness.standIn.records<RecordedRequest[]>(
-      '/__standin/requests?limit=200',
-    );
-    const sent = requests.filter((r) => r.authorization?.startsWith('Bearer ')).pop();
-    if (sent) return sent.authorization!.slice('Bearer '.length);
-    if (Date.now() > deadline) throw new Error('the app sent no bearer token');
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  const res = await fetch(new URL('/portal/session', harness.standIn.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user_lesson_idx: USER_LESSON }),
+  });
+  assert.equal(res.status, 200);
+  return ((await res.json()) as { token: { accessToken: string } }).token.accessToken;
 }
 
 /** Records a finished stage on the stand-in as a study screen does. */

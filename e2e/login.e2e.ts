@@ -6,13 +6,35 @@ import { signIn } from './signIn';
 
 interface RecordedRequest {
   operationName: string | null;
-  authorization: string | null;
+  bearer: boolean;
+  user_idx: number | null;
 }
 
 const learners = [
-  { name: 'Mina Kim', home: 'TeskHomeScreen', company: 'tesk', lesson: 'TK-L1V1U1D1', idx: 1001 },
-  { name: 'Jun Park', home: 'TeskHomeESL', company: 'tesk', lesson: 'ESL-L1V1U1D1', idx: 1002 },
-  { name: 'Sora Lee', home: 'OrvanHomeScreen', company: 'orvan', lesson: 'OV-L1V1U1D1', idx: 2001 },
+  {
+    name: 'Mina Kim',
+    home: 'TeskHomeScreen',
+    company: 'tesk',
+    lesson: 'TK-L1V1U1D1',
+    idx: 1001,
+    user: 101,
+  },
+  {
+    name: 'Jun Park',
+    home: 'TeskHomeESL',
+    company: 'tesk',
+    lesson: 'ESL-L1V1U1D1',
+    idx: 1002,
+    user: 102,
+  },
+  {
+    name: 'Sora Lee',
+    home: 'OrvanHomeScreen',
+    company: 'orvan',
+    lesson: 'OV-L1V1U1D1',
+    idx: 2001,
+    user: 201,
+  },
 ];
 
 describe('signing in on the portal', { timeout: 120000 }, () => {
@@ -29,7 +51,8 @@ describe('signing in on the portal', { timeout: 120000 }, () => {
   for (const learner of learners) {
     it(`${learner.name} lands on ${learner.home} with the study context`, async () => {
       const app = await harness.openApp();
-      await signIn(app.page, learner.name, learner.home);
+      const token = await signIn(app.page, learner.name, learner.home);
+      assert.match(token, /^[0-9a-f]{64}$/);
 
       const state = await readStore(app.page);
       assert.deepEqual(
@@ -49,13 +72,8 @@ describe('signing in on the portal', { timeout: 120000 }, () => {
       assert.ok(secure, 'the token record is stored');
       assert.doesNotMatch(secure[1], /accessToken/);
 
-      // The next GraphQL request carries that token.
-      const requests = await waitForRequest(
-        harness,
-        (r) => r.authorization?.startsWith('Bearer ') ?? false,
-      );
-      const token = requests.authorization!.slice('Bearer '.length);
-      assert.match(token, /^[0-9a-f]{64}$/);
+      // The GraphQL requests carry the learner's token.
+      await waitForRequest(harness, (r) => r.bearer && r.user_idx === learner.user);
       assert.ok(!stored.some(([, v]) => v.includes(token)), 'no plaintext token in local storage');
       await waitForStore(app.page, (s) => s.auth.user !== null, null);
       await app.context.close();

@@ -20,3 +20,10 @@ export function addUrlListener(listener: Listener): () => void {
 export function emitUrl(url: string | null | undefined): void {
   for (const l of listeners) l(url);
 }
+
+/** Every address opened outside the app, oldest first. */
+export const openedLinks: string[] = [];
+
+export async function openExternalLink(url: string): Promise<void> {
+  openedLinks.push(url);
+}

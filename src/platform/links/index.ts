@@ -14,3 +14,12 @@ export function addUrlListener(listener: (url: string | null | undefined) => voi
   const sub = Linking.addEventListener('url', (event) => listener(event?.url));
   return () => sub.remove();
 }
+
+/** Opens a web page outside the app (the system browser). */
+export async function openExternalLink(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch {
+    console.warn('Could not open a link');
+  }
+}

@@ -8,3 +8,8 @@ export function addUrlListener(listener: (url: string | null | undefined) => voi
   window.addEventListener('popstate', onPop);
   return () => window.removeEventListener('popstate', onPop);
 }
+
+/** Opens a web page in a new tab that cannot reach the app's window. */
+export async function openExternalLink(url: string): Promise<void> {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
