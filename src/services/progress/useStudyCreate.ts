@@ -98,7 +98,7 @@ export function useStudyCreate({
       }
       const params = { selectedClr: selectedColor };
       // A next stage on this screen's own route opens on a fresh entry, not on the finished one.
-      if (next.route === own && navigate !== navigation.replace) {
+      if (next.route === own && navigate === navigation.navigate) {
         navigation.dispatch(StackActions.push(next.route, params));
       } else {
         navigate(next.route, params);
@@ -107,8 +107,9 @@ export function useStudyCreate({
     [dispatch, navigation],
   );
 
+  /** Sends the record; `onSaved` runs once the server confirms it, on the first try or a resend. */
   const handleCreateStudy = useCallback(
-    async function save(user_study_input: UserStudyInput): Promise<boolean> {
+    async function save(user_study_input: UserStudyInput, onSaved?: () => void): Promise<boolean> {
       try {
         await createStudy({ variables: { user_study_input } });
       } catch (error) {
@@ -116,10 +117,11 @@ export function useStudyCreate({
         const t = notSavedTexts[language];
         showAlert(t.title, t.message, [
           { text: t.cancel, style: 'cancel' },
-          { text: t.resend, onPress: () => void save(user_study_input) },
+          { text: t.resend, onPress: () => void save(user_study_input, onSaved) },
         ]);
         return false;
       }
+      onSaved?.();
       if (isModal) setStudyEndModal(true);
       else goToNextStage(linkFamily);
       return true;
