@@ -405,6 +405,29 @@ export const LESSONS: SampleLesson[] = [
   },
 ];
 
+// Lessons whose reading stage opens its group on the home (and another stage follows it).
+const readingFirst = (stages: SampleStage[], category: string): SampleStage[] => {
+  const group = stages.filter((s) => s.category_name === category);
+  const reading = group.filter((s) => s.name === 'Speed Reading');
+  const rest = group.filter((s) => s.name !== 'Speed Reading');
+  const at = stages.indexOf(group[0]);
+  const others = stages.filter((s) => s.category_name !== category);
+  return [...others.slice(0, at), ...reading, ...rest, ...others.slice(at)];
+};
+const lessonOf = (code: string) => LESSONS.find((l) => l.code === code)!;
+LESSONS.push(
+  {
+    ...lessonOf('TK-L1V1U1D1'),
+    code: 'TK-L1V1U2D1',
+    stages: readingFirst(TK_STAGES, 'Comprehension'),
+  },
+  {
+    ...lessonOf('ESL-L1V1U1D1'),
+    code: 'ESL-L1V1U2D1',
+    stages: readingFirst(ESL_STAGES, 'Role_Play'),
+  },
+);
+
 export const LEARNERS: SampleLearner[] = [
   {
     idx: 101,
@@ -428,6 +451,30 @@ export const LEARNERS: SampleLearner[] = [
     campus_idx: 11,
     user_lesson_idx: 1002,
     lesson_code: 'ESL-L1V1U1D1',
+    lession_title: 'My Family',
+  },
+  {
+    idx: 103,
+    id: 'yuna.tesk',
+    name: 'Yuna Seo',
+    company_name: 'tesk',
+    course: 'Tesk (TK), reading first',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1003,
+    lesson_code: 'TK-L1V1U2D1',
+    lession_title: 'Meeting New Friends',
+  },
+  {
+    idx: 104,
+    id: 'dami.tesk',
+    name: 'Dami Han',
+    company_name: 'tesk',
+    course: 'Tesk ESL, reading first',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1004,
+    lesson_code: 'ESL-L1V1U2D1',
     lession_title: 'My Family',
   },
   {

@@ -11,6 +11,9 @@ import { SplashScreen } from '@/app/splash/SplashScreen';
 import { TeskHome } from '@/chrome/esl/TeskHome';
 import { TeskHomeScreen } from '@/chrome/tesk/TeskHomeScreen';
 import { OrvanHomeScreen } from '@/chrome/orvan/OrvanHomeScreen';
+import { Fluency } from '@/tools/reading/esl/Fluency';
+import { OrvanFluency } from '@/tools/reading/orvan/OrvanFluency';
+import { FluencyTesk } from '@/tools/reading/tesk/FluencyTesk';
 import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
@@ -40,4 +43,7 @@ export const lateScreens: Partial<Record<RegisteredRoute, ComponentType<any>>> =
   OrvanSmallTalk,
   WordTestOrvan,
   SentenceTestOrvan,
+  FluencyTesk,
+  OrvanFluency,
+  FluencyTeskESL: Fluency,
 };

@@ -1,0 +1,40 @@
+// The ESL speed-reading stage in the browser, from the home's tile to the stage record.
+import { after, before, describe, it } from 'node:test';
+
+import { PHONE_LANDSCAPE, startHarness, type Harness } from './harness';
+import { runReadingLine } from './readingFlow';
+
+describe('ESL reading', { timeout: 240000 }, () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('records, resumes and submits the passage', async () => {
+    await runReadingLine(harness, {
+      learner: 'Dami Han',
+      home: 'TeskHomeESL',
+      route: 'FluencyTeskESL',
+      tile: 'esl-home-tile-4',
+      viewport: PHONE_LANDSCAPE,
+      savedKey: 'TESK_FLUENCY_ESL-L1V1U2D1_104_1004-9-11',
+      stageNo: 11,
+      directionSound: 'dir_kor_st5_1.wav',
+      pages: ['This is my family.', 'My father is tall.', null, 'My little brother'],
+      wpmGoal: null,
+      counter: false,
+      async leave(page) {
+        await page
+          .locator('[data-testid="esl-header-close"]')
+          .filter({ visible: true })
+          .first()
+          .click();
+        await page.getByText('Yes', { exact: true }).filter({ visible: true }).first().click();
+      },
+      nextRoute: 'RolePlayTeskESL',
+    });
+  });
+});

@@ -1,0 +1,34 @@
+// The brand-one speed-reading stage in the browser, from the home's tile to the stage record.
+import { after, before, describe, it } from 'node:test';
+
+import { PHONE_PORTRAIT, startHarness, type Harness } from './harness';
+import { runReadingLine } from './readingFlow';
+
+describe('brand-one reading', { timeout: 240000 }, () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('records, resumes and submits the passage', async () => {
+    await runReadingLine(harness, {
+      learner: 'Yuna Seo',
+      home: 'TeskHomeScreen',
+      route: 'FluencyTesk',
+      tile: 'tesk-tile-3',
+      viewport: PHONE_PORTRAIT,
+      savedKey: 'TESK_FLUENCY_TK-L1V1U2D1_103_1003-9-9',
+      stageNo: 9,
+      directionSound: 'v_st5_fluency.wav',
+      pages: ['Mina goes to a new school.', 'Tom says', null, 'Tom asks', 'After school they'],
+      wpmGoal: '150',
+      counter: true,
+      leave: (page) =>
+        page.locator('[data-testid="tesk-header-close"]').filter({ visible: true }).first().click(),
+      nextRoute: 'ComprohenciveTesk',
+    });
+  });
+});
