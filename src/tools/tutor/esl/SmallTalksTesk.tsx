@@ -31,6 +31,7 @@ import {
   micPicture,
   micSide,
 } from './smallTalk';
+import { TutorNotices } from '../TutorNotices';
 import { SmallTalkTranscript } from './SmallTalkTranscript';
 import { useDirectionSound } from './useDirectionSound';
 
@@ -67,13 +68,16 @@ export function SmallTalksTesk({ navigation, route }: SmallTalksTeskProps) {
     tutor.chatList.current = [];
   }, []);
 
-  const { handleCreateStudy, studyEndModal, handleModalNext, handleModalRetry } = useStudyCreate({
-    stageNumber,
-    handleRetry,
-    isModal: true,
-    navigate: navigation.replace,
-    selectedColor: selectedClr,
-  });
+  const language = level === '1' ? 'ko' : 'en';
+  const { handleCreateStudy, studyEndModal, handleModalNext, handleModalRetry, unsentResult } =
+    useStudyCreate({
+      stageNumber,
+      handleRetry,
+      isModal: true,
+      navigate: navigation.replace,
+      selectedColor: selectedClr,
+      language,
+    });
 
   const tutor = useAiTutor({
     lessonCode: lesson,
@@ -243,6 +247,11 @@ export function SmallTalksTesk({ navigation, route }: SmallTalksTeskProps) {
           <Text style={styles.footer}>Powered by Quentra</Text>
         </View>
       </SafeAreaView>
+      <TutorNotices
+        unsentResult={unsentResult}
+        connectionLost={tutor.connectionLost}
+        language={language}
+      />
       <ESLStageCompleteModal
         visible={studyEndModal}
         handleNext={() => handleModalNext('ESL')}

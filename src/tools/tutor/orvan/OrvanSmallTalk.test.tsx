@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { config } from '@/services/config';
+
 import type { ChatMessage } from '../chatMessage';
+import { connectionLostTexts } from '../TutorNotices';
 import { fakeTutor } from './fakeAiTutor';
 import { OrvanSmallTalk } from './OrvanSmallTalk';
 import { renderOrvanScreen, savedStudyMock, studyInput } from './renderOrvanScreen';
@@ -57,6 +60,26 @@ test('runs the brand-two small talk part under the book and unit line', async ()
   const line = within(screen.getByTestId('orvan-title-line'));
   expect(line.getByText('Orvan Junior 1_Unit 3')).toBeTruthy();
   expect(line.getByText(/Small Talk/)).toBeTruthy();
+});
+
+test('the course id is the deployment setting', async () => {
+  const saved = config.tutorCourseIdOrvan;
+  config.tutorCourseIdOrvan = 'orvan_course_b';
+  try {
+    await show();
+    expect(fakeTutor.options?.appId).toBe('orvan_course_b');
+  } finally {
+    config.tutorCourseIdOrvan = saved;
+  }
+});
+
+test('a dropped connection is told, until the next start', async () => {
+  await show();
+  expect(screen.queryByTestId('connection-lost')).toBeNull();
+  act(() => fakeTutor.set({ connectionLost: true }));
+  expect(screen.getByText(connectionLostTexts.ko)).toBeTruthy();
+  act(() => fakeTutor.set({ connectionLost: false }));
+  expect(screen.queryByTestId('connection-lost')).toBeNull();
 });
 
 test('without a book or a parsable lesson code the line begins with "_Unit "', async () => {

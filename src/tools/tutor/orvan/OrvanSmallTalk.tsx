@@ -13,7 +13,8 @@ import { MicrophoneButton } from './MicrophoneButton';
 import { OrvanTitleLine } from './OrvanTitleLine';
 import { OrvanTranscript } from './OrvanTranscript';
 import { RenderCurrentImage } from './RenderCurrentImage';
-import { useOrvanTutor } from './useOrvanTutor';
+import { TutorNotices } from '../TutorNotices';
+import { ORVAN_LANGUAGE, useOrvanTutor } from './useOrvanTutor';
 
 const scriptPicture = require('../../../Assets/png/script_btn.png');
 const replayPicture = require('../../../Assets/png/replay_btn.png');
@@ -77,6 +78,11 @@ export function OrvanSmallTalk() {
         )}
       </View>
       <OrvanBottomNav />
+      <TutorNotices
+        unsentResult={study.unsentResult}
+        connectionLost={tutor.connectionLost}
+        language={ORVAN_LANGUAGE}
+      />
       <OrvanStageCompleteModal
         visible={study.studyEndModal}
         handleNext={study.handleModalNext}

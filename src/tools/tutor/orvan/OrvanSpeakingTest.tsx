@@ -13,7 +13,8 @@ import { MicrophoneButton } from './MicrophoneButton';
 import { OrvanTestTable } from './OrvanTestTable';
 import { OrvanTitleLine } from './OrvanTitleLine';
 import { SayHtml, SayHtmlProvider } from './SayHtml';
-import { useOrvanTutor } from './useOrvanTutor';
+import { TutorNotices } from '../TutorNotices';
+import { ORVAN_LANGUAGE, useOrvanTutor } from './useOrvanTutor';
 
 /** What tells the word test and the sentence test apart. */
 export interface SpeakingTestKind {
@@ -87,6 +88,11 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
         <OrvanTestTable userAnswers={tutor.userAnswers} totalQuiz={tutor.totalQuiz} />
       </View>
       <OrvanBottomNav />
+      <TutorNotices
+        unsentResult={study.unsentResult}
+        connectionLost={tutor.connectionLost}
+        language={ORVAN_LANGUAGE}
+      />
       <OrvanStageCompleteModal
         visible={study.studyEndModal}
         handleNext={study.handleModalNext}

@@ -22,6 +22,7 @@ export interface FakeTutorState {
   currentImages: string[];
   userAnswers: UserAnswer[];
   totalQuiz: number;
+  connectionLost: boolean;
 }
 
 const initial = (): FakeTutorState => ({
@@ -32,6 +33,7 @@ const initial = (): FakeTutorState => ({
   currentImages: [],
   userAnswers: [],
   totalQuiz: 0,
+  connectionLost: false,
 });
 
 const listeners = new Set<() => void>();

@@ -2,13 +2,15 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { config } from '@/services/config';
 import { useStudyCreate, type StudyNavigate } from '@/services/progress';
 
 import { useAiTutor, type AiTutor, type AiTutorOptions } from '../useAiTutor';
 import { microphoneAction } from './microphoneRule';
 import { useOrvanStudyContext } from './useOrvanStudyContext';
 
-export const ORVAN_APP_ID = 'orvan_study';
+/** The language of the brand-two tutor screens' own texts (their start prompts are Korean). */
+export const ORVAN_LANGUAGE = 'ko';
 
 type TutorFlags = Pick<
   AiTutorOptions,
@@ -33,13 +35,14 @@ export function useOrvanTutor(flags: TutorFlags, onRetry: (tutor: AiTutor) => vo
     handleRetry,
     isModal: true,
     navigate: navigation.navigate as StudyNavigate,
+    language: ORVAN_LANGUAGE,
   });
 
   const tutor = useAiTutor({
     lessonCode: context.lesson,
     userLessonIdx: context.lessonId,
     stageNumber: context.stageNumber,
-    appId: ORVAN_APP_ID,
+    appId: config.tutorCourseIdOrvan,
     createUserStudy: study.handleCreateStudy,
     ...flags,
   });
