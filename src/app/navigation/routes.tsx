@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { LoginFromWebview } from '@/app/login/LoginFromWebview';
 
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './screenBoundary';
 import { ScreenName, type RouteName } from './ScreenName';
 
 /** Every route except `WordsTesk`, which no link table or caller uses. */
@@ -17,4 +18,7 @@ type Screen = ComponentType<any>;
  */
 export const routeRegistry: [RegisteredRoute, Screen][] = (
   Object.keys(ScreenName).filter((n) => n !== 'WordsTesk') as RegisteredRoute[]
-).map((name) => [name, name === ScreenName.LoginfromWebview ? LoginFromWebview : lazyScreen(name)]);
+).map((name) => [
+  name,
+  withScreenBoundary(name === ScreenName.LoginfromWebview ? LoginFromWebview : lazyScreen(name)),
+]);
