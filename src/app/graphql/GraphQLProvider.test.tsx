@@ -1,0 +1,39 @@
+import { useApolloClient } from '@apollo/client';
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { GraphQLProvider } from './GraphQLProvider';
+
+const mockLate: { current: object | undefined } = { current: undefined };
+jest.mock('@/app/loadLateModules', () => ({
+  lateModules: () => mockLate.current,
+  loadLateModules: () => new Promise(() => undefined),
+  // The provider is never told: it has not drawn again when the screen asks.
+  onLateModulesLoaded: () => () => undefined,
+}));
+
+function Screen() {
+  const client = useApolloClient();
+  return <Text>{(client as unknown as { name: string }).name}</Text>;
+}
+
+let showScreen: () => void = () => undefined;
+
+/** Draws the screen later, by its own state: the provider above it does not draw again. */
+function Later() {
+  const [shown, setShown] = useState(false);
+  showScreen = () => setShown(true);
+  return shown ? <Screen /> : <Text>log-in</Text>;
+}
+
+test('a screen drawn once the client exists reaches it, even before the provider draws again', () => {
+  render(
+    <GraphQLProvider>
+      <Later />
+    </GraphQLProvider>,
+  );
+  mockLate.current = { apolloClient: { name: 'the client' } };
+  act(() => showScreen());
+  expect(screen.getByText('the client')).toBeTruthy();
+});
