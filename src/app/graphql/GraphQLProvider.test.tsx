@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -18,13 +18,10 @@ function Screen() {
   return <Text>{(client as unknown as { name: string }).name}</Text>;
 }
 
-let showScreen: () => void = () => undefined;
-
 /** Draws the screen later, by its own state: the provider above it does not draw again. */
 function Later() {
   const [shown, setShown] = useState(false);
-  showScreen = () => setShown(true);
-  return shown ? <Screen /> : <Text>log-in</Text>;
+  return shown ? <Screen /> : <Text onPress={() => setShown(true)}>log-in</Text>;
 }
 
 test('a screen drawn once the client exists reaches it, even before the provider draws again', () => {
@@ -34,6 +31,6 @@ test('a screen drawn once the client exists reaches it, even before the provider
     </GraphQLProvider>,
   );
   mockLate.current = { apolloClient: { name: 'the client' } };
-  act(() => showScreen());
+  fireEvent.press(screen.getByText('log-in'));
   expect(screen.getByText('the client')).toBeTruthy();
 });
