@@ -47,15 +47,10 @@ describe('on Android', () => {
 
 describe('on iOS', () => {
   test.each([
-    ['requestStorage', 'expo-media-library', 'requestPermissionsAsync'],
-    ['requestCamera', 'expo-camera', 'Camera.requestCameraPermissionsAsync'],
-  ] as const)('%s asks through %s', async (method, module, request) => {
-    const ask = request
-      .split('.')
-      .reduce(
-        (o: Record<string, unknown>, k) => o[k] as never,
-        jest.requireMock(module),
-      ) as never as jest.Mock;
+    ['requestStorage', () => jest.requireMock('expo-media-library').requestPermissionsAsync],
+    ['requestCamera', () => jest.requireMock('expo-camera').Camera.requestCameraPermissionsAsync],
+  ] as const)('%s asks through the OS prompt', async (method, request) => {
+    const ask = request() as jest.Mock;
     ask
       .mockResolvedValueOnce({ granted: true, status: 'granted' })
       .mockResolvedValueOnce({ granted: false, status: 'denied' });
