@@ -1,5 +1,6 @@
 // Everything the app loads after its first screen, as ONE chunk of the web build: several lazy
 // chunks would share a common chunk, which the browser loads at start.
+import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
@@ -16,6 +17,8 @@ import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
 import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
 import { fontAssets } from '@/ui/fonts';
+import { fontFamilies } from '@/ui/fontStyles';
+import { installKoreanFallback } from '@/ui/koreanFallback';
 
 export { apolloClient } from '@/services/graphql';
 
@@ -24,7 +27,13 @@ export const ToastHost = Toast;
 
 /** The app's four font families; screens drawn before they arrive use the system font. */
 export function loadFonts(): Promise<void> {
+  installKoreanFallback(koreanFontUrl());
   return loadAsync(fontAssets);
+}
+
+function koreanFontUrl(): string {
+  const asset = fontAssets[fontFamilies.NotoSansKR] as unknown;
+  return typeof asset === 'string' ? asset : Asset.fromModule(asset as number).uri;
 }
 
 /** The screens of the routes other than the log-in screen; a route missing here is not built yet. */
