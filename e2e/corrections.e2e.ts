@@ -154,6 +154,12 @@ describe('corrections', { timeout: 300000 }, () => {
     await app.context.close();
   });
 
+  it('the web build has a favicon', async () => {
+    const response = await fetch(new URL('/favicon.ico', harness.standIn.url));
+    assert.equal(response.status, 200);
+    assert.match(response.headers.get('content-type') ?? '', /icon/);
+  });
+
   it('a hung service: the learner is told, and trying again loads the home', async () => {
     const app = await harness.openApp(PHONE_LANDSCAPE);
     const { page } = app;
