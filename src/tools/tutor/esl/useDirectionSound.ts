@@ -4,10 +4,6 @@ import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/audioP
 import { loadSound, setPlaybackCategory, type Sound, type SoundSource } from '@/platform/sound';
 
 /**
- * The web bundler hands an app resource over as its path on the app's own server, which the
- * sound player takes only as a full address.
- */
-/**
  * Plays a spoken instruction once, in the app-wide sound slot, when the screen shows. `ended`
  * turns true when it has played, failed, or could not be loaded, or when `markEnded` is called,
  * so that what waits for it is never locked out.
