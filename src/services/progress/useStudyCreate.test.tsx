@@ -334,7 +334,9 @@ describe('useStudyCreate on the stand-in', () => {
       stageNumber: 1,
     };
     const { stack } = renderStack(info, 'ESLWords');
-    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { idx: 201, company_name: 'tesk' } });
+    act(() => {
+      store.dispatch({ type: 'LOGIN_SUCCESS', payload: { idx: 201, company_name: 'tesk' } });
+    });
     press('finish');
     await until(() => expect(stack()).toEqual([['WordsTypingTesk', { selectedClr: 'Green' }]]));
   });
