@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'bench/minimal/dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'bench/minimal/dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
   },
   {
     files: [
