@@ -1,3 +1,5 @@
+import type { LinksFacility } from './types';
+
 type Listener = (url: string | null | undefined) => void;
 
 let initialURL: string | null = null;
@@ -20,3 +22,5 @@ export function addUrlListener(listener: Listener): () => void {
 export function emitUrl(url: string | null | undefined): void {
   for (const l of listeners) l(url);
 }
+
+({ getInitialURL, addUrlListener }) satisfies LinksFacility;

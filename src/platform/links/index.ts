@@ -1,3 +1,5 @@
+import type { LinksFacility } from './types';
+
 import * as Linking from 'expo-linking';
 
 /** The link that launched the app, or null. */
@@ -14,3 +16,5 @@ export function addUrlListener(listener: (url: string | null | undefined) => voi
   const sub = Linking.addEventListener('url', (event) => listener(event?.url));
   return () => sub.remove();
 }
+
+({ getInitialURL, addUrlListener }) satisfies LinksFacility;

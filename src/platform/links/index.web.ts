@@ -1,4 +1,6 @@
 // On the web the page address stands for the app's link.
+import type { LinksFacility } from './types';
+
 export async function getInitialURL(): Promise<string | null> {
   return typeof window === 'undefined' ? null : window.location.href;
 }
@@ -8,3 +10,5 @@ export function addUrlListener(listener: (url: string | null | undefined) => voi
   window.addEventListener('popstate', onPop);
   return () => window.removeEventListener('popstate', onPop);
 }
+
+({ getInitialURL, addUrlListener }) satisfies LinksFacility;

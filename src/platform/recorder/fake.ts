@@ -61,4 +61,4 @@ export class FakeRecorder implements WavRecorder {
   }
 }
 
-export const recorder = new FakeRecorder();
+export const recorder = new FakeRecorder() satisfies WavRecorder;

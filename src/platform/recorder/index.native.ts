@@ -1,6 +1,7 @@
 import { microphone } from '@/platform/microphone';
 
 import { createRecorder } from './createRecorder';
+import type { WavRecorder } from './types';
 import { base64 } from './wav';
 
 export type { RecorderStartOptions, WavRecorder, WavRecording } from './types';
@@ -11,4 +12,4 @@ export const recorder = createRecorder(
   microphone,
   (bytes) => `data:audio/wav;base64,${base64(bytes)}`,
   () => {},
-);
+) satisfies WavRecorder;

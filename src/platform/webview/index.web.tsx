@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewFacility, WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
 
@@ -76,3 +76,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+({ WebView }) satisfies WebViewFacility;
