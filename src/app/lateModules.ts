@@ -1,6 +1,5 @@
 // Everything the app loads after its first screen, as ONE chunk of the web build: several lazy
 // chunks would share a common chunk, which the browser loads at start.
-import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -15,6 +14,7 @@ import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
 import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
+import { loadFonts as loadFontFiles } from '@/platform/fonts';
 import { fontAssets } from '@/ui/fonts';
 
 export { apolloClient } from '@/services/graphql';
@@ -24,7 +24,7 @@ export const ToastHost = Toast;
 
 /** The app's four font families; screens drawn before they arrive use the system font. */
 export function loadFonts(): Promise<void> {
-  return loadAsync(fontAssets);
+  return loadFontFiles(fontAssets);
 }
 
 /** The screens of the routes other than the log-in screen; a route missing here is not built yet. */

@@ -5,6 +5,7 @@ import type {
   PlaybackCategory,
   Sound,
   SoundEndCallback,
+  SoundFacility,
   SoundLoadCallback,
   SoundSource,
 } from './types';
@@ -118,3 +119,5 @@ export function setPlaybackCategory(category: PlaybackCategory, mixWithOthers = 
     })
     .catch(() => {});
 }
+
+({ loadSound, setPlaybackCategory }) satisfies SoundFacility;

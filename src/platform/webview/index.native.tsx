@@ -4,7 +4,7 @@ import { WebView as RNWebView } from 'react-native-webview';
 
 import { allowedHostsFor, mayNavigate } from './navigation';
 import { originOf } from './originOf';
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewFacility, WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
 
@@ -59,3 +59,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+({ WebView }) satisfies WebViewFacility;

@@ -2,7 +2,7 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useS
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { frameSandbox } from './navigation';
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewFacility, WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
 
@@ -79,3 +79,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+({ WebView }) satisfies WebViewFacility;

@@ -1,3 +1,4 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewProps {
@@ -21,4 +22,8 @@ export interface WebViewProps {
 
 export interface WebViewHandle {
   reload(): void;
+}
+
+export interface WebViewFacility {
+  WebView: ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;
 }
