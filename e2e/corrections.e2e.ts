@@ -2,30 +2,20 @@
 // nobody told, a result lost after its failed save was dismissed, a spinner that never ends when
 // the service hangs, and a next button that went dead on a stage whose screen was lower in the stack.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
 import {
   PHONE_LANDSCAPE,
   readStore,
-  startHarness,
+  signIn,
+  useHarness,
   waitForScreen,
   waitForText,
+  waitUntil,
   type Harness,
-  type StoredStudy,
 } from './harness';
-import { signIn } from './signIn';
-
-async function waitUntil<T>(what: string, probe: () => Promise<T | undefined>, ms = 60000) {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
 
 /**
  * Whether every Hangul letter of an element's text is drawn with a glyph of its own: each letter
@@ -56,35 +46,17 @@ async function koreanDrawn(page: Page, selector: string): Promise<boolean> {
   })()`);
 }
 
-async function studies(harness: Harness): Promise<StoredStudy[]> {
-  return harness.standIn.records<StoredStudy[]>('/__standin/studies');
-}
-
-async function hearNext(harness: Harness, text: string) {
-  await fetch(`${harness.standIn.url}/__standin/speech/transcript`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ text }),
-  });
-}
+const studies = (harness: Harness) => harness.standIn.studies();
 
 const isOperation = (route: Route, name: string) =>
   (route.request().postData() ?? '').includes(name);
 
 describe('corrections', { timeout: 300000 }, () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('ESL small talk at level 1: Korean glyphs, a dropped socket told, a dismissed save sent again', async () => {
-    await fetch(`${harness.standIn.url}/__standin/speech/reset`, { method: 'POST' });
-    const app = await harness.openApp(PHONE_LANDSCAPE);
+    await harness.standIn.resetSpeech();
+    const app = await harness.openApp({ ...PHONE_LANDSCAPE });
     const { page } = app;
 
     // The first speech connection drops after the service's first answer.
@@ -161,7 +133,7 @@ describe('corrections', { timeout: 300000 }, () => {
   });
 
   it('a hung service: the learner is told, and trying again loads the home', async () => {
-    const app = await harness.openApp(PHONE_LANDSCAPE);
+    const app = await harness.openApp({ ...PHONE_LANDSCAPE });
     const { page } = app;
     let hung = 0;
     await page.route('**/graphql', async (route) => {
@@ -184,8 +156,8 @@ describe('corrections', { timeout: 300000 }, () => {
   });
 
   it('brand two: a next stage whose screen is lower in the stack opens fresh, and its next works', async () => {
-    await fetch(`${harness.standIn.url}/__standin/speech/reset`, { method: 'POST' });
-    const app = await harness.openApp(PHONE_LANDSCAPE);
+    await harness.standIn.resetSpeech();
+    const app = await harness.openApp({ ...PHONE_LANDSCAPE });
     const { page } = app;
     // The lesson: word test, sentence test, word test again (stages 1 to 3), as one home tile.
     await page.route('**/graphql', async (route) => {
@@ -208,7 +180,7 @@ describe('corrections', { timeout: 300000 }, () => {
 
     const finishStage = async (route: string, heard: string, count: number) => {
       await page.locator(`[data-testid="${route}"]`).last().waitFor({ state: 'visible' });
-      await hearNext(harness, heard);
+      await harness.standIn.hearNext(heard);
       await page.locator('[data-testid="orvan-mic"]').last().click();
       await page
         .locator('[data-testid="orvan-stage-complete-next"]')

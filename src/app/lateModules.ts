@@ -1,24 +1,22 @@
 // Everything the app loads after its first screen, as ONE chunk of the web build: several lazy
 // chunks would share a common chunk, which the browser loads at start.
-import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { RegisteredRoute } from '@/app/navigation/routes';
+import type { RegisteredRoute } from '@/services/routing/routeTypes';
 import { HomewokScreen } from '@/app/splash/HomewokScreen';
 import { HomeworkSection } from '@/app/splash/HomeworkSection';
 import { SplashScreen } from '@/app/splash/SplashScreen';
-import { TeskHome } from '@/chrome/esl-home/TeskHome';
-import { TeskHomeScreen } from '@/chrome/home/TeskHomeScreen';
+import { TeskHome } from '@/chrome/esl/TeskHome';
+import { TeskHomeScreen } from '@/chrome/tesk/TeskHomeScreen';
 import { OrvanHomeScreen } from '@/chrome/orvan/OrvanHomeScreen';
 import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
 import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
+import { installHangulFallback, loadFonts as loadFontFiles } from '@/platform/fonts';
 import { fontAssets } from '@/ui/fonts';
 import { fontFamilies } from '@/ui/fontStyles';
-import { installKoreanFallback } from '@/ui/koreanFallback';
 
 export { apolloClient } from '@/services/graphql';
 
@@ -27,13 +25,8 @@ export const ToastHost = Toast;
 
 /** The app's four font families; screens drawn before they arrive use the system font. */
 export function loadFonts(): Promise<void> {
-  installKoreanFallback(koreanFontUrl());
-  return loadAsync(fontAssets);
-}
-
-function koreanFontUrl(): string {
-  const asset = fontAssets[fontFamilies.NotoSansKR] as unknown;
-  return typeof asset === 'string' ? asset : Asset.fromModule(asset as number).uri;
+  installHangulFallback(fontAssets[fontFamilies.NotoSansKR]);
+  return loadFontFiles(fontAssets);
 }
 
 /** The screens of the routes other than the log-in screen; a route missing here is not built yet. */

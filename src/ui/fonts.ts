@@ -1,6 +1,6 @@
 import { fontFamilies } from './fontStyles';
 
-/** The app's font files by family name, for expo-font's `loadAsync`. */
+/** The app's font files by family name, for the fonts facility. */
 export const fontAssets = {
   [fontFamilies.jalnan]: require('../Assets/fonts/Jalnan.ttf'),
   [fontFamilies.binggaraebold]: require('../Assets/fonts/Binggrae-Bold.ttf'),

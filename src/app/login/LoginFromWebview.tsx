@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import {
   isAllowedPortalUrl,
   isValidStudyMessage,
   parsePageMessage,
+  portalHosts,
   tokenHandoffUrl,
   type StudyMessage,
 } from './handoff';
@@ -45,6 +46,7 @@ interface Props {
 export function LoginFromWebview({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const appUrl = config.appUrl;
+  const hosts = useMemo(() => portalHosts(appUrl, config.allowedWebHosts), [appUrl]);
   const [address, setAddress] = useState(appUrl);
   const [farewell, setFarewell] = useState(
     () => (route.params as { isModalActive?: boolean } | undefined)?.isModalActive === true,
@@ -156,6 +158,8 @@ export function LoginFromWebview({ navigation, route }: Props) {
           key={visit}
           ref={webView}
           testID="portal-webview"
+          portal
+          allowedHosts={hosts}
           style={styles.webView}
           uri={address}
           userAgent={USER_AGENT}

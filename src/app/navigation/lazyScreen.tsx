@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { lateModules, loadLateModules } from '@/app/loadLateModules';
 
 import { placeholder } from './Placeholder';
-import type { RegisteredRoute } from './routes';
+import type { RegisteredRoute } from '@/services/routing/routeTypes';
 
 /**
  * The screen of a route, from the modules loaded after the first screen. Once they are loaded

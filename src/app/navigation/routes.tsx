@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 
 import { LoginFromWebview } from '@/app/login/LoginFromWebview';
 
+import { ScreenName } from '@/services/routing/ScreenName';
+import type { RegisteredRoute } from '@/services/routing/routeTypes';
+
 import { lazyScreen } from './lazyScreen';
 import { withScreenBoundary } from './screenBoundary';
-import { ScreenName, type RouteName } from './ScreenName';
 
-/** Every route except `WordsTesk`, which no link table or caller uses. */
-export type RegisteredRoute = Exclude<RouteName, 'WordsTesk'>;
+export type { RegisteredRoute };
 
 type Screen = ComponentType<any>;
 

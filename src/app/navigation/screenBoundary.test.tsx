@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/chrome/home/testFixtures';
+import { renderInStack } from '@/test/renderInStack';
 import { makeStore, studentUserInfo } from '@/store';
 
 import { routeRegistry } from './routes';

@@ -5,7 +5,7 @@ import { homeRouteFor } from '@/app/login/handoff';
 import { useAppSelector } from '@/store';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
-import { ScreenName } from './ScreenName';
+import { ScreenName } from '@/services/routing/ScreenName';
 
 /** Wraps a screen in the error boundary, whose button opens the learner's home (else the log-in). */
 export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

@@ -11,13 +11,13 @@ import {
 
 import { useCourseHome, type HomeTile } from '@/chrome/home/useCourseHome';
 import type { LessonStage } from '@/services/graphql';
-import { getStageList, parseLessonCode } from '@/services/routing';
+import { bookLine, useStudyContext } from '@/services/progress';
+import { getStageList } from '@/services/routing';
 import { useAppSelector } from '@/store';
 import { LoadingAlert, appColors } from '@/ui';
 
 import { OrvanHeader } from './OrvanHeader';
 import {
-  bookLine,
   gridColumns,
   gridTilePicture,
   orvanLayout,
@@ -39,11 +39,9 @@ export function OrvanHomeScreen() {
     defaultCompany: 'default',
     writeBookData: true,
   });
-  const { lesson, stages, company, tiles, loading, openGroup, onItemClick, studentInfo } = home;
+  const { lesson, stages, company, tiles, loading, openGroup, onItemClick } = home;
+  const { level, unit } = useStudyContext();
 
-  const parts = parseLessonCode(studentInfo.lesson);
-  const level = parts ? parts.level : undefined;
-  const unit = parts ? parts.unit : undefined;
   const line = bookLine(lesson?.book, unit);
 
   const vocabulary = useMemo(

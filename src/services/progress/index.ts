@@ -7,3 +7,12 @@ export {
 export { useUserStudyCompleteList } from './useUserStudyCompleteList';
 export { findNextStage } from './nextStage';
 export { baseStudyInput, userLessonIdx } from './studyInput';
+export {
+  bookLine,
+  levelNumber,
+  studyContextOf,
+  updateStudyContext,
+  useStudyContext,
+  type StudyContext,
+} from './studyContext';
+export { useStudyData, type StudyDataOptions } from './useStudyData';

@@ -18,12 +18,13 @@ import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import { client } from '@/services/graphql';
 import type { LessonStage } from '@/services/graphql/types';
-import { navigateReturnsToRoute } from '@/app/navigation/stackRouter';
+import { navigateReturnsToRoute } from '@/services/routing/stackRouter';
 import { SessionToken } from '@/services/storage';
 import { makeStore, type StudentInfo } from '@/store';
 
 import { startStandIn, type StandIn } from '../../../server/standIn';
 
+import { studyContextOf } from './studyContext';
 import { baseStudyInput } from './studyInput';
 import { useStudyCreate } from './useStudyCreate';
 import { useUserStudyCompleteList } from './useUserStudyCompleteList';
@@ -103,7 +104,9 @@ function StageScreen({ navigation, route }: NativeStackScreenProps<ParamListBase
       <Pressable
         onPress={() =>
           handleCreateStudy({
-            ...baseStudyInput(store.getState().auth.studentInfo, store.getState().auth.user),
+            ...baseStudyInput(
+              studyContextOf(store.getState().auth.studentInfo, store.getState().auth.user),
+            ),
             exam_total: 2,
             exam_correct: 1,
           })

@@ -6,9 +6,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
 import type { UserStudyInput } from '@/services/graphql/types';
-import { studentUserInfo, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
 
 import { findNextStage, studyToolIndex } from './nextStage';
+import { updateStudyContext, useStudyContext } from './studyContext';
 
 export type StudyNavigate = (route: string, params: { selectedClr?: string }) => void;
 
@@ -60,24 +61,21 @@ export function useStudyCreate({
 }: StudyCreateOptions) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const user = useAppSelector((s) => s.auth.user);
-  const studentInfo = useAppSelector((s) => s.auth.studentInfo);
+  const { studentInfo, company } = useStudyContext();
   const [createStudy, { loading: loadingCreateStudy }] = useMutation(CREATE_USER_STUDY);
   const [studyEndModal, setStudyEndModal] = useState(false);
   const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ user, studentInfo, stageNumber, navigate, selectedColor });
-  latest.current = { user, studentInfo, stageNumber, navigate, selectedColor };
+  const latest = useRef({ company, studentInfo, stageNumber, navigate, selectedColor });
+  latest.current = { company, studentInfo, stageNumber, navigate, selectedColor };
 
   const goToNextStage = useCallback(
     (family: 'TK' | 'ESL' | undefined) => {
-      const { user, studentInfo, stageNumber, navigate, selectedColor } = latest.current;
-      const company = user?.company_name || studentInfo.company_name;
+      const { company, studentInfo, stageNumber, navigate, selectedColor } = latest.current;
       const next = findNextStage(studentInfo.stage, stageNumber, company, family);
       if (!next.route) return;
       if (next.stage) {
-        studentInfo.stageNumber = next.stage.no;
-        studentInfo.studyToolIdx = studyToolIndex(next.stage);
-        dispatch(studentUserInfo(studentInfo));
+        const changes = { stageNumber: next.stage.no, studyToolIdx: studyToolIndex(next.stage) };
+        dispatch(updateStudyContext(studentInfo, changes, { inPlace: true }));
       }
       const params = { selectedClr: selectedColor };
       // The next stage always starts on a fresh entry: navigate would return to an older entry

@@ -4,8 +4,7 @@ import { loadSound, type Sound } from '@/platform/sound';
 import { config } from '@/services/config';
 import type { UserAnswer, UserStudyInput } from '@/services/graphql/types';
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
-import { userLessonIdx as toUserLessonIdx } from '@/services/progress/studyInput';
-import { toInteger } from '@/services/routing';
+import { baseStudyInput } from '@/services/progress/studyInput';
 
 import { isWebAddress, questionDno, type ChatMessage } from './chatMessage';
 import { lessonPhrasesOf, picturesOf, withLessonPhrases } from './lessonPhrases';
@@ -383,12 +382,12 @@ export class TutorSession {
     this.teardown();
     const { createUserStudy, lessonCode, stageNumber, userLessonIdx } = this.options;
     if (!wasEnding || !createUserStudy || this.state.isPaused) return;
-    const input: UserStudyInput = {
-      user_idx: this.settings.userIdx,
-      lesson_code: lessonCode ?? '',
-      stage_no: toInteger(stageNumber),
-      user_lesson_idx: toUserLessonIdx(userLessonIdx),
-    };
+    const input: UserStudyInput = baseStudyInput({
+      userIdx: this.settings.userIdx,
+      lessonCode,
+      stageNumber,
+      userLessonIdx,
+    });
     const failed = (e: unknown) => console.log('The stage could not be recorded:', errorText(e));
     try {
       void Promise.resolve(createUserStudy(input)).catch(failed);

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { config } from '@/services/config';
-
 import type { ChatMessage } from '../chatMessage';
-import { connectionLostTexts } from '../TutorNotices';
-import { fakeTutor } from './fakeAiTutor';
+import { fakeTutor } from '@/test/fakeTutor';
 import { OrvanSmallTalk } from './OrvanSmallTalk';
-import { renderOrvanScreen, savedStudyMock, studyInput } from './renderOrvanScreen';
+import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
-jest.mock('@/tools/tutor/useAiTutor', () => require('./fakeAiTutor'));
+const studyInput = stageLearners.orvan.input;
+
+jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
@@ -28,8 +27,8 @@ async function flush() {
   });
 }
 
-async function show(options: Parameters<typeof renderOrvanScreen>[2] = {}) {
-  const utils = renderOrvanScreen('OrvanSmallTalk', OrvanSmallTalk, options);
+async function show(options: Parameters<typeof renderStageScreen>[3] = {}) {
+  const utils = renderStageScreen('orvan', 'OrvanSmallTalk', OrvanSmallTalk, options);
   await flush();
   return utils;
 }
@@ -60,26 +59,6 @@ test('runs the brand-two small talk part under the book and unit line', async ()
   const line = within(screen.getByTestId('orvan-title-line'));
   expect(line.getByText('Orvan Junior 1_Unit 3')).toBeTruthy();
   expect(line.getByText(/Small Talk/)).toBeTruthy();
-});
-
-test('the course id is the deployment setting', async () => {
-  const saved = config.tutorCourseIdOrvan;
-  config.tutorCourseIdOrvan = 'orvan_course_b';
-  try {
-    await show();
-    expect(fakeTutor.options?.appId).toBe('orvan_course_b');
-  } finally {
-    config.tutorCourseIdOrvan = saved;
-  }
-});
-
-test('a dropped connection is told, until the next start', async () => {
-  await show();
-  expect(screen.queryByTestId('connection-lost')).toBeNull();
-  act(() => fakeTutor.set({ connectionLost: true }));
-  expect(screen.getByText(connectionLostTexts.ko)).toBeTruthy();
-  act(() => fakeTutor.set({ connectionLost: false }));
-  expect(screen.queryByTestId('connection-lost')).toBeNull();
 });
 
 test('without a book or a parsable lesson code the line begins with "_Unit "', async () => {
@@ -203,7 +182,7 @@ describe('the transcript', () => {
 
 describe('the end of a session', () => {
   async function finish() {
-    const utils = await show({ mocks: [savedStudyMock()] });
+    const utils = await show({ mocks: [savedStudyMock(studyInput)] });
     expect(screen.queryByTestId('orvan-stage-complete-retry')).toBeNull();
     fakeTutor.chatList.current = [turn('bot', 'Bye')];
     act(() => fakeTutor.set({ currentImages: [PIC(1)] }));

@@ -1,20 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OrvanBottomNav } from '@/chrome/bars/OrvanBottomNav';
-import { OrvanHeader } from '@/chrome/orvan/OrvanHeader';
-import { OrvanStageCompleteModal } from '@/chrome/popups/OrvanStageCompleteModal';
+import { OrvanStage } from '@/chrome/stage';
 import { moderateScale } from '@/chrome/theme';
+import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
+import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { AiTutor } from '../useAiTutor';
+import { useStageTutor } from '../useStageTutor';
 import { MicrophoneButton } from './MicrophoneButton';
+import { pressMicrophone } from './microphoneRule';
 import { OrvanTestTable } from './OrvanTestTable';
-import { OrvanTitleLine } from './OrvanTitleLine';
-import { SayHtml, SayHtmlProvider } from './SayHtml';
-import { TutorNotices } from '../TutorNotices';
-import { ORVAN_LANGUAGE, useOrvanTutor } from './useOrvanTutor';
+import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 /** What tells the word test and the sentence test apart. */
 export interface SpeakingTestKind {
@@ -44,18 +42,15 @@ function emptyChat(tutor: AiTutor) {
 
 /** An oral test with the AI tutor: the newest question, the microphone and the marks. */
 export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
-  const { context, study, tutor, onMicrophone } = useOrvanTutor(
-    { dno: kind.dno, quizType: true },
-    emptyChat,
-  );
+  const orientation = useAppSelector((s) => s.theme.orientation);
+  const width = useAppSelector((s) => s.theme.dim.width);
+  const { stage, tutor } = useStageTutor('orvan', { dno: kind.dno, quizType: true }, emptyChat);
   const turn = tutor.lastBotChatMessage;
   const panelHeight =
-    context.orientation === 'landscape' ? kind.panelHeight.landscape : kind.panelHeight.portrait;
+    orientation === 'landscape' ? kind.panelHeight.landscape : kind.panelHeight.portrait;
 
   return (
-    <SafeAreaView style={styles.screen} testID={kind.route}>
-      <OrvanHeader />
-      <OrvanTitleLine bookTitle={context.bookTitle} name={kind.title} size={kind.titleSize} />
+    <OrvanStage stage={stage} testID={kind.route} title={kind.title} titleSize={kind.titleSize}>
       <View style={styles.content}>
         <View
           style={[styles.panel, { height: normalize(panelHeight) }]}
@@ -70,7 +65,7 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
               </View>
               <View style={styles.sayBox}>
                 <SayHtmlProvider tagsStyles={tagsStyles}>
-                  <SayHtml say={turn.say} width={context.width} />
+                  <SayHtml say={turn.say} width={width} />
                 </SayHtmlProvider>
               </View>
             </View>
@@ -83,27 +78,19 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
         <MicrophoneButton
           imageState={tutor.imageState}
           imageSize={tutor.imageSize}
-          onPress={onMicrophone}
+          onPress={() => pressMicrophone(tutor)}
         />
         <OrvanTestTable userAnswers={tutor.userAnswers} totalQuiz={tutor.totalQuiz} />
       </View>
-      <OrvanBottomNav />
-      <TutorNotices
-        unsentResult={study.unsentResult}
+      <ConnectionLostNotice
         connectionLost={tutor.connectionLost}
-        language={ORVAN_LANGUAGE}
+        language={stage.line.language(stage.context.level)}
       />
-      <OrvanStageCompleteModal
-        visible={study.studyEndModal}
-        handleNext={study.handleModalNext}
-        handleRetry={study.handleModalRetry}
-      />
-    </SafeAreaView>
+    </OrvanStage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.orvanBgColor },
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   panel: {
     width: '90%',
