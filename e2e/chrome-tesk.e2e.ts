@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   PHONE_PORTRAIT,
   readStore,
-  startHarness,
+  useHarness,
   waitForScreen,
   waitForStore,
   waitForText,
   type AppPage,
   type Harness,
-  type StoredStudy,
 } from './harness';
-import { signIn } from './signIn';
 
 const LEARNER = 'Mina Kim';
 const LESSON = 'TK-L1V1U1D1';
@@ -62,22 +60,13 @@ const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
 
 async function openHome(harness: Harness, size = PHONE_PORTRAIT): Promise<AppPage> {
-  const app = await harness.openApp(size);
-  await signIn(app.page, LEARNER, 'TeskHomeScreen');
+  const app = await harness.openApp({ ...size, as: LEARNER });
   await waitForText(app.page, LABELS[0]);
   return app;
 }
 
 describe('brand-one home and header', { timeout: 180000 }, () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('shows the five groups of the lesson; a finished stage marks its tile once the home is shown again', async () => {
     const app = await openHome(harness);
@@ -108,7 +97,7 @@ describe('brand-one home and header', { timeout: 180000 }, () => {
 
     const token = await learnerToken(harness);
     await finishStage(harness, token, 1);
-    const studies = await harness.standIn.records<StoredStudy[]>('/__standin/studies');
+    const studies = await harness.standIn.studies();
     assert.ok(studies.some((s) => s.stage_no === 1 && s.user_lesson_idx === USER_LESSON));
 
     // Back on the home: through the stage screen's own close button when it wears the header,

@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { readStore, startHarness, waitForStore, type Harness } from './harness';
-import { signIn } from './signIn';
-
-interface RecordedRequest {
-  operationName: string | null;
-  bearer: boolean;
-  user_idx: number | null;
-}
+import { readStore, signIn, useHarness, waitForStore } from './harness';
 
 const learners = [
   {
@@ -38,15 +31,7 @@ const learners = [
 ];
 
 describe('signing in on the portal', { timeout: 120000 }, () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   for (const learner of learners) {
     it(`${learner.name} lands on ${learner.home} with the study context`, async () => {
@@ -73,27 +58,10 @@ describe('signing in on the portal', { timeout: 120000 }, () => {
       assert.doesNotMatch(secure[1], /accessToken/);
 
       // The GraphQL requests carry the learner's token.
-      await waitForRequest(harness, (r) => r.bearer && r.user_idx === learner.user);
+      await harness.standIn.waitForRequest((r) => r.bearer && r.user_idx === learner.user);
       assert.ok(!stored.some(([, v]) => v.includes(token)), 'no plaintext token in local storage');
       await waitForStore(app.page, (s) => s.auth.user !== null, null);
       await app.context.close();
     });
   }
 });
-
-async function waitForRequest(
-  harness: Harness,
-  match: (r: RecordedRequest) => boolean,
-): Promise<RecordedRequest> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const requests = await harness.standIn.records<RecordedRequest[]>(
-      '/__standin/requests?limit=200',
-    );
-    const found = requests.filter(match).pop();
-    if (found) return found;
-    if (Date.now() > deadline)
-      throw new Error(`no matching GraphQL request: ${JSON.stringify(requests)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}

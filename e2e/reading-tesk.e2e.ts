@@ -1,17 +1,11 @@
 // The brand-one speed-reading stage in the browser, from the home's tile to the stage record.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { PHONE_PORTRAIT, startHarness, type Harness } from './harness';
+import { PHONE_PORTRAIT, useHarness } from './harness';
 import { runReadingLine } from './readingFlow';
 
 describe('brand-one reading', { timeout: 240000 }, () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('records, resumes and submits the passage', async () => {
     await runReadingLine(harness, {

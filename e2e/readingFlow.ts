@@ -5,15 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  recordPlayedSounds,
-  playedSounds,
-  waitForScreen,
-  waitForText,
-  type Harness,
-  type StoredStudy,
-} from './harness';
-import { signIn } from './signIn';
+import { playedSounds, waitForScreen, waitForText, waitUntil, type Harness } from './harness';
 
 export interface ReadingLine {
   learner: string;
@@ -41,16 +33,6 @@ export interface ReadingLine {
 
 const el = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-
-async function waitUntil<T>(what: string, probe: () => Promise<T | undefined>, ms = 20000) {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 async function graphql<T>(harness: Harness, token: string, query: string, variables: object) {
   const res = await fetch(new URL('/graphql', harness.standIn.url), {
@@ -117,16 +99,12 @@ async function showPage(page: Page, line: ReadingLine, index: number) {
 }
 
 export async function runReadingLine(harness: Harness, line: ReadingLine): Promise<void> {
-  const context = await harness.browser.newContext({ viewport: line.viewport });
-  context.setDefaultTimeout(15000);
-  await recordPlayedSounds(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  await page.goto(harness.standIn.url);
   await fetch(new URL('/__standin/scoring/reset', harness.standIn.url), { method: 'POST' });
-
-  const token = await signIn(page, line.learner, line.home);
+  const app = await harness.openApp({ ...line.viewport, as: line.learner, recordSounds: true });
+  const { page, context } = app;
+  const token = app.token ?? '';
+  const pageErrors: string[] = [];
+  page.on('pageerror', (err) => pageErrors.push(err.message));
   await el(page, line.tile).click({ force: true });
   await waitForScreen(page, line.route);
 
@@ -205,7 +183,7 @@ export async function runReadingLine(harness: Harness, line: ReadingLine): Promi
   await page.getByText('OK', { exact: true }).last().click();
   await waitForScreen(page, line.nextRoute);
 
-  const studies = await harness.standIn.records<StoredStudy[]>('/__standin/studies');
+  const studies = await harness.standIn.studies();
   assert.equal(studies.length, 1);
   const input = studies[0].input as Record<string, unknown>;
   assert.equal(studies[0].stage_no, line.stageNo);
@@ -222,6 +200,6 @@ export async function runReadingLine(harness: Harness, line: ReadingLine): Promi
     const left = await savedItems(harness, token, line.savedKey);
     return left && Object.keys(left).length === 0 ? true : undefined;
   });
-  assert.deepEqual(errors, []);
+  assert.deepEqual(pageErrors, []);
   await context.close();
 }

@@ -6,8 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import { PHONE_LANDSCAPE, startHarness, waitForScreen, type Harness } from './harness';
-import { signIn } from './signIn';
+import { PHONE_LANDSCAPE, signIn, startHarness, waitForScreen, type Harness } from './harness';
 
 type ProbeWindow = { __pwned?: boolean };
 

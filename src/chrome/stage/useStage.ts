@@ -62,7 +62,7 @@ export function useStage(lineKey: CourseLineKey, options: StageOptions = {}) {
     navigate,
     selectedColor: selectedClr,
     linkFamily: line.family,
-    language: options.language,
+    language: options.language ?? line.language(context.level),
   });
 
   const { handleModalNext, handleModalRetry, studyEndModal } = study;

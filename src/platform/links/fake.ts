@@ -1,3 +1,5 @@
+import type { LinksFacility } from './types';
+
 type Listener = (url: string | null | undefined) => void;
 
 let initialURL: string | null = null;
@@ -27,3 +29,5 @@ export const openedLinks: string[] = [];
 export async function openExternalLink(url: string): Promise<void> {
   openedLinks.push(url);
 }
+
+({ getInitialURL, addUrlListener, openExternalLink }) satisfies LinksFacility;

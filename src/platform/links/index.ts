@@ -1,3 +1,5 @@
+import type { LinksFacility } from './types';
+
 import * as Linking from 'expo-linking';
 
 /** The link that launched the app, or null. */
@@ -23,3 +25,5 @@ export async function openExternalLink(url: string): Promise<void> {
     console.warn('Could not open a link');
   }
 }
+
+({ getInitialURL, addUrlListener, openExternalLink }) satisfies LinksFacility;

@@ -1,7 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+// The reading screens load with the late modules, whose toast host this is.
+import Toast from 'react-native-toast-message';
 
-import { lateModules } from '@/app/loadLateModules';
 import { useStage } from '@/chrome/stage';
 import { setPlaybackCategory } from '@/platform/sound';
 import {
@@ -27,7 +28,7 @@ export type { FluencyPageResult, FluencySavedData, FluencyState } from './Fluenc
 export { fluencyVariants, type FluencyScreen, type FluencyVariant } from './fluencyVariants';
 
 function showToast(toast: FluencyToast): void {
-  lateModules()?.ToastHost.show({ position: 'top', ...toast });
+  Toast.show({ position: 'top', ...toast });
 }
 
 const idle: FluencyServices = {
