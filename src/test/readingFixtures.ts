@@ -2,8 +2,10 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { fakeSounds } from '@/platform/sound/fake';
+import { resetAlerts } from '@/platform/alert/fake';
+import { resetPermissions } from '@/platform/permissions/fake';
 import { recorder } from '@/platform/recorder/fake';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import {
   CREATE_USER_STUDY,
   GET_RECORDING_DATA,
@@ -115,4 +117,14 @@ export async function readShownPage(press: () => void, scored: () => void) {
   recorder.emitChunk(new Int16Array(4000));
   await act(async () => press());
   await waitFor(scored);
+}
+
+/** Before each test: fresh fakes of the devices and the scoring, and a quiet log. */
+export function resetReadingDevices() {
+  resetAlerts();
+  resetPermissions();
+  resetSounds();
+  recorder.reset();
+  stubScoring();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }

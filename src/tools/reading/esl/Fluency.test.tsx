@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
-import { resetPermissions } from '@/platform/permissions/fake';
-import { recorder } from '@/platform/recorder/fake';
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import { pressAlertButton, shown } from '@/platform/alert/fake';
+import { fakeSounds } from '@/platform/sound/fake';
 import { stage } from '@/test/renderInStack';
-import { endSound, readingServer, readShownPage, stubScoring } from '@/test/readingFixtures';
+import {
+  endSound,
+  readingServer,
+  readShownPage,
+  resetReadingDevices,
+} from '@/test/readingFixtures';
 import { renderStageScreen, stageLearners } from '@/test/stageFixtures';
 
 import { Fluency } from './Fluency';
@@ -54,14 +57,7 @@ async function readAll(sound: unknown) {
   }
 }
 
-beforeEach(() => {
-  resetAlerts();
-  resetPermissions();
-  resetSounds();
-  recorder.reset();
-  stubScoring();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(resetReadingDevices);
 
 afterEach(() => jest.restoreAllMocks());
 

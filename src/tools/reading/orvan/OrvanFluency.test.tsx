@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
-import { resetPermissions } from '@/platform/permissions/fake';
+import { pressAlertButton, shown } from '@/platform/alert/fake';
 import { recorder } from '@/platform/recorder/fake';
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
-import { readingServer, readShownPage, stubScoring } from '@/test/readingFixtures';
+import { fakeSounds } from '@/platform/sound/fake';
+import { readingServer, readShownPage, resetReadingDevices } from '@/test/readingFixtures';
 import { renderStageScreen } from '@/test/stageFixtures';
 
 import { OrvanFluency } from './OrvanFluency';
@@ -33,14 +32,7 @@ async function show(lesson = 'OV-L1V1U3D1', info: object = {}) {
   return { ...utils, server };
 }
 
-beforeEach(() => {
-  resetAlerts();
-  resetPermissions();
-  resetSounds();
-  recorder.reset();
-  stubScoring();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(resetReadingDevices);
 
 afterEach(() => jest.restoreAllMocks());
 

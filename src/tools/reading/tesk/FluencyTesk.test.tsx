@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
-import { resetPermissions } from '@/platform/permissions/fake';
+import { pressAlertButton, shown } from '@/platform/alert/fake';
 import { recorder } from '@/platform/recorder/fake';
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
-import { endSound, readingServer, readShownPage, stubScoring } from '@/test/readingFixtures';
+import { fakeSounds } from '@/platform/sound/fake';
+import {
+  endSound,
+  readingServer,
+  readShownPage,
+  resetReadingDevices,
+  stubScoring,
+} from '@/test/readingFixtures';
 import { renderStageScreen } from '@/test/stageFixtures';
 
 import { FluencyTesk } from './FluencyTesk';
@@ -42,14 +47,7 @@ async function show(
 const record = () => fireEvent.press(screen.getByTestId('reading-record'));
 const scoredAs = (mark: string) => () => expect(value('reading-accuracy')).toBe(mark);
 
-beforeEach(() => {
-  resetAlerts();
-  resetPermissions();
-  resetSounds();
-  recorder.reset();
-  stubScoring();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(resetReadingDevices);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -49,12 +49,18 @@ const tagsStyles: MixedStyleRecord = {
   br: { padding: 0, margin: 0 },
 };
 
-/** Label and value rows in a light-blue card. */
-function ValueCard({ rows }: { rows: [label: string, value: string, testID: string][] }) {
+/** Label and value rows in a light-blue card, or side by side in a strip. */
+function ValueCard({
+  rows,
+  strip = false,
+}: {
+  rows: [label: string, value: string, testID: string][];
+  strip?: boolean;
+}) {
   return (
-    <View style={styles.card}>
+    <View style={strip ? styles.strip : styles.card}>
       {rows.map(([label, value, testID]) => (
-        <View key={label} style={styles.valueRow}>
+        <View key={label} style={strip ? styles.stripItem : styles.valueRow}>
           <Text style={styles.label}>{label}</Text>
           <View style={styles.valueBox}>
             <Text style={styles.value} testID={testID}>
@@ -261,20 +267,7 @@ export function FluencyTesk() {
             />
             <View style={sheet.fluencyContainer}>
               <View style={[sheet.fluencyReadingContainer, portrait ? null : styles.readingLand]}>
-                {portrait ? (
-                  <View style={styles.strip}>
-                    {goalRows.map(([label, value, testID]) => (
-                      <View key={label} style={styles.stripItem}>
-                        <Text style={styles.label}>{label}</Text>
-                        <View style={styles.valueBox}>
-                          <Text style={styles.value} testID={testID}>
-                            {value}
-                          </Text>
-                        </View>
-                      </View>
-                    ))}
-                  </View>
-                ) : null}
+                {portrait ? <ValueCard rows={goalRows} strip /> : null}
                 {resultShown ? resultView : recordingView}
               </View>
               <View style={[sheet.fluencyRecodingContainer, portrait ? null : styles.controlsLand]}>
