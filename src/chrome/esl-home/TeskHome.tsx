@@ -1,9 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ESL_HOME_MANUAL, ESLTeskHeader, TeskInnerHeader, type ESLNavigation } from '@/chrome/esl';
-import { useCourseHome } from '@/chrome/home/useCourseHome';
+import { lateCore } from '@/app/late';
+import type { ESLNavigation } from '@/chrome/esl';
 import { colorTheme } from '@/chrome/theme';
 import { LoadingAlert, appColors, normalize } from '@/ui';
 
@@ -18,6 +19,7 @@ const slots = Array.from({ length: ESL_SLOTS }, (_, i) => i);
 
 /** The ESL course home: five picture tiles in the lesson frame, in the lesson's colour theme. */
 export function TeskHome({ navigation, route }: TeskHomeProps) {
+  const { ESL_HOME_MANUAL, ESLTeskHeader, TeskInnerHeader } = lateCore().esl;
   const family = route.params?.lesson_code || 'ESL';
   const home = useCourseHomeWithTheme(family);
   const { loading, tiles, onItemClick, selectedColor } = home;
@@ -75,7 +77,7 @@ export function TeskHome({ navigation, route }: TeskHomeProps) {
 function useCourseHomeWithTheme(family: string) {
   const [selectedColor, setSelectedColor] = useState<string | undefined>(undefined);
   const extraParams = useMemo(() => ({ selectedClr: selectedColor }), [selectedColor]);
-  const home = useCourseHome({ family, extraParams });
+  const home = lateCore().courseHome.useCourseHome({ family, extraParams });
   const derived = themeOfTitle(home.lesson?.bookLesson?.title);
   if (derived !== selectedColor) setSelectedColor(derived);
   return { ...home, selectedColor: derived };

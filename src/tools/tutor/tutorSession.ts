@@ -1,10 +1,10 @@
+import { lateCore } from '@/app/late';
 import { microphone, speechMicrophoneSettings } from '@/platform/microphone';
 import { openSocket, type Socket, type SocketData } from '@/platform/socket';
 import { loadSound, type Sound } from '@/platform/sound';
 import { config } from '@/services/config';
 import type { UserAnswer, UserStudyInput } from '@/services/graphql/types';
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
-import { userLessonIdx as toUserLessonIdx } from '@/services/progress/studyInput';
 import { toInteger } from '@/services/routing';
 
 import { isWebAddress, questionDno, type ChatMessage } from './chatMessage';
@@ -367,7 +367,7 @@ export class TutorSession {
       user_idx: this.settings.userIdx,
       lesson_code: lessonCode ?? '',
       stage_no: toInteger(stageNumber),
-      user_lesson_idx: toUserLessonIdx(userLessonIdx),
+      user_lesson_idx: lateCore().progress.userLessonIdx(userLessonIdx),
     };
     const failed = (e: unknown) => console.log('The stage could not be recorded:', errorText(e));
     try {

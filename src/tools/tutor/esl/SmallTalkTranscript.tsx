@@ -1,8 +1,10 @@
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { ScrollView as RNScrollView } from 'react-native';
+import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
+import { StyleSheet, Text, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { ChromeDialog } from '@/chrome/dialog';
+import { htmlRenderer, lateCore } from '@/app/late';
 import type { ChatMessage } from '@/tools/tutor/useAiTutor';
 import { appColors, fontStyles, normalize } from '@/ui';
 
@@ -24,6 +26,7 @@ const tagsStyles: MixedStyleRecord = {
 
 /** A turn's HTML text through the renderer (never as raw HTML). */
 function TurnText({ say, width }: { say: string | undefined; width: number }) {
+  const RenderHtml = htmlRenderer().default;
   return (
     <RenderHtml contentWidth={width} source={{ html: turnHtml(say) }} tagsStyles={tagsStyles} />
   );
@@ -82,7 +85,8 @@ export function SmallTalkTranscript({
   tablet,
   onClose,
 }: SmallTalkTranscriptProps) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<RNScrollView>(null);
+  const { ChromeDialog } = lateCore().dialog;
   return (
     <ChromeDialog
       visible={visible}

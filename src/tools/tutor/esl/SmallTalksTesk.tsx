@@ -1,23 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stopAudioPlayer } from '@/chrome/audioPlayer';
-import { ESLTeskHeader, TeskInnerHeader, type ESLNavigation } from '@/chrome/esl';
-import { ESLStageCompleteModal } from '@/chrome/popups';
+import { lateCore } from '@/app/late';
+import type { ESLNavigation } from '@/chrome/esl';
 import { colorTheme } from '@/chrome/theme';
 import { isTablet } from '@/platform/device';
 import { config } from '@/services/config';
-import { useStudyCreate } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import { StyleSmallTalk } from '@/tools/tutor/styles';
 import { imageStateListening, useAiTutor, type AiTutor } from '@/tools/tutor/useAiTutor';
@@ -45,6 +36,9 @@ const CELL_OFF = '#989898';
 
 /** The ESL small-talk stage: a spoken conversation with the AI tutor about a picture. */
 export function SmallTalksTesk({ navigation, route }: SmallTalksTeskProps) {
+  const { audioPlayer, esl, popups, progress } = lateCore();
+  const { ESLTeskHeader, TeskInnerHeader } = esl;
+  const { ESLStageCompleteModal } = popups;
   const selectedClr = route.params?.selectedClr;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
@@ -67,13 +61,14 @@ export function SmallTalksTesk({ navigation, route }: SmallTalksTeskProps) {
     tutor.chatList.current = [];
   }, []);
 
-  const { handleCreateStudy, studyEndModal, handleModalNext, handleModalRetry } = useStudyCreate({
-    stageNumber,
-    handleRetry,
-    isModal: true,
-    navigate: navigation.replace,
-    selectedColor: selectedClr,
-  });
+  const { handleCreateStudy, studyEndModal, handleModalNext, handleModalRetry } =
+    progress.useStudyCreate({
+      stageNumber,
+      handleRetry,
+      isModal: true,
+      navigate: navigation.replace,
+      selectedColor: selectedClr,
+    });
 
   const tutor = useAiTutor({
     lessonCode: lesson,
@@ -108,7 +103,7 @@ export function SmallTalksTesk({ navigation, route }: SmallTalksTeskProps) {
   } = tutor;
 
   const onManualShow = () => {
-    stopAudioPlayer();
+    audioPlayer.stopAudioPlayer();
     markEnded();
     unhandledStop();
   };

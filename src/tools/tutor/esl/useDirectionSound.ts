@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/audioPlayer';
+import { lateCore } from '@/app/late';
 import { loadSound, setPlaybackCategory, type Sound, type SoundSource } from '@/platform/sound';
 
 /**
@@ -35,6 +35,7 @@ export function useDirectionSound(source: SoundSource): {
         setEnded(true);
       });
     });
+    const { getAudioPlayer, setAudioPlayer, stopAudioPlayer } = lateCore().audioPlayer;
     setAudioPlayer(sound);
     return () => {
       if (getAudioPlayer() === sound) stopAudioPlayer();

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity } from '@/app/late/rn';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OrvanBottomNav } from '@/chrome/bars/OrvanBottomNav';
-import { OrvanHeader } from '@/chrome/orvan/OrvanHeader';
-import { OrvanStageCompleteModal } from '@/chrome/popups/OrvanStageCompleteModal';
+import { lateCore } from '@/app/late';
 import { appColors, normalize } from '@/ui';
 
 import { imageStateListening, type AiTutor } from '../useAiTutor';
@@ -33,6 +32,9 @@ function resetSmallTalk(tutor: AiTutor) {
 
 /** Brand-two small talk: a free conversation with the AI tutor. */
 export function OrvanSmallTalk() {
+  const { OrvanHeader, bars, popups } = lateCore();
+  const { OrvanBottomNav } = bars;
+  const { OrvanStageCompleteModal } = popups;
   const [transcriptOpen, setTranscriptOpen] = useState(false);
   const { context, study, tutor, onMicrophone } = useOrvanTutor(smallTalkFlags, resetSmallTalk);
 

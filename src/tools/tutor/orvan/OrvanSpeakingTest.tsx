@@ -2,9 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OrvanBottomNav } from '@/chrome/bars/OrvanBottomNav';
-import { OrvanHeader } from '@/chrome/orvan/OrvanHeader';
-import { OrvanStageCompleteModal } from '@/chrome/popups/OrvanStageCompleteModal';
+import { lateCore } from '@/app/late';
 import { moderateScale } from '@/chrome/theme';
 import { appColors, fontStyles, normalize } from '@/ui';
 
@@ -43,6 +41,9 @@ function emptyChat(tutor: AiTutor) {
 
 /** An oral test with the AI tutor: the newest question, the microphone and the marks. */
 export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
+  const { OrvanHeader, bars, popups } = lateCore();
+  const { OrvanBottomNav } = bars;
+  const { OrvanStageCompleteModal } = popups;
   const { context, study, tutor, onMicrophone } = useOrvanTutor(
     { dno: kind.dno, quizType: true },
     emptyChat,

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { FlatList as RNFlatList } from 'react-native';
+import { FlatList, Image, TouchableOpacity } from '@/app/late/rn';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { appColors, normalize } from '@/ui';
@@ -59,7 +61,7 @@ export function OrvanTranscript({
   width: number;
   onClose: () => void;
 }) {
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<RNFlatList<ChatMessage>>(null);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="orvan-transcript">

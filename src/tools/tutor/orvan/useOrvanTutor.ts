@@ -1,8 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useStudyCreate, type StudyNavigate } from '@/services/progress';
+import { lateCore } from '@/app/late';
+import type { StudyNavigate } from '@/services/progress';
 
 import { useAiTutor, type AiTutor, type AiTutorOptions } from '../useAiTutor';
 import { microphoneAction } from './microphoneRule';
@@ -21,14 +22,15 @@ type TutorFlags = Pick<
  * retry, with the session.
  */
 export function useOrvanTutor(flags: TutorFlags, onRetry: (tutor: AiTutor) => void) {
+  const { navigation: nav, progress } = lateCore();
   const context = useOrvanStudyContext();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = nav.useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const tutorRef = useRef<AiTutor | null>(null);
   const handleRetry = useCallback(() => {
     if (tutorRef.current) onRetry(tutorRef.current);
   }, [onRetry]);
 
-  const study = useStudyCreate({
+  const study = progress.useStudyCreate({
     stageNumber: context.stageNumber,
     handleRetry,
     isModal: true,
