@@ -28,7 +28,7 @@ module.exports = defineConfig([
   {
     files: [
       'src/tools/**/*.{ts,tsx}',
-      'src/chrome/*/screens.ts',
+      'src/chrome/*/*Screens.ts',
       'src/chrome/home/TeskHomeScreen.tsx',
       'src/chrome/esl-home/**/*.{ts,tsx}',
       'src/chrome/orvan/OrvanHomeScreen.tsx',

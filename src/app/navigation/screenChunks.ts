@@ -1,5 +1,5 @@
-// Which chunk of the web build holds the screen of each route. A chunk file exports `screens`,
-// one line per route: `RouteName: Component`. A route its chunk does not list yet shows its name.
+// Which chunk of the web build holds the screen of each route. A chunk file (`<chunk>Screens.ts`)
+// exports `screens`, one line per route: `RouteName: Component`. A route its chunk does not list yet shows its name.
 import type { ComponentType } from 'react';
 
 import { core, html } from '@/app/late';
@@ -74,13 +74,13 @@ interface ChunkModule {
 
 /** Each chunk's file; one `import()` each, so that each is a chunk of its own. */
 const chunkFiles: Record<ChunkName, () => Promise<ChunkModule>> = {
-  teskHome: () => import('@/chrome/home/screens'),
-  eslHome: () => import('@/chrome/esl-home/screens'),
-  orvanHome: () => import('@/chrome/orvan/screens'),
-  tutor: () => import('@/tools/tutor/screens'),
-  reading: () => import('@/tools/reading/screens'),
-  vocabulary: () => import('@/tools/vocabulary/screens'),
-  sentences: () => import('@/tools/sentences/screens'),
+  teskHome: () => import('@/chrome/home/teskHomeScreens'),
+  eslHome: () => import('@/chrome/esl-home/eslHomeScreens'),
+  orvanHome: () => import('@/chrome/orvan/orvanHomeScreens'),
+  tutor: () => import('@/tools/tutor/tutorScreens'),
+  reading: () => import('@/tools/reading/readingScreens'),
+  vocabulary: () => import('@/tools/vocabulary/vocabularyScreens'),
+  sentences: () => import('@/tools/sentences/sentencesScreens'),
 };
 
 /** Chunks whose screens draw HTML: the renderer is loaded with them. */
