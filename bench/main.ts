@@ -7,12 +7,19 @@ import { parseArgs } from 'node:util';
 import { launchChromium, startStandIn, type StandIn } from '../e2e/harness';
 import { bundleSection } from './bundle';
 import { coldStartSection } from './coldStart';
+import { readingScoreSection } from './readingScore';
 import { studyToHomeSection } from './studyToHome';
 import { tutorSection } from './tutor';
 import { anyOver, formatReport } from './table';
 import type { BenchContext, Section, SectionResult } from './types';
 
-const SECTIONS: Section[] = [bundleSection, coldStartSection, studyToHomeSection, tutorSection];
+const SECTIONS: Section[] = [
+  bundleSection,
+  coldStartSection,
+  studyToHomeSection,
+  tutorSection,
+  readingScoreSection,
+];
 
 async function main() {
   const { values } = parseArgs({

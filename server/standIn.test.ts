@@ -129,17 +129,17 @@ describe('token check', () => {
     expect(res.body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
   });
 
-  it('accepts an issued token and records the header it carried', async () => {
+  it('accepts an issued token and records that a bearer came, never the bearer', async () => {
     const { token } = await signIn(1001);
     const res = await rawGraphQL({ authorization: `Bearer ${token.accessToken}` }, body);
     expect(res.status).toBe(200);
-    const log = await (await fetch(`${standIn.url}/__standin/requests?limit=1`)).json();
-    expect(log).toEqual([
-      expect.objectContaining({
-        operationName: 'ContinentQuery',
-        authorization: `Bearer ${token.accessToken}`,
-      }),
+    await rawGraphQL({}, body);
+    const text = await (await fetch(`${standIn.url}/__standin/requests?limit=2`)).text();
+    expect(JSON.parse(text)).toEqual([
+      expect.objectContaining({ operationName: 'ContinentQuery', bearer: true, user_idx: 101 }),
+      expect.objectContaining({ operationName: 'ContinentQuery', bearer: false, user_idx: null }),
     ]);
+    expect(text).not.toContain(token.accessToken);
   });
 });
 
@@ -235,6 +235,23 @@ describe('documents against the seeded data', () => {
     });
   });
 
+  it('refuses a reading-progress key that names another user', async () => {
+    const a = (await signIn(1001)).token.accessToken;
+    const own = { idx: 'TESK_FLUENCY_TK-L1V1U1D1_101_1001-5-4' };
+    const theirs = { idx: 'TESK_FLUENCY_TK-L1V1U1D1_102_1001-5-4' };
+    await mutate(a, UPDATE_USER_SERVER_SAVED_DATA, { ...own, data: { items: [null] } });
+    expect((await query(a, READ_USER_SERVER_SAVED_DATA, own)).readUserServerSavedData).toEqual({
+      dataObj: { items: [null] },
+    });
+    for (const document of [READ_USER_SERVER_SAVED_DATA, UPDATE_USER_SERVER_SAVED_DATA]) {
+      const res = await rawGraphQL(
+        { authorization: `Bearer ${a}` },
+        { query: document.loc!.source.body, variables: { ...theirs, data: {} } },
+      );
+      expect(res.body.errors[0].extensions.code).toBe('FORBIDDEN');
+    }
+  });
+
   it('translates seeded texts', async () => {
     const { token } = await signIn(1001);
     const data = await mutate(token.accessToken, TRANSLATE_TEXT, {
@@ -247,6 +264,23 @@ describe('documents against the seeded data', () => {
 });
 
 describe('study records', () => {
+  it("refuses a record whose user_idx is not the bearer's user, and stores nothing", async () => {
+    const { token } = await signIn(1001);
+    const before = (await (await fetch(`${standIn.url}/__standin/studies`)).json()).length;
+    const res = await rawGraphQL(
+      { authorization: `Bearer ${token.accessToken}` },
+      {
+        query: 'mutation m($i: UserStudyInput!) { createUserStudy(user_study_input: $i) { idx } }',
+        variables: {
+          i: { lesson_code: 'TK-L1V1U1D1', stage_no: 1, user_idx: 202, user_lesson_idx: 1001 },
+        },
+      },
+    );
+    expect(res.body.errors[0].extensions.code).toBe('FORBIDDEN');
+    const after = (await (await fetch(`${standIn.url}/__standin/studies`)).json()).length;
+    expect(after).toBe(before);
+  });
+
   it('createUserStudy is stored and answered by getUserStudyCompleteList', async () => {
     const { token } = await signIn(2002);
     const t = token.accessToken;

@@ -11,8 +11,14 @@ let cached: Promise<string> | undefined;
 
 /** The page's script, built once per process. */
 export function tutorPageScript(): Promise<string> {
-  cached ??= build({
-    entryPoints: [path.join(__dirname, 'entry.tsx')],
+  cached ??= bundleTestPage(path.join(__dirname, 'entry.tsx'));
+  return cached;
+}
+
+/** A test page's entry bundled for the browser. */
+export function bundleTestPage(entry: string): Promise<string> {
+  return build({
+    entryPoints: [entry],
     bundle: true,
     write: false,
     format: 'iife',
@@ -39,7 +45,6 @@ export function tutorPageScript(): Promise<string> {
     jsx: 'automatic',
     logLevel: 'error',
   }).then((result) => result.outputFiles[0].text);
-  return cached;
 }
 
 const TUTOR_PAGE_HTML = `<!doctype html><html><head><meta charset="utf-8"><title>Tutor test page</title>

@@ -214,12 +214,12 @@ const quiz = (
   question_audio = '',
 ): SampleQuiz => ({ question, option_list, answer, question_image, question_audio });
 
-const pages = (lines: string[]): SamplePage[] =>
-  lines.map((text, i) => ({
-    text: text.replace(/\n/g, ' '),
-    text_tmp: text,
-    recording: i === 0 ? 0 : 1,
-  }));
+/** A page of a reading passage: a text to read aloud, or (0) one that is only shown. */
+const page = (text: string, recording: 0 | 1 = 1): SamplePage => ({
+  text: text.replace(/\n/g, ' '),
+  text_tmp: text,
+  recording,
+});
 
 export const LESSONS: SampleLesson[] = [
   {
@@ -260,12 +260,15 @@ export const LESSONS: SampleLesson[] = [
         'TK-L1V1-q3.mp3',
       ),
     ],
-    pages: pages([
-      'Meeting New Friends',
-      'Mina goes to a new school.\nShe meets a boy named Tom.',
-      'Tom says, "Nice to meet you."\nMina smiles and says hello.',
-      'After school they eat ice cream.\nNow they are good friends.',
-    ]),
+    pages: [
+      page('Meeting New Friends', 0),
+      page('Mina goes to a new school.\nShe meets a boy named Tom.'),
+      page('Tom says, “Nice to meet you.”\nMina smiles and says hello.'),
+      page('', 0),
+      page('Tom asks, "What is your name?"\nMina tells him her name.', 0),
+      page('After school they eat ice cream.\nNow they are good friends.'),
+      page('The End', 0),
+    ],
   },
   {
     code: 'ESL-L1V1U1D1',
@@ -291,12 +294,14 @@ export const LESSONS: SampleLesson[] = [
       quiz('People live in a ___.', ['house', 'family', 'tree'], 1),
       quiz('A younger boy in your family is your ___.', ['father', 'mother', 'little brother'], 3),
     ],
-    pages: pages([
-      'My Family',
-      'This is my family.\nWe live in a big house.',
-      'My father is tall.\nMy mother sings every morning.',
-      'My little brother likes to play.\nI love my family.',
-    ]),
+    pages: [
+      page('My Family', 0),
+      page('This is my family.\nWe live in a big house.'),
+      page('My father is tall.\nMy mother sings every morning.'),
+      page('', 0),
+      page('My little brother likes to play.\nI love my family.'),
+      page('Draw your family.', 0),
+    ],
   },
   {
     code: 'OV-L1V1U1D1',
@@ -319,11 +324,14 @@ export const LESSONS: SampleLesson[] = [
       quiz('Which animal says meow?', ['dog', 'cat', 'bird'], 2, 'cat.png', 'cat.mp3'),
       quiz('Which animal can fly?', ['bird', 'gold fish', 'dog'], 1, 'bird.png', 'bird.mp3'),
     ],
-    pages: pages([
-      'Pets',
-      'I have a cat.\nMy cat is small and soft.',
-      'My friend has a dog.\nThe dog is big.',
-    ]),
+    pages: [
+      page('Pets', 0),
+      page('I have a cat.\nMy cat is small and soft.'),
+      page('My friend has a dog.\nThe dog is big.'),
+      page('', 0),
+      page('Birds can fly.\nMy bird sings in the morning.'),
+      page('Which pet do you like?', 0),
+    ],
   },
   {
     code: 'OV-L0V1U1D1',
@@ -386,12 +394,14 @@ export const LESSONS: SampleLesson[] = [
         'airport.mp3',
       ),
     ],
-    pages: pages([
-      'At the Airport',
-      'We arrive at the airport early.\nThe check-in counter is busy.',
-      'The officer asks for my passport.\nShe gives me a boarding pass.',
-      'My flight leaves at nine.\nI wait at the gate with my luggage.',
-    ]),
+    pages: [
+      page('At the Airport', 0),
+      page('We arrive at the airport early.\nThe check-in counter is busy.'),
+      page('The officer asks for my passport.\nShe gives me a boarding pass.'),
+      page('', 0),
+      page('My flight leaves at nine.\nI wait at the gate with my luggage.'),
+      page('Have a nice trip!', 0),
+    ],
   },
 ];
 

@@ -35,6 +35,18 @@ function ownUserLesson(ctx: GraphQLContext, idx: number) {
   return lesson;
 }
 
+/** A reading-progress key ("TESK_FLUENCY_<lesson>_<user idx>_...") must name the token's user. */
+function ownSavedKey(ctx: GraphQLContext, idx: unknown): string {
+  const key = String(idx);
+  const named = /^TESK_FLUENCY_[^_]*_([^_]*)_/.exec(key)?.[1];
+  if (named !== undefined && named !== String(ctx.user.idx)) {
+    throw new GraphQLError('This saved-data key belongs to another user', {
+      extensions: { code: 'FORBIDDEN' },
+    });
+  }
+  return key;
+}
+
 const CONTINENTS = [
   { code: 'AS', name: 'Asia' },
   { code: 'EU', name: 'Europe' },
@@ -68,7 +80,7 @@ const Query: Record<string, Resolver> = {
       .map((stage_no) => ({ stage_no }));
   },
   readUserServerSavedData: (_, { idx }, ctx) => ({
-    dataObj: ctx.store.readSaved(ctx.user.idx, String(idx)),
+    dataObj: ctx.store.readSaved(ctx.user.idx, ownSavedKey(ctx, idx)),
   }),
   continents: () => CONTINENTS,
 };
@@ -76,6 +88,13 @@ const Query: Record<string, Resolver> = {
 const Mutation: Record<string, Resolver> = {
   createUserStudy: (_, { user_study_input }, ctx) => {
     const input = user_study_input as Record<string, unknown>;
+    // A record for another learner than the bearer's is refused, so an app that sends the wrong
+    // user is caught.
+    if (Number(input.user_idx) !== ctx.user.idx) {
+      throw new GraphQLError(`user_idx ${String(input.user_idx)} is not this user`, {
+        extensions: { code: 'FORBIDDEN' },
+      });
+    }
     const userLessonIdx = input.user_lesson_idx == null ? null : Number(input.user_lesson_idx);
     if (userLessonIdx !== null) ownUserLesson(ctx, userLessonIdx);
     // The input arrives with a null prototype; a plain copy stores and prints as sent.
@@ -88,7 +107,7 @@ const Mutation: Record<string, Resolver> = {
     return { dataObj: { TranslatedText: translated ?? String(text) } };
   },
   updateUserServerSavedData: (_, { idx, data }, ctx) => {
-    ctx.store.writeSaved(ctx.user.idx, String(idx), data as Record<string, unknown>);
+    ctx.store.writeSaved(ctx.user.idx, ownSavedKey(ctx, idx), data as Record<string, unknown>);
     return { dataObj: data };
   },
   createSignedS3Upload: () => {

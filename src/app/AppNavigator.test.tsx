@@ -14,7 +14,7 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 // The home's chunk: a screen that shows its parameters.
-jest.mock('@/chrome/home/teskHomeScreens', () => {
+jest.mock('@/chrome/tesk/teskHomeScreens', () => {
   const { Text } = require('react-native');
   return {
     screens: {

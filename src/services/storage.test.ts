@@ -3,6 +3,7 @@ import { plainStorage } from '@/platform/storage/fake';
 
 import {
   getAsyncData,
+  readAccessToken,
   removeAsyncData,
   removeToken,
   SessionToken,
@@ -49,6 +50,20 @@ describe('round trips', () => {
     await storeAsyncData(SessionToken, record);
     await storeAsyncData(SessionToken, { accessToken: 'acc-2' });
     await expect(getAsyncData(SessionToken)).resolves.toEqual({ accessToken: 'acc-2' });
+  });
+});
+
+describe('readAccessToken', () => {
+  test.each([
+    ['a stored token', { accessToken: 'abc123', refreshToken: 'r' }, 'abc123'],
+    ['a record with an empty accessToken', { accessToken: '', refreshToken: 'r' }, null],
+    ['a record without accessToken', { refreshToken: 'r' }, null],
+    ['an access token that is not a text', { accessToken: 12 }, null],
+    ['a stored value that is not a record', 'abc', null],
+    ['no record', undefined, null],
+  ])('%s gives %p', async (_name, stored, token) => {
+    if (stored !== undefined) secureStorage.entries.set(SessionToken, JSON.stringify(stored));
+    await expect(readAccessToken()).resolves.toBe(token);
   });
 });
 

@@ -49,9 +49,22 @@ export async function removeAsyncData(key: string): Promise<void> {
   }
 }
 
+/** The token record the portal hands over and the secure store keeps. */
+export interface SessionTokenRecord {
+  accessToken?: string | null;
+  refreshToken?: string | null;
+}
+
+/** The stored access token; null when none is stored, it is empty or it cannot be read. */
+export async function readAccessToken(): Promise<string | null> {
+  const record = await getAsyncData<SessionTokenRecord>(SessionToken);
+  const token = record && typeof record === 'object' ? record.accessToken : undefined;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 /** Removes the stored token record and gives its refresh token; null when none was stored. */
 export async function removeToken(): Promise<string | null> {
-  const record = await getAsyncData<{ refreshToken?: string }>(SessionToken);
+  const record = await getAsyncData<SessionTokenRecord>(SessionToken);
   if (!record) return null;
   await removeAsyncData(SessionToken);
   return record.refreshToken ?? null;

@@ -1,6 +1,6 @@
 import { fontStyles } from './fontStyles';
 
-/** The app's font files by family name, for expo-font's `useFonts`. */
+/** The app's font files by family name, for the fonts facility. */
 export const fontAssets = {
   [fontStyles.jalnan]: require('../Assets/fonts/Jalnan.ttf'),
   [fontStyles.binggaraebold]: require('../Assets/fonts/Binggrae-Bold.ttf'),

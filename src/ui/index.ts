@@ -2,3 +2,4 @@ export { appColors, type AppColorName } from './appColors';
 export { fontStyles } from './fontStyles';
 export { LoadingAlert } from './LoadingAlert';
 export { normalize } from './normalize';
+export { IconButton, type IconButtonProps } from './IconButton';

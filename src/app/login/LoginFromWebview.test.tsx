@@ -182,6 +182,13 @@ describe('page messages', () => {
 });
 
 describe('the web view', () => {
+  test('is the portal frame and may show only the portal host', () => {
+    renderLogin();
+    const { portal: isPortal, allowedHosts } = lastWebView()!.props;
+    expect(isPortal).toBe(true);
+    expect(allowedHosts).toEqual([new URL(config.appUrl).host]);
+  });
+
   test('reloads once after the first load', () => {
     renderLogin();
     const view = lastWebView()!;

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RouteName } from '@/app/navigation/ScreenName';
+import type { RouteName } from '@/services/routing/ScreenName';
 
 import { LoginView, type LoginParams } from './LoginView';
 

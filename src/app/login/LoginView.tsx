@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { preloadRoute } from '@/app/navigation/screenChunks';
-import type { RouteName } from '@/app/navigation/ScreenName';
+import type { RouteName } from '@/services/routing/ScreenName';
 import { WebView, type WebViewHandle } from '@/platform/webview';
 import { originOf } from '@/platform/webview/originOf';
 import { config } from '@/services/config';
@@ -15,6 +15,7 @@ import {
   homeRouteFor,
   isAllowedPortalUrl,
   parsePageMessage,
+  portalHosts,
   tokenHandoffUrl,
   type StudyMessage,
 } from './handoff';
@@ -51,6 +52,7 @@ export interface LoginViewProps {
 export function LoginView({ params, firstEntryUrl, active, openHome }: LoginViewProps) {
   const dispatch = useAppDispatch();
   const appUrl = config.appUrl;
+  const hosts = useMemo(() => portalHosts(appUrl, config.allowedWebHosts), [appUrl]);
   const [address, setAddress] = useState(appUrl);
   const [farewell, setFarewell] = useState(() => params?.isModalActive === true);
   const reloadedOnce = useRef(false);
@@ -146,6 +148,8 @@ export function LoginView({ params, firstEntryUrl, active, openHome }: LoginView
         <WebView
           ref={webView}
           testID="portal-webview"
+          portal
+          allowedHosts={hosts}
           style={styles.webView}
           uri={address}
           userAgent={USER_AGENT}

@@ -1,4 +1,5 @@
-import type { RouteName } from '@/app/navigation/ScreenName';
+import { hostOf, mayNavigate } from '@/platform/webview/navigation';
+import type { RouteName } from '@/services/routing/ScreenName';
 
 /**
  * The value that follows `name` in a link: the link is cut at every "&", ",", "?" and "=", and the
@@ -74,24 +75,19 @@ export function homeRouteFor<T extends { company_name?: unknown; lesson?: unknow
   return undefined;
 }
 
-/** A "gotoUrl" address is followed only to http(s) pages of the portal's host or an allowed host. */
+/** The hosts the portal's web view may show: the portal's own and the allowed ones. */
+export function portalHosts(appUrl: string, allowedHosts: readonly string[]): string[] {
+  const own = hostOf(appUrl);
+  return own ? [own, ...allowedHosts] : [...allowedHosts];
+}
+
+/** A "gotoUrl" address is followed only to https pages of the portal's host or an allowed host. */
 export function isAllowedPortalUrl(
   url: unknown,
   appUrl: string,
-  allowedHosts: string[],
+  allowedHosts: readonly string[],
 ): url is string {
-  if (typeof url !== 'string') return false;
-  let target: URL;
-  let portal: URL;
-  try {
-    target = new URL(url);
-    portal = new URL(appUrl);
-  } catch {
-    return false;
-  }
-  if (target.protocol !== 'https:' && target.protocol !== 'http:') return false;
-  if (target.protocol === 'http:' && portal.protocol === 'https:') return false;
-  return target.host === portal.host || allowedHosts.includes(target.host);
+  return mayNavigate(url, portalHosts(appUrl, allowedHosts));
 }
 
 export interface StudyMessage {

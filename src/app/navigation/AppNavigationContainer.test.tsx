@@ -14,7 +14,7 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 // The stack itself is under test: every route shows a plain screen of its name.
 jest.mock('./routes', () => {
-  const { ScreenName } = require('./ScreenName');
+  const { ScreenName } = require('@/services/routing/ScreenName');
   const { placeholder } = require('./Placeholder');
   return {
     routeRegistry: Object.keys(ScreenName)

@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { addUrlListener } from '@/platform/links';
 
 import { routeRegistry } from './routes';
-import { ScreenName } from './ScreenName';
-import { navigateReturnsToRoute } from './stackRouter';
+import { ScreenName } from '@/services/routing/ScreenName';
+import { navigateReturnsToRoute } from '@/services/routing/stackRouter';
 
 const Stack = createNativeStackNavigator();
 

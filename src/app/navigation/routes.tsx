@@ -4,7 +4,7 @@ import { LoginFromWebview } from '@/app/login/LoginFromWebview';
 
 import { lazyScreen } from './lazyScreen';
 import type { LateRoute, RegisteredRoute } from './screenChunks';
-import { ScreenName } from './ScreenName';
+import { ScreenName } from '@/services/routing/ScreenName';
 
 export type { RegisteredRoute } from './screenChunks';
 

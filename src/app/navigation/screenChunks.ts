@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { core, html } from '@/app/late';
 
-import type { RouteName } from './ScreenName';
+import type { RouteName } from '@/services/routing/ScreenName';
 
 /** Every route except `WordsTesk`, which no link table or caller uses. */
 export type RegisteredRoute = Exclude<RouteName, 'WordsTesk'>;
@@ -74,8 +74,8 @@ interface ChunkModule {
 
 /** Each chunk's file; one `import()` each, so that each is a chunk of its own. */
 const chunkFiles: Record<ChunkName, () => Promise<ChunkModule>> = {
-  teskHome: () => import('@/chrome/home/teskHomeScreens'),
-  eslHome: () => import('@/chrome/esl-home/eslHomeScreens'),
+  teskHome: () => import('@/chrome/tesk/teskHomeScreens'),
+  eslHome: () => import('@/chrome/esl/eslHomeScreens'),
   orvanHome: () => import('@/chrome/orvan/orvanHomeScreens'),
   tutor: () => import('@/tools/tutor/tutorScreens'),
   reading: () => import('@/tools/reading/readingScreens'),

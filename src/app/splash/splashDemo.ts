@@ -3,7 +3,7 @@ import { openSocket, type Socket } from '@/platform/socket';
 import { loadSound, type Sound } from '@/platform/sound';
 import { config } from '@/services/config';
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
-import { getAsyncData, SessionToken } from '@/services/storage';
+import { readAccessToken } from '@/services/storage';
 import {
   audioFrame,
   launchConfig,
@@ -62,14 +62,13 @@ export class SplashDemo {
   /** The start button. */
   press = async (): Promise<void> => {
     try {
-      const record = await getAsyncData<{ accessToken?: unknown }>(SessionToken);
+      const accessKey = await readAccessToken();
       if (this.ended) return;
       if (this.state.socketPhase !== 'DEFAULT') {
         this.set({ socketPhase: 'DEFAULT' });
         this.stopClip();
         return;
       }
-      const accessKey = typeof record?.accessToken === 'string' ? record.accessToken : null;
       this.open(accessKey);
     } catch (e) {
       console.log('The demo could not start:', errorText(e));

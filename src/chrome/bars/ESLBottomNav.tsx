@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { StyleTeskHeader } from '@/chrome/header/StyleTeskHeader';
+import { StyleTeskHeader } from '@/chrome/tesk/StyleTeskHeader';
 import { colorTheme } from '@/chrome/theme';
 import { isTablet } from '@/platform/device';
 import { useAppSelector } from '@/store';

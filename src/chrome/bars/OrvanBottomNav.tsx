@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StyleOrvanHome } from '@/chrome/orvan/StyleOrvanHome';
-import { parseLessonCode } from '@/services/routing';
+import { levelNumber } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import { appColors, normalize } from '@/ui';
 
@@ -13,25 +13,17 @@ export interface OrvanBottomNavProps {
   hide?: boolean;
 }
 
-/** The lesson's level as a number; undefined when the code gives none. */
-export function lessonLevel(lesson: unknown): number | undefined {
-  const parts = parseLessonCode(lesson);
-  if (!parts || parts.level.trim() === '') return undefined;
-  const level = Number(parts.level);
-  return Number.isFinite(level) ? level : undefined;
-}
-
 /** The brand-two stage bar: numbered pills behind a burger button. */
 export function OrvanBottomNav({ hide = false }: OrvanBottomNavProps) {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
   const sheet = StyleOrvanHome.getStyles(orientation, width);
-  const { entries, stageNumber, studentInfo, isCompleted, handleNavigation } = useBottomNav({
+  const { entries, stageNumber, context, isCompleted, handleNavigation } = useBottomNav({
     family: undefined,
     line: 'orvan',
   });
   const [open, setOpen] = useState(false);
-  const level = lessonLevel(studentInfo.lesson);
+  const level = levelNumber(context.level);
   const burger = entries.length > 0 && level !== undefined && level < 6 && !hide;
 
   return (

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StyleTeskHeader } from '@/chrome/header/StyleTeskHeader';
+import { StyleTeskHeader } from '@/chrome/tesk/StyleTeskHeader';
 import { useAppSelector } from '@/store';
 import { appColors, normalize } from '@/ui';
 

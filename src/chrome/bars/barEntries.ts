@@ -1,6 +1,5 @@
 import type { LessonStage } from '@/services/graphql';
 import { getLink, studyToolIndex } from '@/services/routing';
-import type { StudentInfo } from '@/store';
 
 import { getSubIcon, type SubIconLine } from './getSubIcon';
 
@@ -10,11 +9,6 @@ export interface BarEntry {
   link: string | undefined;
   studyToolIdx: number;
   stageNumber: number;
-}
-
-/** The study context's stage number; 1 when unset or 0. */
-export function currentStageNumber(info: Pick<StudentInfo, 'stageNumber'>): number {
-  return info.stageNumber || 1;
 }
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MockedResponse } from '@apollo/client/testing';
 import { StyleSheet } from 'react-native';
 
-import { completeMock, renderInStack, stage } from '@/chrome/home/testFixtures';
+import { completeMock, renderInStack, stage } from '@/test/renderInStack';
 import { colorTheme } from '@/chrome/theme';
 import type { LessonStage } from '@/services/graphql';
 import { changeOrientation, makeStore, studentUserInfo, type StudentInfo } from '@/store';

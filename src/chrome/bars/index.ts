@@ -1,5 +1,5 @@
 export { TeskBottomNav, type TeskBottomNavProps } from './TeskBottomNav';
 export { WordsBottomNav, KeySentenceBottomNav, type ESLBottomNavProps } from './ESLBottomNav';
-export { OrvanBottomNav, lessonLevel, type OrvanBottomNavProps } from './OrvanBottomNav';
+export { OrvanBottomNav, type OrvanBottomNavProps } from './OrvanBottomNav';
 export { getSubIcon, type SubIconLine } from './getSubIcon';
-export { buildBarEntries, currentStageNumber, type BarEntry } from './barEntries';
+export { buildBarEntries, type BarEntry } from './barEntries';

@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useUserStudyCompleteList } from '@/services/progress';
+import { updateStudyContext, useStudyContext, useUserStudyCompleteList } from '@/services/progress';
 import { isRouteName } from '@/services/routing';
-import { studentUserInfo, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
 
-import { buildBarEntries, currentStageNumber, type BarEntry } from './barEntries';
+import { buildBarEntries, type BarEntry } from './barEntries';
 import type { SubIconLine } from './getSubIcon';
 
 export type BarNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'> &
@@ -30,19 +30,12 @@ export function useBottomNav({ family, line, navigation, extraParams }: BottomNa
   const own = useNavigation<NavigationProp<ParamListBase>>() as unknown as BarNavigation;
   const nav = navigation ?? own;
   const dispatch = useAppDispatch();
-  const studentInfo = useAppSelector((s) => s.auth.studentInfo);
-  const userCompany = useAppSelector((s) => s.auth.user?.company_name);
-  const stageNumber = currentStageNumber(studentInfo);
+  const context = useStudyContext();
+  const { studentInfo, stageNumber } = context;
 
   // Built once, when the bar is first shown.
   const [entries] = useState<BarEntry[]>(() =>
-    buildBarEntries(
-      studentInfo.stage,
-      stageNumber,
-      userCompany || studentInfo.company_name,
-      family,
-      line,
-    ),
+    buildBarEntries(studentInfo.stage, stageNumber, context.company, family, line),
   );
 
   const { data: completed, refetch } = useUserStudyCompleteList();
@@ -58,12 +51,8 @@ export function useBottomNav({ family, line, navigation, extraParams }: BottomNa
     (entry: BarEntry) => {
       if (!isRouteName(entry.link)) return;
       // A new record: the one the store holds is not changed.
-      const info = {
-        ...studentInfo,
-        stageNumber: entry.stageNumber,
-        studyToolIdx: entry.studyToolIdx,
-      };
-      dispatch(studentUserInfo(info));
+      const changes = { stageNumber: entry.stageNumber, studyToolIdx: entry.studyToolIdx };
+      dispatch(updateStudyContext(studentInfo, changes, { inPlace: false }));
       const route: string = entry.link;
       nav.replace(route, {
         stageNumber: entry.stageNumber,
@@ -79,5 +68,5 @@ export function useBottomNav({ family, line, navigation, extraParams }: BottomNa
     [completed],
   );
 
-  return { entries, stageNumber, studentInfo, completed, isCompleted, handleNavigation };
+  return { entries, stageNumber, context, completed, isCompleted, handleNavigation };
 }

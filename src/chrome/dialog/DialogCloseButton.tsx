@@ -1,13 +1,22 @@
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** The close control at a dialog's top right: the cancel picture, white on a black square. */
 export function DialogCloseButton({
   onPress,
   style,
+  iconStyle,
   testID,
 }: {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
 }) {
   return (
@@ -18,7 +27,10 @@ export function DialogCloseButton({
       accessibilityRole="button"
       accessibilityLabel="Close"
     >
-      <Image source={require('../../Assets/png/cancel_icon.png')} style={styles.icon} />
+      <Image
+        source={require('../../Assets/png/cancel_icon.png')}
+        style={[styles.icon, iconStyle]}
+      />
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChromeDialog } from '@/chrome/dialog';
 
 import { appColors, fontStyles, normalize } from '@/ui';
 
@@ -15,44 +17,32 @@ export interface ESLLeaveDialogProps {
 /** The leave dialog of the ESL header and frame; only its two buttons close it. */
 export function ESLLeaveDialog({ visible, mode, onYes, onNo, testID }: ESLLeaveDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          {mode === 'home' ? (
-            <Text style={styles.question}>Do you want to leave?</Text>
-          ) : (
-            <>
-              <Text style={styles.notice}>
-                {'Stage is not done yet.\nIf you leave, this will not besaved.'}
-              </Text>
-              <Text style={styles.question}>Do you really want to leave?</Text>
-            </>
-          )}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.yes]}
-              onPress={onYes}
-            >
-              <Text style={styles.buttonText}>Yes</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.button, styles.no]} onPress={onNo}>
-              <Text style={styles.buttonText}>No</Text>
-            </Pressable>
-          </View>
+    <ChromeDialog visible={visible} backdropColor="rgba(0,0,0,0.4)">
+      <View style={styles.box} testID={testID}>
+        {mode === 'home' ? (
+          <Text style={styles.question}>Do you want to leave?</Text>
+        ) : (
+          <>
+            <Text style={styles.notice}>
+              {'Stage is not done yet.\nIf you leave, this will not besaved.'}
+            </Text>
+            <Text style={styles.question}>Do you really want to leave?</Text>
+          </>
+        )}
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.yes]} onPress={onYes}>
+            <Text style={styles.buttonText}>Yes</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.no]} onPress={onNo}>
+            <Text style={styles.buttonText}>No</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </ChromeDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   box: {
     minWidth: '40%',
     maxWidth: '80%',

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stopAudioPlayer } from '@/chrome/audioPlayer';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { ManualDialog } from '@/chrome/dialog';
 import { colorTheme } from '@/chrome/theme';
 import { getManualPage } from '@/services/settings';
 import { useAppSelector } from '@/store';
 
 import { dialogModeOf, leave, type DialogMode, type ESLNavigation } from './dialogMode';
 import { ESLLeaveDialog } from './ESLLeaveDialog';
-import { ESLManualView } from './ESLManualView';
 import { eslThemeColors } from './eslThemeColors';
 import { eslHeaderStyles as styles } from './styles';
 
@@ -117,10 +117,12 @@ export function ESLTeskHeader({
           </Pressable>
         </View>
       </View>
-      <ESLManualView
+      <ManualDialog
+        look="esl"
         visible={manualOpen}
         uri={getManualPage(showManual)}
         onClose={() => setManualOpen(false)}
+        testID="esl-manual"
       />
       <ESLLeaveDialog
         testID="esl-header-leave-dialog"

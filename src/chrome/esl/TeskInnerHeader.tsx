@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { ChromeDialog } from '@/chrome/dialog';
 
 import { colorTheme } from '@/chrome/theme';
 import { addHardwareBackListener, deactivateKeepAwake, isTablet } from '@/platform/device';
@@ -107,28 +109,21 @@ export function TeskInnerHeader({
         }}
         onNo={() => setLeaveOpen(false)}
       />
-      <Modal
-        visible={coverShown}
-        animationType="fade"
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => undefined}
-      >
-        <View style={styles.cover} testID="esl-portrait-cover">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="esl-portrait-cover-close"
-            disabled={orientation === 'portrait'}
-            accessibilityState={{ disabled: orientation === 'portrait' }}
-            onPress={() => setCover({ orientation, shown: false })}
-            style={styles.coverClose}
-          >
-            <Image source={require('../../Assets/png/cancel_icon.png')} style={styles.closeImage} />
-          </Pressable>
-          <Text style={styles.coverText}>가로 모드로 변경해 주세요.</Text>
-          <Image source={require('../../Assets/png/popup/rotate.png')} style={styles.rotate} />
-        </View>
-      </Modal>
+      <ChromeDialog visible={coverShown} style={styles.cover} testID="esl-portrait-cover">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="esl-portrait-cover-close"
+          disabled={orientation === 'portrait'}
+          accessibilityState={{ disabled: orientation === 'portrait' }}
+          onPress={() => setCover({ orientation, shown: false })}
+          style={styles.coverClose}
+        >
+          <Image source={require('../../Assets/png/cancel_icon.png')} style={styles.closeImage} />
+        </Pressable>
+        <Text style={styles.coverText}>가로 모드로 변경해 주세요.</Text>
+        <Image source={require('../../Assets/png/popup/rotate.png')} style={styles.rotate} />
+      </ChromeDialog>
     </View>
   );
 }

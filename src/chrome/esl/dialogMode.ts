@@ -1,7 +1,7 @@
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ScreenName } from '@/app/navigation/ScreenName';
+import { ScreenName } from '@/services/routing/ScreenName';
 
 export type ESLNavigation = NativeStackNavigationProp<ParamListBase>;
 

@@ -7,3 +7,5 @@ export {
 export { TeskInnerHeader, unitAndLesson, type TeskInnerHeaderProps } from './TeskInnerHeader';
 export { eslThemeColors, type ESLThemeColors } from './eslThemeColors';
 export type { DialogMode, ESLNavigation } from './dialogMode';
+export { TeskHome, type TeskHomeProps } from './TeskHome';
+export { ESLFrame, type ESLFrameProps } from './ESLFrame';

@@ -1,4 +1,3 @@
-export { TeskHomeScreen, tileLabel } from './TeskHomeScreen';
 export {
   markComplete,
   useCourseHome,

@@ -13,7 +13,7 @@ import {
   renderInStack,
   stage,
   userLessonMock,
-} from './testFixtures';
+} from '@/test/renderInStack';
 import { markComplete, useCourseHome, type CourseHomeOptions } from './useCourseHome';
 
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));

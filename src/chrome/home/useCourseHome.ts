@@ -18,22 +18,10 @@ import {
   type MeQueryData,
   type UserLessonInfoQueryData,
 } from '@/services/graphql';
-import { useUserStudyCompleteList } from '@/services/progress';
-import { userLessonIdx } from '@/services/progress/studyInput';
+import { updateStudyContext, useStudyContext, useUserStudyCompleteList } from '@/services/progress';
 import { getStageList, isRouteName, type StageGroup } from '@/services/routing';
-import { getAsyncData, SessionToken } from '@/services/storage';
-import {
-  setUserInfo,
-  studentUserInfo,
-  useAppDispatch,
-  useAppSelector,
-  type StudentInfo,
-} from '@/store';
-
-/** The stored token record; only its access token is read here. */
-interface SessionTokenRecord {
-  accessToken?: string | null;
-}
+import { readAccessToken } from '@/services/storage';
+import { setUserInfo, useAppDispatch, useAppSelector, type StudentInfo } from '@/store';
 
 /** A home tile: a stage group and whether every one of its stages is done. */
 export type HomeTile = StageGroup & { isComplete: boolean };
@@ -68,22 +56,21 @@ export function markComplete(groups: StageGroup[], completed: readonly number[])
   }));
 }
 
-/**
- * Writes the chosen group into the study context record itself, in this order; the record is
- * then dispatched again as it is.
- */
-function writeGroup(
-  info: StudentInfo,
+/** What a tile press writes into the study context, in this order. */
+function groupChanges(
   group: StageGroup,
   stages: LessonStage[],
   withBook: boolean,
   book: Book | undefined,
-): void {
-  info.studyToolIdx = group.studyToolIdx;
-  info.stageNumber = group.stageNumber;
-  info.stage = stages;
-  info.currentStage = group;
-  if (withBook) info.currentBookData = book;
+): Partial<StudentInfo> {
+  const changes: Partial<StudentInfo> = {
+    studyToolIdx: group.studyToolIdx,
+    stageNumber: group.stageNumber,
+    stage: stages,
+    currentStage: group,
+  };
+  if (withBook) changes.currentBookData = book;
+  return changes;
 }
 
 /** The loading, tiles and tile press that the three course homes share. */
@@ -97,13 +84,14 @@ export function useCourseHome({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((s) => s.auth.user);
-  const studentInfo = useAppSelector((s) => s.auth.studentInfo);
+  const context = useStudyContext();
+  const { studentInfo } = context;
   const [token, setToken] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
-    void getAsyncData<SessionTokenRecord>(SessionToken).then((record) => {
-      if (live && record?.accessToken) setToken(record.accessToken);
+    void readAccessToken().then((stored) => {
+      if (live && stored !== null) setToken(stored);
     });
     return () => {
       live = false;
@@ -119,7 +107,7 @@ export function useCourseHome({
   }, [dispatch, me.data]);
 
   const lessonCode = studentInfo.lesson;
-  const userLessonId = userLessonIdx(studentInfo.lesson_ID);
+  const userLessonId = context.userLessonIdx;
   const byUserLesson = userLessonId !== null;
   const userLesson = useQuery<UserLessonInfoQueryData>(GET_USER_LESSON_INFO, {
     variables: { user_lesson_idx: userLessonId },
@@ -157,7 +145,7 @@ export function useCourseHome({
     }, [refetch, refetchOnFocus]),
   );
 
-  const company = user?.company_name || studentInfo.company_name || defaultCompany;
+  const company = context.company ?? defaultCompany;
   const stages = useMemo(() => lesson?.stage ?? [], [lesson]);
   const groups = useMemo(
     () => (lesson ? getStageList(stages, company, family) : []),
@@ -169,8 +157,8 @@ export function useCourseHome({
   const openGroup = useCallback(
     (group: StageGroup | undefined) => {
       if (!group || !isRouteName(group.link)) return;
-      writeGroup(studentInfo, group, stages, writeBookData, lesson?.book);
-      dispatch(studentUserInfo(studentInfo));
+      const changes = groupChanges(group, stages, writeBookData, lesson?.book);
+      dispatch(updateStudyContext(studentInfo, changes, { inPlace: true }));
       const route: string = group.link;
       navigation.navigate(route, { stageNumber: group.stageNumber, ...extraParams });
     },

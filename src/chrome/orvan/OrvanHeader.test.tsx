@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/chrome/home/testFixtures';
+import { renderInStack } from '@/test/renderInStack';
 import { deviceState, pressHardwareBack } from '@/platform/device/fake';
 import { makeStore, setDimentions, setUserInfo } from '@/store';
 

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenName } from '@/app/navigation/ScreenName';
+import { ScreenName } from '@/services/routing/ScreenName';
 import { verticalScale } from '@/chrome/theme';
-import { useHeaderShown } from '@/chrome/useHeaderShown';
+import { useHeaderShown } from '@/chrome/stage/useHeaderShown';
 import { addHardwareBackListener } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';

@@ -8,7 +8,7 @@ import {
   renderInStack,
   stage,
   userLessonMock,
-} from '@/chrome/home/testFixtures';
+} from '@/test/renderInStack';
 import type { LessonStage } from '@/services/graphql';
 import {
   changeOrientation,

@@ -5,12 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { lateCore } from '@/app/late';
 import type { HomeTile } from '@/chrome/home/useCourseHome';
 import type { LessonStage } from '@/services/graphql';
-import { getStageList, parseLessonCode } from '@/services/routing';
+import { getStageList } from '@/services/routing';
 import { useAppSelector } from '@/store';
 import { LoadingAlert, appColors } from '@/ui';
 
 import {
-  bookLine,
   gridColumns,
   gridTilePicture,
   orvanLayout,
@@ -24,7 +23,7 @@ const byCategory = (stages: readonly LessonStage[], category: string) =>
 
 /** The brand-two course home. */
 export function OrvanHomeScreen() {
-  const { OrvanHeader, courseHome } = lateCore();
+  const { OrvanHeader, courseHome, progress } = lateCore();
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
   const sheet = StyleOrvanHome.getStyles(orientation, width);
@@ -33,12 +32,10 @@ export function OrvanHomeScreen() {
     defaultCompany: 'default',
     writeBookData: true,
   });
-  const { lesson, stages, company, tiles, loading, openGroup, onItemClick, studentInfo } = home;
+  const { lesson, stages, company, tiles, loading, openGroup, onItemClick } = home;
+  const { level, unit } = progress.useStudyContext();
 
-  const parts = parseLessonCode(studentInfo.lesson);
-  const level = parts ? parts.level : undefined;
-  const unit = parts ? parts.unit : undefined;
-  const line = bookLine(lesson?.book, unit);
+  const line = progress.bookLine(lesson?.book, unit);
 
   const vocabulary = useMemo(
     () => (lesson ? getStageList(byCategory(stages, 'Vocabulary'), company) : []),

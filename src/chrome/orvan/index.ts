@@ -1,4 +1,5 @@
 export { OrvanHeader } from './OrvanHeader';
 export { OrvanHomeScreen } from './OrvanHomeScreen';
 export { StyleOrvanHome, type OrvanHomeSheet } from './StyleOrvanHome';
-export { bookLine, gridColumns, orvanLayout, type OrvanLayout } from './orvanHome';
+export { gridColumns, orvanLayout, type OrvanLayout } from './orvanHome';
+export { OrvanTitleLine } from './OrvanTitleLine';

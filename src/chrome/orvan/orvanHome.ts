@@ -1,26 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { HomeTile } from '@/chrome/home/useCourseHome';
-import type { Book } from '@/services/graphql';
 import { toInteger } from '@/services/routing';
 
 export type OrvanLayout = 'phonics' | 'grid' | 'parts';
 
 /** Level "0" (exactly): the two phonics buttons; above 5: the grid; otherwise Part A and Part B. */
-export function orvanLayout(level: string | undefined): OrvanLayout {
+export function orvanLayout(level: string | null | undefined): OrvanLayout {
   if (level === '0') return 'phonics';
-  if (level !== undefined && toInteger(level) > 5) return 'grid';
+  if (level != null && toInteger(level) > 5) return 'grid';
   return 'parts';
 }
 
 export function gridColumns(width: number): number {
   return width > 700 ? 3 : 2;
-}
-
-/** The book and unit line: the first sub-book's title, "_Unit " and the unit; and its short title. */
-export function bookLine(book: Book | undefined, unit: string | undefined) {
-  const sub = book?.book_sub?.[0];
-  return { title: `${sub?.title ?? ''}_Unit ${unit ?? ''}`, shortTitle: sub?.short_title ?? '' };
 }
 
 interface Pictures {

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { ChromeDialog } from '@/chrome/dialog';
-import { loadSound, type Sound } from '@/platform/sound';
+import { playSound } from '@/chrome/stage/playSound';
+import type { Sound } from '@/platform/sound';
 import { FlexImage } from '@/ui/FlexImage';
 import { normalize } from '@/ui';
 
@@ -38,14 +39,7 @@ const PERFECT = require('../../Assets/sounds/perfect.mp3');
 
 /** Makes a fresh player for "perfect" in the kind's slot and plays it once to its end. */
 function playPerfect(kind: PopupKind): void {
-  const sound: Sound = loadSound(PERFECT, (error) => {
-    if (error) {
-      console.log('failed to load the sound', error);
-      return;
-    }
-    sound.play(() => sound.release());
-  });
-  kind.player = sound;
+  kind.player = playSound(PERFECT, { slot: 'own' });
 }
 
 function buttonSide(kind: PopupKind): number {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { renderInStack, stage } from '@/chrome/home/testFixtures';
+import { renderInStack, stage } from '@/test/renderInStack';
 import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { CREATE_USER_STUDY } from '@/services/graphql';
 import { useStudyCreate } from '@/services/progress';
@@ -200,7 +200,7 @@ describe('the "perfect" sound', () => {
     const error = new Error('no file');
     fakeSounds[0].failLoad(error);
     expect(console.log).toHaveBeenCalledWith('failed to load the sound', error);
-    expect(fakeSounds[0].calls).toEqual([]);
+    expect(fakeSounds[0].calls).toEqual(['release']);
     fireEvent.press(screen.getByTestId('esl-stage-complete-next'));
     fireEvent.press(screen.getByTestId('esl-stage-complete-next'));
     expect(next).toHaveBeenCalledTimes(2);

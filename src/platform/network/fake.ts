@@ -1,3 +1,5 @@
+import type { NetworkFacility } from './types';
+
 import { useSyncExternalStore } from 'react';
 
 /** Undefined until the test reports a first network state. */
@@ -28,3 +30,5 @@ export function addConnectionListener(listener: (connected: boolean) => void): (
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+({ useIsConnected, addConnectionListener }) satisfies NetworkFacility;

@@ -13,7 +13,7 @@ async function requestAndroid(
   return (await PermissionsAndroid.request(permission, rationale)) === RESULTS.GRANTED;
 }
 
-export const permissions: PermissionsFacility = {
+export const permissions = {
   async requestMicrophone(rationale) {
     if (Platform.OS === 'android') return requestAndroid(PERMISSIONS.RECORD_AUDIO, rationale);
     // The OS prompt, through the audio module, which is loaded on first use only.
@@ -37,4 +37,4 @@ export const permissions: PermissionsFacility = {
     if (Platform.OS !== 'android') return false;
     return requestAndroid(PERMISSIONS.CAMERA, rationale);
   },
-};
+} satisfies PermissionsFacility;

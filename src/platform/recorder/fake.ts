@@ -1,7 +1,7 @@
-import type { RecorderStartOptions, WavRecorder, WavRecording } from './types';
+import type { RecorderStartOptions, WavFormPart, WavRecorder, WavRecording } from './types';
 import { encodeWav } from './wav';
 
-export type { RecorderStartOptions, WavRecorder, WavRecording } from './types';
+export type { RecorderStartOptions, WavFormPart, WavRecorder, WavRecording } from './types';
 export { encodeWav, wavHeader } from './wav';
 
 /** A recorder a test drives: `emitChunk` stands for the microphone, `stop` gives a WAV of it. */
@@ -61,4 +61,8 @@ export class FakeRecorder implements WavRecorder {
   }
 }
 
-export const recorder = new FakeRecorder();
+export const recorder = new FakeRecorder() satisfies WavRecorder;
+
+export function wavFormPart(recording: WavRecording): WavFormPart {
+  return new Blob([recording.bytes as Uint8Array<ArrayBuffer>], { type: 'audio/wav' });
+}

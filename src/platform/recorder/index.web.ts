@@ -1,8 +1,9 @@
 import { microphone } from '@/platform/microphone';
 
 import { createRecorder } from './createRecorder';
+import type { WavFormPart, WavRecorder, WavRecording } from './types';
 
-export type { RecorderStartOptions, WavRecorder, WavRecording } from './types';
+export type { RecorderStartOptions, WavFormPart, WavRecorder, WavRecording } from './types';
 export { encodeWav, wavHeader } from './wav';
 
 export const recorder = createRecorder(
@@ -10,4 +11,9 @@ export const recorder = createRecorder(
   (bytes) =>
     URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'audio/wav' })),
   (uri) => URL.revokeObjectURL(uri),
-);
+) satisfies WavRecorder;
+
+/** The recording as the file part of a multipart form. */
+export function wavFormPart(recording: WavRecording): WavFormPart {
+  return new Blob([recording.bytes as Uint8Array<ArrayBuffer>], { type: 'audio/wav' });
+}

@@ -22,3 +22,6 @@ export interface WavRecorder {
   isRecording(): boolean;
   releaseRecording(recording: WavRecording): void;
 }
+
+/** What a form gets as a recording's file part: a Blob on the web, a file address on devices. */
+export type WavFormPart = Blob | { uri: string; name: string; type: string };

@@ -1,10 +1,11 @@
 import type { AudioStatus } from 'expo-audio';
 
-import { isRemoteSoundAddress } from './source';
+import { isPlayableSoundAddress } from './source';
 import type {
   PlaybackCategory,
   Sound,
   SoundEndCallback,
+  SoundFacility,
   SoundLoadCallback,
   SoundSource,
 } from './types';
@@ -32,8 +33,8 @@ function failedSound(onLoad: SoundLoadCallback, error: Error): Sound {
 }
 
 export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound {
-  if (typeof source === 'string' && !isRemoteSoundAddress(source)) {
-    return failedSound(onLoad, new Error('Only http(s) sound addresses can be played'));
+  if (typeof source === 'string' && !isPlayableSoundAddress(source)) {
+    return failedSound(onLoad, new Error('Only http(s) addresses and recordings can be played'));
   }
   let player: ReturnType<typeof import('expo-audio').createAudioPlayer>;
   try {
@@ -118,3 +119,5 @@ export function setPlaybackCategory(category: PlaybackCategory, mixWithOthers = 
     })
     .catch(() => {});
 }
+
+({ loadSound, setPlaybackCategory }) satisfies SoundFacility;

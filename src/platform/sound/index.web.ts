@@ -1,10 +1,11 @@
 import { Asset } from 'expo-asset';
 
-import { isRemoteSoundAddress } from './source';
+import { isPlayableSoundAddress } from './source';
 import type {
   PlaybackCategory,
   Sound,
   SoundEndCallback,
+  SoundFacility,
   SoundLoadCallback,
   SoundSource,
 } from './types';
@@ -25,9 +26,9 @@ function addressOf(source: SoundSource): string | Error {
   if (source.startsWith('/') && !source.startsWith('//') && typeof location !== 'undefined') {
     return new URL(source, location.href).href;
   }
-  return isRemoteSoundAddress(source)
+  return isPlayableSoundAddress(source)
     ? source
-    : new Error('Only http(s) sound addresses can be played');
+    : new Error('Only http(s) addresses and recordings can be played');
 }
 
 export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound {
@@ -123,3 +124,5 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
 
 /** Browsers have no audio categories. */
 export function setPlaybackCategory(_category: PlaybackCategory, _mixWithOthers?: boolean): void {}
+
+({ loadSound, setPlaybackCategory }) satisfies SoundFacility;

@@ -1,3 +1,4 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewProps {
@@ -8,10 +9,21 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   onError?: (error: unknown) => void;
   onContentProcessDidTerminate?: (event: unknown) => void;
+  /**
+   * The portal's log-in page: it keeps its own origin (its page messages are checked against
+   * it) and may submit forms. Any other page runs without an origin of its own.
+   */
+  portal?: boolean;
+  /** The hosts ("name:port") the view may navigate to; the host of `uri` when absent. */
+  allowedHosts?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 export interface WebViewHandle {
   reload(): void;
+}
+
+export interface WebViewFacility {
+  WebView: ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;
 }

@@ -2,10 +2,9 @@ import { gql } from '@apollo/client';
 
 import { client } from './client';
 
-const mockGetAsyncData = jest.fn();
+const mockReadAccessToken = jest.fn();
 jest.mock('@/services/storage', () => ({
-  SessionToken: 'SessionToken',
-  getAsyncData: (key: string) => mockGetAsyncData(key),
+  readAccessToken: () => mockReadAccessToken(),
 }));
 
 const QUERY = gql`
@@ -27,26 +26,23 @@ function fakeFetch(body: unknown, status = 200) {
 
 const headersOf = (f: jest.Mock) => f.mock.calls[0][1].headers as Record<string, string>;
 
-beforeEach(() => mockGetAsyncData.mockReset());
+beforeEach(() => mockReadAccessToken.mockReset());
 
 describe('authorization step', () => {
   it.each([
-    ['a stored token', { accessToken: 'abc123', refreshToken: 'r' }, 'Bearer abc123'],
-    ['a record with an empty accessToken', { accessToken: '', refreshToken: 'r' }, ''],
-    ['a record without accessToken', { refreshToken: 'r' }, ''],
-    ['no record', null, ''],
-  ])('%s sends authorization %j', async (_, record, header) => {
-    mockGetAsyncData.mockResolvedValue(record);
+    ['a stored token', 'abc123', 'Bearer abc123'],
+    ['no token', null, ''],
+  ])('%s sends authorization %j', async (_, token, header) => {
+    mockReadAccessToken.mockResolvedValue(token);
     const fetch = fakeFetch({ data: { me: { id: 'x' } } });
     await client({ fetch, log: () => {} }).query({ query: QUERY, variables: { token: 't' } });
-    expect(mockGetAsyncData).toHaveBeenCalledWith('SessionToken');
     expect(headersOf(fetch).authorization).toBe(header);
   });
 
   it('reads the token again for every operation', async () => {
     const fetch = fakeFetch({ data: { me: { id: 'x' } } });
     const apollo = client({ fetch, log: () => {} });
-    mockGetAsyncData.mockResolvedValueOnce(null).mockResolvedValueOnce({ accessToken: 'new' });
+    mockReadAccessToken.mockResolvedValueOnce(null).mockResolvedValueOnce('new');
     await apollo.query({ query: QUERY, variables: { token: 't' } });
     await apollo.query({ query: QUERY, variables: { token: 't' } });
     expect(fetch.mock.calls.map((c) => c[1].headers.authorization)).toEqual(['', 'Bearer new']);
@@ -55,7 +51,7 @@ describe('authorization step', () => {
 
 describe('error step', () => {
   it('logs each GraphQL error, and a one-shot query gets data and errors', async () => {
-    mockGetAsyncData.mockResolvedValue({ accessToken: 'secret-token' });
+    mockReadAccessToken.mockResolvedValue('secret-token');
     const log = jest.fn();
     const fetch = fakeFetch({
       data: { me: null },
@@ -78,7 +74,7 @@ describe('error step', () => {
   });
 
   it('logs a transport failure', async () => {
-    mockGetAsyncData.mockResolvedValue(null);
+    mockReadAccessToken.mockResolvedValue(null);
     const log = jest.fn();
     const fetch = jest.fn(async () => {
       throw new TypeError('Failed to fetch');
@@ -90,7 +86,7 @@ describe('error step', () => {
   });
 
   it('a watched query with GraphQL errors gives its data part and no error', async () => {
-    mockGetAsyncData.mockResolvedValue(null);
+    mockReadAccessToken.mockResolvedValue(null);
     const fetch = fakeFetch({ errors: [{ message: 'Unauthorized' }] });
     const observable = client({ fetch, log: () => {} }).watchQuery({
       query: QUERY,

@@ -3,7 +3,7 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
 import { config } from '@/services/config';
-import { getAsyncData, SessionToken } from '@/services/storage';
+import { readAccessToken } from '@/services/storage';
 
 type Log = (message: string) => void;
 
@@ -17,20 +17,16 @@ export function createErrorLink(log: Log = (m) => console.log(m)): ApolloLink {
   });
 }
 
-/** The authorization header for a stored token record: empty without an access token. */
-export function authorizationHeader(record: unknown): string {
-  const token =
-    record && typeof record === 'object' && 'accessToken' in record
-      ? (record as { accessToken?: unknown }).accessToken
-      : undefined;
-  return typeof token === 'string' && token !== '' ? `Bearer ${token}` : '';
+/** The authorization header for an access token: empty without one. */
+export function authorizationHeader(token: string | null): string {
+  return token ? `Bearer ${token}` : '';
 }
 
 /** Reads the stored token for every operation, so a new log-in applies from the next one. */
 export function createAuthLink(): ApolloLink {
   return setContext(async (_operation, { headers }) => {
-    const record = await getAsyncData(SessionToken);
-    return { headers: { ...headers, authorization: authorizationHeader(record) } };
+    const token = await readAccessToken();
+    return { headers: { ...headers, authorization: authorizationHeader(token) } };
   });
 }
 

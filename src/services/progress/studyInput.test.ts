@@ -12,7 +12,8 @@ describe('the user lesson index of a study record', () => {
   });
 
   test('the four fields, with stage 1 and user 0 when unset', () => {
-    expect(baseStudyInput({ lesson: 'TK-L1V1U1D1', lesson_ID: '12' }, null)).toEqual({
+    const source = { lessonCode: 'TK-L1V1U1D1', userLessonIdx: '12' };
+    expect(baseStudyInput({ ...source, stageNumber: undefined, userIdx: null })).toEqual({
       lesson_code: 'TK-L1V1U1D1',
       stage_no: 1,
       user_idx: 0,

@@ -1,4 +1,4 @@
-import type { User, UserStudyInput } from '@/services/graphql/types';
+import type { UserStudyInput } from '@/services/graphql/types';
 import { toInteger } from '@/services/routing';
 import type { StudentInfo } from '@/store';
 
@@ -9,15 +9,22 @@ export function userLessonIdx(lessonId: StudentInfo['lesson_ID'] | null): number
   return Number.isFinite(n) ? n : null;
 }
 
-/** The four fields every study record carries. */
+/** What a study record is made of; a `StudyContext` is one. */
+export interface StudyRecordSource {
+  lessonCode: string | null | undefined;
+  stageNumber: number | string | null | undefined;
+  userLessonIdx: number | string | null | undefined;
+  userIdx: number | string | null | undefined;
+}
+
+/** The four fields every study record carries, with stage 1 and user 0 when unset. */
 export function baseStudyInput(
-  studentInfo: StudentInfo,
-  user: User | null | undefined,
-): Pick<UserStudyInput, 'lesson_code' | 'stage_no' | 'user_idx' | 'user_lesson_idx'> {
+  source: StudyRecordSource,
+): Pick<UserStudyInput, 'user_idx' | 'lesson_code' | 'stage_no' | 'user_lesson_idx'> {
   return {
-    lesson_code: studentInfo.lesson ?? '',
-    stage_no: studentInfo.stageNumber || 1,
-    user_idx: toInteger(user?.idx ?? 0) || 0,
-    user_lesson_idx: userLessonIdx(studentInfo.lesson_ID),
+    user_idx: toInteger(source.userIdx ?? 0) || 0,
+    lesson_code: source.lessonCode ?? '',
+    stage_no: toInteger(source.stageNumber ?? 0) || 1,
+    user_lesson_idx: userLessonIdx(source.userLessonIdx),
   };
 }

@@ -23,6 +23,7 @@ import { makeStore, type StudentInfo } from '@/store';
 
 import { startStandIn, type StandIn } from '../../../server/standIn';
 
+import { studyContextOf } from './studyContext';
 import { baseStudyInput } from './studyInput';
 import { useStudyCreate } from './useStudyCreate';
 import { useUserStudyCompleteList } from './useUserStudyCompleteList';
@@ -99,7 +100,9 @@ function StageScreen({ navigation, route }: NativeStackScreenProps<ParamListBase
       <Pressable
         onPress={() =>
           handleCreateStudy({
-            ...baseStudyInput(store.getState().auth.studentInfo, store.getState().auth.user),
+            ...baseStudyInput(
+              studyContextOf(store.getState().auth.studentInfo, store.getState().auth.user),
+            ),
             exam_total: 2,
             exam_correct: 1,
           })

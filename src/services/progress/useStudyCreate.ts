@@ -11,9 +11,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
 import type { UserStudyInput } from '@/services/graphql/types';
-import { studentUserInfo, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
 
 import { findNextStage, studyToolIndex } from './nextStage';
+import { updateStudyContext, useStudyContext } from './studyContext';
 
 export type StudyNavigate = (route: string, params: { selectedClr?: string }) => void;
 
@@ -58,38 +59,42 @@ export function useStudyCreate({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
-  const user = useAppSelector((s) => s.auth.user);
-  const studentInfo = useAppSelector((s) => s.auth.studentInfo);
+  const { studentInfo, company } = useStudyContext();
   const [createStudy, { loading: loadingCreateStudy }] = useMutation(CREATE_USER_STUDY);
   const [studyEndModal, setStudyEndModal] = useState(false);
   const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({
-    user,
+    company,
     studentInfo,
     stageNumber,
     navigate,
     selectedColor,
     route: route.name,
   });
-  latest.current = { user, studentInfo, stageNumber, navigate, selectedColor, route: route.name };
+  latest.current = {
+    company,
+    studentInfo,
+    stageNumber,
+    navigate,
+    selectedColor,
+    route: route.name,
+  };
 
   const goToNextStage = useCallback(
     (family: 'TK' | 'ESL' | undefined) => {
       const {
-        user,
+        company,
         studentInfo,
         stageNumber,
         navigate,
         selectedColor,
         route: own,
       } = latest.current;
-      const company = user?.company_name || studentInfo.company_name;
       const next = findNextStage(studentInfo.stage, stageNumber, company, family);
       if (!next.route) return;
       if (next.stage) {
-        studentInfo.stageNumber = next.stage.no;
-        studentInfo.studyToolIdx = studyToolIndex(next.stage);
-        dispatch(studentUserInfo(studentInfo));
+        const changes = { stageNumber: next.stage.no, studyToolIdx: studyToolIndex(next.stage) };
+        dispatch(updateStudyContext(studentInfo, changes, { inPlace: true }));
       }
       const params = { selectedClr: selectedColor };
       // A next stage on this screen's own route opens on a fresh entry, not on the finished one.

@@ -3,13 +3,11 @@ import { useMemo } from 'react';
 
 import { GET_USER_STUDY_COMPLETE_LIST } from '@/services/graphql/documents';
 import type { UserStudyComplete } from '@/services/graphql/types';
-import { userLessonIdx } from './studyInput';
-import { useAppSelector } from '@/store';
+import { useStudyContext } from './studyContext';
 
 /** The numbers of the stages completed in the current user lesson. */
 export function useUserStudyCompleteList() {
-  const lessonId = useAppSelector((s) => s.auth.studentInfo.lesson_ID);
-  const user_lesson_idx = userLessonIdx(lessonId);
+  const user_lesson_idx = useStudyContext().userLessonIdx;
   const {
     data: answer,
     loading,

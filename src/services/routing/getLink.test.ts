@@ -1,4 +1,4 @@
-import { ScreenName } from '@/app/navigation/ScreenName';
+import { ScreenName } from '@/services/routing/ScreenName';
 
 import { getCategoryImage, getLink, isRouteName } from './getLink';
 

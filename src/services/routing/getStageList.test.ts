@@ -1,4 +1,4 @@
-import { ScreenName } from '@/app/navigation/ScreenName';
+import { ScreenName } from '@/services/routing/ScreenName';
 import type { LessonStage } from '@/services/graphql/types';
 
 import { getStageList, getStageListForHeader } from './getStageList';

@@ -1,4 +1,4 @@
-import { ScreenName } from '@/app/navigation/ScreenName';
+import { ScreenName } from '@/services/routing/ScreenName';
 import { config } from '@/services/config';
 
 import type { CompanyKey, CompanySettings } from './types';

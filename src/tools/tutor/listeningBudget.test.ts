@@ -1,4 +1,4 @@
-import { listeningBudget, litCells } from './listeningBudget';
+import { listeningBudget, listeningCells } from './listeningBudget';
 
 describe('listening budget', () => {
   test.each([
@@ -10,13 +10,23 @@ describe('listening budget', () => {
   ])('%s', (_name, expected, margin, budget) => {
     expect(listeningBudget(expected, margin)).toBe(budget);
   });
+});
 
+describe('listeningCells', () => {
   test.each([
     [13200, 13200, 10],
     [13200, 6600, 5],
     [13200, 0, 0],
     [6000, 5800, 10],
-  ])('a turn of %i with %i left lights %i cells', (last, left, lit) => {
-    expect(litCells(last, left)).toBe(lit);
+    [6000, 200, 1],
+    [6000, -200, 0],
+    [15000, 15000, 10],
+    [15000, 7000, 5],
+    [15000, 0, 0],
+    [0, 0, 0],
+  ])('a turn of %i with %i left lights %i cells, from the left', (last, left, lit) => {
+    const cells = listeningCells(last, left);
+    expect(cells).toHaveLength(10);
+    expect(cells).toEqual(Array.from({ length: 10 }, (_, i) => i < lit));
   });
 });

@@ -17,11 +17,13 @@ export function listeningBudget(expected: readonly ExpectedAnswer[], margin: num
   return (words + margin) * 600;
 }
 
-/** How many cells of the ten-cell listening bar are lit. */
-export function litCells(recTimeoutLast: number, recTimeout: number): number {
-  if (recTimeoutLast <= 0) return 0;
-  const level = 10 - ((recTimeoutLast - recTimeout) / recTimeoutLast) * 10;
-  let lit = 0;
-  for (let i = 0; i < 10; i++) if (level > i) lit += 1;
-  return lit;
+export const LISTENING_CELLS = 10;
+
+/**
+ * Which cells of the ten-cell listening bar are lit, for a turn's budget (`recTimeoutLast`) and
+ * what is left of it (`recTimeout`): they go out from the right as buffers are spent.
+ */
+export function listeningCells(budget: number, left: number): boolean[] {
+  const level = budget > 0 ? LISTENING_CELLS - ((budget - left) / budget) * LISTENING_CELLS : 0;
+  return Array.from({ length: LISTENING_CELLS }, (_, i) => level > i);
 }

@@ -1,11 +1,10 @@
-import { lateCore } from '@/app/late';
 import { microphone, speechMicrophoneSettings } from '@/platform/microphone';
 import { openSocket, type Socket, type SocketData } from '@/platform/socket';
 import { loadSound, type Sound } from '@/platform/sound';
 import { config } from '@/services/config';
 import type { UserAnswer, UserStudyInput } from '@/services/graphql/types';
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
-import { toInteger } from '@/services/routing';
+import { baseStudyInput } from '@/services/progress/studyInput';
 
 import { isWebAddress, questionDno, type ChatMessage } from './chatMessage';
 import { lessonPhrasesOf, picturesOf, withLessonPhrases } from './lessonPhrases';
@@ -363,12 +362,12 @@ export class TutorSession {
     this.teardown();
     const { createUserStudy, lessonCode, stageNumber, userLessonIdx } = this.options;
     if (!wasEnding || !createUserStudy || this.state.isPaused) return;
-    const input: UserStudyInput = {
-      user_idx: this.settings.userIdx,
-      lesson_code: lessonCode ?? '',
-      stage_no: toInteger(stageNumber),
-      user_lesson_idx: lateCore().progress.userLessonIdx(userLessonIdx),
-    };
+    const input: UserStudyInput = baseStudyInput({
+      userIdx: this.settings.userIdx,
+      lessonCode,
+      stageNumber,
+      userLessonIdx,
+    });
     const failed = (e: unknown) => console.log('The stage could not be recorded:', errorText(e));
     try {
       void Promise.resolve(createUserStudy(input)).catch(failed);

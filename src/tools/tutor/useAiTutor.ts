@@ -5,7 +5,7 @@ import { addConnectionListener } from '@/platform/network';
 import { setPlaybackCategory } from '@/platform/sound';
 import { toInteger } from '@/services/routing';
 import { getListenTimeoutMargin } from '@/services/settings';
-import { getAsyncData, SessionToken } from '@/services/storage';
+import { readAccessToken } from '@/services/storage';
 import { useAppSelector } from '@/store';
 
 import { questionDno } from './chatMessage';
@@ -44,8 +44,8 @@ export function useAiTutor(options: AiTutorOptions) {
 
   useEffect(() => {
     let live = true;
-    void getAsyncData<{ accessToken?: unknown }>(SessionToken).then((record) => {
-      if (live && typeof record?.accessToken === 'string') session.setAccessKey(record.accessToken);
+    void readAccessToken().then((token) => {
+      if (live && token !== null) session.setAccessKey(token);
     });
     return () => {
       live = false;

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import type { ScrollView as RNScrollView } from 'react-native';
-import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { Image, ScrollView } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { htmlRenderer, lateCore } from '@/app/late';
+import { lateCore } from '@/app/late';
 import type { ChatMessage } from '@/tools/tutor/useAiTutor';
-import { appColors, fontStyles, normalize } from '@/ui';
-
-import { turnHtml } from './smallTalk';
+import { appColors, fontStyles, IconButton, normalize } from '@/ui';
+import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
 const TEXT_COLOR = '#58595b';
 const USER_BUBBLE = '#ddf1ff';
@@ -23,14 +23,6 @@ const tagsStyles: MixedStyleRecord = {
   strong: { color: TEXT_COLOR, fontSize: normalize(14), lineHeight: normalize(16) },
   br: { padding: 0, margin: 0 },
 };
-
-/** A turn's HTML text through the renderer (never as raw HTML). */
-function TurnText({ say, width }: { say: string | undefined; width: number }) {
-  const RenderHtml = htmlRenderer().default;
-  return (
-    <RenderHtml contentWidth={width} source={{ html: turnHtml(say) }} tagsStyles={tagsStyles} />
-  );
-}
 
 function Badge({ label, color, background }: { label: string; color: string; background: string }) {
   return (
@@ -52,7 +44,7 @@ export function rowRenderer(turn: ChatMessage, index: number, width: number) {
         <View
           style={[styles.bubble, { backgroundColor: bot ? appColors.aiBackColor : USER_BUBBLE }]}
         >
-          <TurnText say={turn.say} width={width} />
+          <SayHtml say={turn.say ?? ''} width={width} />
         </View>
         {bot ? null : <Badge label="Y" color={appColors.white} background={appColors.userLogoBg} />}
       </View>
@@ -95,18 +87,14 @@ export function SmallTalkTranscript({
       testID="small-talk-transcript"
     >
       <View style={styles.panel}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <IconButton
+          label="Close"
           testID="small-talk-transcript-close"
           onPress={onClose}
           style={styles.close}
-        >
-          <Image
-            source={require('../../../Assets/png/CancelIcon.png')}
-            style={tablet ? styles.closeImageTablet : styles.closeImage}
-          />
-        </TouchableOpacity>
+          source={require('../../../Assets/png/CancelIcon.png')}
+          imageStyle={tablet ? styles.closeImageTablet : styles.closeImage}
+        />
         {turns.length > 0 ? (
           <ScrollView
             ref={list}
@@ -114,7 +102,9 @@ export function SmallTalkTranscript({
             contentContainerStyle={styles.listContent}
             onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
           >
-            {turns.map((turn, i) => rowRenderer(turn, i, width))}
+            <SayHtmlProvider tagsStyles={tagsStyles}>
+              {turns.map((turn, i) => rowRenderer(turn, i, width))}
+            </SayHtmlProvider>
           </ScrollView>
         ) : (
           <View style={styles.empty}>

@@ -1,13 +1,13 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getAudioPlayer } from '@/chrome/audioPlayer';
-import { renderInStack } from '@/chrome/home/testFixtures';
+import { getAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { renderInStack } from '@/test/renderInStack';
 import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
 import type { UserStudyInput } from '@/services/graphql/types';
 import { changeOrientation, makeStore, studentUserInfo } from '@/store';
-import type { AiTutorOptions, ChatMessage } from '@/tools/tutor/useAiTutor';
+import { fakeTutor } from '@/test/fakeTutor';
 
 import { directionSound, micPictures } from './smallTalk';
 import { SmallTalksTesk } from './SmallTalksTesk';
@@ -17,79 +17,10 @@ jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
-/** The session as the screen sees it; a test changes it with `setTutor`. */
-interface FakeTutor {
-  isActive: boolean;
-  activeSession: boolean;
-  isPaused: boolean;
-  imageState: number;
-  imageSize: number;
-  chatList: { current: ChatMessage[] };
-  recTimeout: { current: number };
-  recTimeoutLast: { current: number };
-  currentImages: string[];
-  [command: string]: unknown;
-}
+jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 
-const mockSession = {
-  state: null as unknown as FakeTutor,
-  options: [] as AiTutorOptions[],
-  listeners: new Set<() => void>(),
-};
-
-jest.mock('@/tools/tutor/useAiTutor', () => {
-  const { useSyncExternalStore } = require('react');
-  const subscribe = (l: () => void) => {
-    mockSession.listeners.add(l);
-    return () => mockSession.listeners.delete(l);
-  };
-  return {
-    imageStateIdle: 0,
-    imageStateWaiting: 1,
-    imageStateSpeaking: 2,
-    imageStateListening: 3,
-    useAiTutor: (options: AiTutorOptions) => {
-      mockSession.options.push(options);
-      return useSyncExternalStore(subscribe, () => mockSession.state);
-    },
-  };
-});
-
-const COMMANDS = [
-  'startSession',
-  'stopRecording',
-  'pauseLesson',
-  'redoLesson',
-  'skipLesson',
-  'redoButton',
-  'unhandledStop',
-  'setCurrentImages',
-] as const;
-
-function freshTutor(): FakeTutor {
-  const tutor: FakeTutor = {
-    isActive: false,
-    activeSession: false,
-    isPaused: false,
-    imageState: 0,
-    imageSize: 0,
-    chatList: { current: [] },
-    recTimeout: { current: 0 },
-    recTimeoutLast: { current: 0 },
-    currentImages: [],
-  };
-  for (const name of COMMANDS) tutor[name] = jest.fn();
-  return tutor;
-}
-
-const command = (name: (typeof COMMANDS)[number]) => mockSession.state[name] as jest.Mock;
-
-function setTutor(change: Partial<FakeTutor>) {
-  act(() => {
-    mockSession.state = { ...mockSession.state, ...change };
-    mockSession.listeners.forEach((l) => l());
-  });
-}
+const setTutor = fakeTutor.change;
+const command = fakeTutor.command;
 
 const RECORD: UserStudyInput = {
   user_idx: 102,
@@ -126,13 +57,11 @@ function endDirection(success = true) {
 }
 
 const mic = () => screen.getByTestId('small-talk-mic');
-const micSource = () => screen.getByTestId(`small-talk-mic-state-${mockSession.state.imageState}`);
+const micSource = () => screen.getByTestId(`small-talk-mic-state-${fakeTutor.state.imageState}`);
 
 beforeEach(() => {
   resetSounds();
-  mockSession.state = freshTutor();
-  mockSession.options.length = 0;
-  mockSession.listeners.clear();
+  fakeTutor.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -141,7 +70,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('session options', () => {
   it('runs part S1 of the lesson for the ESL course, without reactions', () => {
     renderScreen();
-    expect(mockSession.options.at(-1)).toMatchObject({
+    expect(fakeTutor.options).toMatchObject({
       lessonCode: 'ESL-L1V1U1D1',
       userLessonIdx: 1002,
       stageNumber: 1,
@@ -151,7 +80,7 @@ describe('session options', () => {
       removeSubQuestions: false,
       lessonPhraseType: false,
     });
-    const options = mockSession.options.at(-1)!;
+    const options = fakeTutor.options!;
     expect(options.quizType).toBeFalsy();
     expect(options.removeSameDno).toBeFalsy();
     expect(typeof options.createUserStudy).toBe('function');
@@ -295,7 +224,7 @@ describe('transcript', () => {
 
   it('lists the turns with their badges, HTML drawn and pictures under them', () => {
     renderScreen();
-    mockSession.state.chatList.current = [
+    fakeTutor.chatList.current = [
       {
         who: 'bot',
         dno: 'S1',
@@ -323,8 +252,8 @@ describe('transcript', () => {
 describe('stage complete', () => {
   it('shows the ESL popup once saved; retry empties the pictures and the chat', async () => {
     renderScreen();
-    mockSession.state.chatList.current = [{ who: 'bot', dno: 'S1', say: 'Hi' }];
-    const record = mockSession.options.at(-1)!.createUserStudy!;
+    fakeTutor.chatList.current = [{ who: 'bot', dno: 'S1', say: 'Hi' }];
+    const record = fakeTutor.options!.createUserStudy!;
     await act(async () => {
       await record(RECORD);
     });
@@ -333,6 +262,6 @@ describe('stage complete', () => {
     fireEvent.press(screen.getByTestId('esl-stage-complete-retry'));
     expect(screen.queryByTestId('esl-stage-complete')).toBeNull();
     expect(command('setCurrentImages')).toHaveBeenCalledWith([]);
-    expect(mockSession.state.chatList.current).toEqual([]);
+    expect(fakeTutor.chatList.current).toEqual([]);
   });
 });

@@ -1,89 +1,39 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lateCore } from '@/app/late';
-import type { ESLNavigation } from '@/chrome/esl';
-import { colorTheme } from '@/chrome/theme';
+import { Image, TouchableOpacity } from '@/app/late/rn';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { isTablet } from '@/platform/device';
-import { config } from '@/services/config';
 import { useAppSelector } from '@/store';
-import { StyleSmallTalk } from '@/tools/tutor/styles';
-import { imageStateListening, useAiTutor, type AiTutor } from '@/tools/tutor/useAiTutor';
-import { appColors, normalize } from '@/ui';
+import { listeningCells } from '@/tools/tutor/listeningBudget';
+import { imageStateListening } from '@/tools/tutor/useAiTutor';
+import { resetSmallTalk, smallTalkFlags } from '@/tools/tutor/smallTalkSession';
+import { useStageTutor } from '@/tools/tutor/useStageTutor';
+import { appColors, IconButton, normalize } from '@/ui';
 
-import {
-  directionSound,
-  instructionText,
-  lessonLevel,
-  listeningCells,
-  micPicture,
-  micSide,
-} from './smallTalk';
+import { directionSound, instructionText, micPicture, micSide } from './smallTalk';
 import { SmallTalkTranscript } from './SmallTalkTranscript';
-import { useDirectionSound } from './useDirectionSound';
-
-export interface SmallTalksTeskProps {
-  navigation: ESLNavigation;
-  route: RouteProp<ParamListBase> & { params?: { selectedClr?: string } };
-}
 
 const COVER = require('../../../Assets/png/tesk-cvr2.jpg');
 const CELL_ON = '#1890ff';
 const CELL_OFF = '#989898';
 
+const flags = smallTalkFlags('S1');
+
 /** The ESL small-talk stage: a spoken conversation with the AI tutor about a picture. */
-export function SmallTalksTesk({ navigation, route }: SmallTalksTeskProps) {
-  const { audioPlayer, esl, popups, progress } = lateCore();
-  const { ESLTeskHeader, TeskInnerHeader } = esl;
-  const { ESLStageCompleteModal } = popups;
-  const selectedClr = route.params?.selectedClr;
+export function SmallTalksTesk() {
+  const { stage: stageParts, styles: shared } = lateCore();
+  const { ESLStage, useDirectionSound } = stageParts;
+  const { StyleSmallTalk } = shared;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const studentInfo = useAppSelector((s) => s.auth.studentInfo);
-  const lesson = studentInfo.lesson || null;
-  const lessonId = studentInfo.lesson_ID || null;
-  const stageNumber = studentInfo.stageNumber || 1;
-  const level = lessonLevel(lesson);
+  const { stage, tutor } = useStageTutor('esl', flags, resetSmallTalk);
+  const { level } = stage.context;
   const tablet = isTablet();
 
   const { ended: directionEnded, markEnded } = useDirectionSound(directionSound(level));
   const [transcriptOpen, setTranscriptOpen] = useState(false);
-
-  // Retry needs the session, which needs the recorder's callback: reach it through a ref.
-  const tutorRef = useRef<AiTutor | null>(null);
-  const handleRetry = useCallback(() => {
-    const tutor = tutorRef.current;
-    if (!tutor) return;
-    tutor.setCurrentImages([]);
-    tutor.chatList.current = [];
-  }, []);
-
-  const { handleCreateStudy, studyEndModal, handleModalNext, handleModalRetry } =
-    progress.useStudyCreate({
-      stageNumber,
-      handleRetry,
-      isModal: true,
-      navigate: navigation.replace,
-      selectedColor: selectedClr,
-    });
-
-  const tutor = useAiTutor({
-    lessonCode: lesson,
-    userLessonIdx: lessonId,
-    stageNumber,
-    appId: config.tutorCourseIdEsl,
-    dno: 'S1',
-    removeReaction: true,
-    removeSubQuestions: false,
-    lessonPhraseType: false,
-    createUserStudy: handleCreateStudy,
-  });
-  useEffect(() => {
-    tutorRef.current = tutor;
-  });
 
   const {
     isActive,
@@ -103,7 +53,7 @@ export function SmallTalksTesk({ navigation, route }: SmallTalksTeskProps) {
   } = tutor;
 
   const onManualShow = () => {
-    audioPlayer.stopAudioPlayer();
+    stopAudioPlayer();
     markEnded();
     unhandledStop();
   };
@@ -114,135 +64,105 @@ export function SmallTalksTesk({ navigation, route }: SmallTalksTeskProps) {
   };
 
   const sheet = StyleSmallTalk.getStyles(orientation, dim.height);
-  const theme = colorTheme(selectedClr);
   const picture: ImageSourcePropType = currentImages.length ? { uri: currentImages[0] } : COVER;
   const side = micSide(imageState, imageSize, tablet);
   const controlStyle = [sheet.btnStyle, tablet ? styles.controlTablet : null];
 
   const control = (testID: string, label: string, source: number, onPress: () => void) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      label={label}
       testID={testID}
       onPress={onPress}
-    >
-      <Image source={source} style={controlStyle} />
-    </TouchableOpacity>
+      source={source}
+      imageStyle={controlStyle}
+    />
   );
 
   return (
-    <View style={styles.screen} testID="SmallTalkTeskESL">
-      {theme ? (
-        <ImageBackground
-          source={theme.backgroundImage}
-          style={StyleSheet.absoluteFill}
-          testID="small-talk-background"
+    <ESLStage
+      stage={stage}
+      testID="SmallTalkTeskESL"
+      showManual="tesk-small-talk"
+      onCancel={pauseLesson}
+      onManualShow={onManualShow}
+    >
+      <View style={styles.instructionRow}>
+        <Text
+          style={[styles.instruction, tablet ? styles.instructionTablet : null]}
+          testID="small-talk-instruction"
+        >
+          {instructionText(level)}
+        </Text>
+        <IconButton
+          label="Transcript"
+          testID="small-talk-transcript-button"
+          onPress={() => setTranscriptOpen(true)}
+          style={styles.transcriptTab}
+          source={require('../../../Assets/png/talkPurple.png')}
+          imageStyle={tablet ? styles.transcriptImageTablet : styles.transcriptImage}
         />
-      ) : null}
-      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-        <ESLTeskHeader
-          navigation={navigation}
-          selectedColor={selectedClr}
-          showManual="tesk-small-talk"
-          onCancel={pauseLesson}
-          onManualShow={onManualShow}
-        />
-        <View style={styles.body}>
-          <TeskInnerHeader
-            navigation={navigation}
-            selectedColor={selectedClr}
-            onCancel={pauseLesson}
-          >
-            <View style={styles.instructionRow}>
-              <Text
-                style={[styles.instruction, tablet ? styles.instructionTablet : null]}
-                testID="small-talk-instruction"
-              >
-                {instructionText(level)}
-              </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Transcript"
-                testID="small-talk-transcript-button"
-                onPress={() => setTranscriptOpen(true)}
-                style={styles.transcriptTab}
-              >
-                <Image
-                  source={require('../../../Assets/png/talkPurple.png')}
-                  style={tablet ? styles.transcriptImageTablet : styles.transcriptImage}
-                />
-              </TouchableOpacity>
-            </View>
-            <View style={styles.contentRow}>
-              <View style={styles.side} />
-              <View style={styles.column}>
-                <View style={styles.pictureBox}>
-                  <Image source={picture} style={styles.picture} testID="small-talk-picture" />
-                </View>
-                <View style={styles.controls}>
-                  {control(
-                    'small-talk-back',
-                    'Back',
-                    require('../../../Assets/png/blue/leftArrow.png'),
-                    redoLesson,
-                  )}
-                  {control(
-                    'small-talk-pause',
-                    'Pause',
-                    require('../../../Assets/png/blue/pause.png'),
-                    pauseLesson,
-                  )}
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel="Microphone"
-                    aria-disabled={!directionEnded}
-                    disabled={!directionEnded}
-                    testID="small-talk-mic"
-                    onPress={onMicPress}
-                    style={[sheet.centerButton, tablet ? styles.micBoxTablet : null]}
-                  >
-                    <Image
-                      source={micPicture(imageState)}
-                      style={{ width: side, height: side, resizeMode: 'contain' }}
-                      testID={`small-talk-mic-state-${imageState}`}
-                    />
-                  </TouchableOpacity>
-                  {control(
-                    'small-talk-forward',
-                    'Forward',
-                    require('../../../Assets/png/blue/rightArrow.png'),
-                    skipLesson,
-                  )}
-                  {control(
-                    'small-talk-replay',
-                    'Replay',
-                    require('../../../Assets/png/blue/Replay.png'),
-                    redoButton,
-                  )}
-                </View>
-              </View>
-              <View style={styles.side} />
-            </View>
-            <View style={styles.barRow} testID="small-talk-listening-row">
-              {imageState === imageStateListening
-                ? listeningCells(recTimeoutLast.current, recTimeout.current).map((lit, i) => (
-                    <View
-                      key={i}
-                      testID={`small-talk-cell-${i}`}
-                      style={[styles.cell, { backgroundColor: lit ? CELL_ON : CELL_OFF }]}
-                    />
-                  ))
-                : null}
-            </View>
-          </TeskInnerHeader>
-          <Text style={styles.footer}>Powered by Quentra</Text>
+      </View>
+      <View style={styles.contentRow}>
+        <View style={styles.side} />
+        <View style={styles.column}>
+          <View style={styles.pictureBox}>
+            <Image source={picture} style={styles.picture} testID="small-talk-picture" />
+          </View>
+          <View style={styles.controls}>
+            {control(
+              'small-talk-back',
+              'Back',
+              require('../../../Assets/png/blue/leftArrow.png'),
+              redoLesson,
+            )}
+            {control(
+              'small-talk-pause',
+              'Pause',
+              require('../../../Assets/png/blue/pause.png'),
+              pauseLesson,
+            )}
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Microphone"
+              aria-disabled={!directionEnded}
+              disabled={!directionEnded}
+              testID="small-talk-mic"
+              onPress={onMicPress}
+              style={[sheet.centerButton, tablet ? styles.micBoxTablet : null]}
+            >
+              <Image
+                source={micPicture(imageState)}
+                style={{ width: side, height: side, resizeMode: 'contain' }}
+                testID={`small-talk-mic-state-${imageState}`}
+              />
+            </TouchableOpacity>
+            {control(
+              'small-talk-forward',
+              'Forward',
+              require('../../../Assets/png/blue/rightArrow.png'),
+              skipLesson,
+            )}
+            {control(
+              'small-talk-replay',
+              'Replay',
+              require('../../../Assets/png/blue/Replay.png'),
+              redoButton,
+            )}
+          </View>
         </View>
-      </SafeAreaView>
-      <ESLStageCompleteModal
-        visible={studyEndModal}
-        handleNext={() => handleModalNext('ESL')}
-        handleRetry={handleModalRetry}
-      />
+        <View style={styles.side} />
+      </View>
+      <View style={styles.barRow} testID="small-talk-listening-row">
+        {imageState === imageStateListening
+          ? listeningCells(recTimeoutLast.current, recTimeout.current).map((lit, i) => (
+              <View
+                key={i}
+                testID={`small-talk-cell-${i}`}
+                style={[styles.cell, { backgroundColor: lit ? CELL_ON : CELL_OFF }]}
+              />
+            ))
+          : null}
+      </View>
       <SmallTalkTranscript
         visible={transcriptOpen}
         turns={chatList.current}
@@ -250,13 +170,11 @@ export function SmallTalksTesk({ navigation, route }: SmallTalksTeskProps) {
         tablet={tablet}
         onClose={() => setTranscriptOpen(false)}
       />
-    </View>
+    </ESLStage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, justifyContent: 'center' },
   instructionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -314,11 +232,5 @@ const styles = StyleSheet.create({
     height: normalize(8),
     borderRadius: normalize(2),
     marginHorizontal: normalize(2),
-  },
-  footer: {
-    color: appColors.white,
-    fontSize: normalize(9),
-    marginLeft: '5%',
-    marginTop: normalize(4),
   },
 });

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { parseLessonCode } from '@/services/routing';
 import {
   imageStateIdle,
   imageStateListening,
@@ -27,20 +26,6 @@ export function micSide(imageState: number, imageSize: number, tablet: boolean):
   return normalize(tablet ? 45 : 30);
 }
 
-export const LISTENING_CELLS = 10;
-
-/** Which of the listening bar's ten cells are lit; they go out from the right as buffers are spent. */
-export function listeningCells(recTimeoutLast: number, recTimeout: number): boolean[] {
-  const left = LISTENING_CELLS - ((recTimeoutLast - recTimeout) / recTimeoutLast) * LISTENING_CELLS;
-  return Array.from({ length: LISTENING_CELLS }, (_, i) => left > i);
-}
-
-/** The level of a lesson code, or null when the code does not parse. */
-export function lessonLevel(lesson: unknown): string | null {
-  const parts = parseLessonCode(lesson);
-  return parts ? parts.level : null;
-}
-
 const DIRECTION_KOREAN = require('../../../Assets/sounds/direction/dir_kor_st1.mp3');
 const DIRECTION_ENGLISH = require('../../../Assets/sounds/direction/dir_tab_st1.mp3');
 
@@ -53,9 +38,4 @@ export function instructionText(level: string | null): string {
   return level === '1'
     ? '주황색 버튼을 클릭하여 시작하세요. 질문에 대답해 보세요.'
     : 'Tap the orange button to start.';
-}
-
-/** A turn's text as the HTML renderer gets it. */
-export function turnHtml(say: string | undefined): string {
-  return `<p>${say ?? ''}</p>`;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors, normalize } from '@/ui';
 
-import { listeningCells } from './microphoneRule';
+import { listeningCells } from '../listeningBudget';
 
 export const LISTENING_BAR_HEIGHT = 12;
 

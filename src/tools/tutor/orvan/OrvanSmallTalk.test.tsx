@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ChatMessage } from '../chatMessage';
-import { fakeTutor } from './fakeAiTutor';
+import { fakeTutor } from '@/test/fakeTutor';
 import { OrvanSmallTalk } from './OrvanSmallTalk';
-import { renderOrvanScreen, savedStudyMock, studyInput } from './renderOrvanScreen';
+import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
-jest.mock('@/tools/tutor/useAiTutor', () => require('./fakeAiTutor'));
+const studyInput = stageLearners.orvan.input;
+
+jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
@@ -25,8 +27,8 @@ async function flush() {
   });
 }
 
-async function show(options: Parameters<typeof renderOrvanScreen>[2] = {}) {
-  const utils = renderOrvanScreen('OrvanSmallTalk', OrvanSmallTalk, options);
+async function show(options: Parameters<typeof renderStageScreen>[3] = {}) {
+  const utils = renderStageScreen('orvan', 'OrvanSmallTalk', OrvanSmallTalk, options);
   await flush();
   return utils;
 }
@@ -180,7 +182,7 @@ describe('the transcript', () => {
 
 describe('the end of a session', () => {
   async function finish() {
-    const utils = await show({ mocks: [savedStudyMock()] });
+    const utils = await show({ mocks: [savedStudyMock(studyInput)] });
     expect(screen.queryByTestId('orvan-stage-complete-retry')).toBeNull();
     fakeTutor.chatList.current = [turn('bot', 'Bye')];
     act(() => fakeTutor.set({ currentImages: [PIC(1)] }));

@@ -1,76 +1,58 @@
 import { useState } from 'react';
-import { Image, TouchableOpacity } from '@/app/late/rn';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lateCore } from '@/app/late';
-import { appColors, normalize } from '@/ui';
+import { useAppSelector } from '@/store';
+import { appColors, IconButton, normalize } from '@/ui';
 
-import { imageStateListening, type AiTutor } from '../useAiTutor';
+import { imageStateListening } from '../useAiTutor';
+import { resetSmallTalk, smallTalkFlags } from '../smallTalkSession';
+import { useStageTutor } from '../useStageTutor';
 import { ListeningBar, ListeningBarSpace } from './ListeningBar';
 import { MicrophoneButton } from './MicrophoneButton';
-import { OrvanTitleLine } from './OrvanTitleLine';
+import { pressMicrophone } from './microphoneRule';
 import { OrvanTranscript } from './OrvanTranscript';
 import { RenderCurrentImage } from './RenderCurrentImage';
-import { useOrvanTutor } from './useOrvanTutor';
 
 const scriptPicture = require('../../../Assets/png/script_btn.png');
 const replayPicture = require('../../../Assets/png/replay_btn.png');
 
-const smallTalkFlags = {
-  dno: 'S2',
-  removeReaction: true,
-  removeSubQuestions: false,
-  lessonPhraseType: false,
-};
-
-/** Retry: the placeholder and an empty transcript again. */
-function resetSmallTalk(tutor: AiTutor) {
-  tutor.setCurrentImages([]);
-  tutor.chatList.current = [];
-}
+const flags = smallTalkFlags('S2');
 
 /** Brand-two small talk: a free conversation with the AI tutor. */
 export function OrvanSmallTalk() {
-  const { OrvanHeader, bars, popups } = lateCore();
-  const { OrvanBottomNav } = bars;
-  const { OrvanStageCompleteModal } = popups;
+  const { OrvanStage } = lateCore().stage;
   const [transcriptOpen, setTranscriptOpen] = useState(false);
-  const { context, study, tutor, onMicrophone } = useOrvanTutor(smallTalkFlags, resetSmallTalk);
+  const orientation = useAppSelector((st) => st.theme.orientation);
+  const width = useAppSelector((st) => st.theme.dim.width);
+  const { stage, tutor } = useStageTutor('orvan', flags, resetSmallTalk);
 
   return (
-    <SafeAreaView style={styles.screen} testID="OrvanSmallTalk">
-      <OrvanHeader />
-      <OrvanTitleLine bookTitle={context.bookTitle} name="Small Talk" />
+    <OrvanStage stage={stage} testID="OrvanSmallTalk" title="Small Talk">
       <View style={styles.content}>
         <View style={styles.picturePanel}>
-          <RenderCurrentImage
-            currentImages={tutor.currentImages}
-            orientation={context.orientation}
-          />
+          <RenderCurrentImage currentImages={tutor.currentImages} orientation={orientation} />
         </View>
         <View style={styles.controls}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Transcript"
+          <IconButton
+            label="Transcript"
             testID="orvan-transcript-open"
             onPress={() => setTranscriptOpen(true)}
-          >
-            <Image source={scriptPicture} style={styles.button} />
-          </TouchableOpacity>
+            source={scriptPicture}
+            imageStyle={styles.button}
+          />
           <MicrophoneButton
             imageState={tutor.imageState}
             imageSize={tutor.imageSize}
-            onPress={onMicrophone}
+            onPress={() => pressMicrophone(tutor)}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Replay"
+          <IconButton
+            label="Replay"
             testID="orvan-replay"
             onPress={tutor.redoButton}
-          >
-            <Image source={replayPicture} style={styles.button} />
-          </TouchableOpacity>
+            source={replayPicture}
+            imageStyle={styles.button}
+          />
         </View>
         {tutor.imageState === imageStateListening ? (
           <ListeningBar budget={tutor.recTimeoutLast.current} left={tutor.recTimeout.current} />
@@ -78,24 +60,17 @@ export function OrvanSmallTalk() {
           <ListeningBarSpace />
         )}
       </View>
-      <OrvanBottomNav />
-      <OrvanStageCompleteModal
-        visible={study.studyEndModal}
-        handleNext={study.handleModalNext}
-        handleRetry={study.handleModalRetry}
-      />
       <OrvanTranscript
         visible={transcriptOpen}
         chatList={tutor.chatList.current}
-        width={context.width}
+        width={width}
         onClose={() => setTranscriptOpen(false)}
       />
-    </SafeAreaView>
+    </OrvanStage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.orvanBgColor },
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', minHeight: 0 },
   picturePanel: {
     // Gives way on a short window, so that the buttons and the bar stay in view.

@@ -4,13 +4,15 @@ import { StyleSheet } from 'react-native';
 import type { UserAnswer } from '@/services/graphql/types';
 
 import type { ChatMessage } from '../chatMessage';
-import { fakeTutor } from './fakeAiTutor';
+import { fakeTutor } from '@/test/fakeTutor';
 import { START_PROMPT } from './OrvanSpeakingTest';
-import { renderOrvanScreen, savedStudyMock, studyInput } from './renderOrvanScreen';
+import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { SentenceTestOrvan } from './SentenceTestOrvan';
 import { WordTestOrvan } from './WordTestOrvan';
 
-jest.mock('@/tools/tutor/useAiTutor', () => require('./fakeAiTutor'));
+const studyInput = stageLearners.orvan.input;
+
+jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
@@ -43,10 +45,10 @@ async function flush() {
 
 async function show(
   route: (typeof screens)[number][0],
-  options: Parameters<typeof renderOrvanScreen>[2] = {},
+  options: Parameters<typeof renderStageScreen>[3] = {},
 ) {
   const component = route === 'WordTestOrvan' ? WordTestOrvan : SentenceTestOrvan;
-  const utils = renderOrvanScreen(route, component, options);
+  const utils = renderStageScreen('orvan', route, component, options);
   await flush();
   return utils;
 }
@@ -164,7 +166,7 @@ describe('the question panel', () => {
 });
 
 test('the mark table follows the tally; the end of the test keeps it behind the popup, retry too', async () => {
-  await show('WordTestOrvan', { mocks: [savedStudyMock()] });
+  await show('WordTestOrvan', { mocks: [savedStudyMock(studyInput)] });
   expect(
     within(screen.getByTestId('orvan-test-table')).queryAllByTestId(/^orvan-mark-\d+$/),
   ).toEqual([]);
@@ -196,7 +198,7 @@ test('the mark table follows the tally; the end of the test keeps it behind the 
 
 test('a save that fails shows no popup', async () => {
   await show('SentenceTestOrvan', {
-    mocks: [{ ...savedStudyMock(), result: undefined, error: new Error('offline') }],
+    mocks: [{ ...savedStudyMock(studyInput), result: undefined, error: new Error('offline') }],
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   act(() => void fakeTutor.options?.createUserStudy?.(studyInput));

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lateCore } from '@/app/late';
 import { moderateScale } from '@/chrome/theme';
+import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
+import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { AiTutor } from '../useAiTutor';
+import { useStageTutor } from '../useStageTutor';
 import { MicrophoneButton } from './MicrophoneButton';
+import { pressMicrophone } from './microphoneRule';
 import { OrvanTestTable } from './OrvanTestTable';
-import { OrvanTitleLine } from './OrvanTitleLine';
-import { SayHtml, SayHtmlProvider } from './SayHtml';
-import { useOrvanTutor } from './useOrvanTutor';
 
 /** What tells the word test and the sentence test apart. */
 export interface SpeakingTestKind {
@@ -41,21 +41,16 @@ function emptyChat(tutor: AiTutor) {
 
 /** An oral test with the AI tutor: the newest question, the microphone and the marks. */
 export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
-  const { OrvanHeader, bars, popups } = lateCore();
-  const { OrvanBottomNav } = bars;
-  const { OrvanStageCompleteModal } = popups;
-  const { context, study, tutor, onMicrophone } = useOrvanTutor(
-    { dno: kind.dno, quizType: true },
-    emptyChat,
-  );
+  const { OrvanStage } = lateCore().stage;
+  const orientation = useAppSelector((s) => s.theme.orientation);
+  const width = useAppSelector((s) => s.theme.dim.width);
+  const { stage, tutor } = useStageTutor('orvan', { dno: kind.dno, quizType: true }, emptyChat);
   const turn = tutor.lastBotChatMessage;
   const panelHeight =
-    context.orientation === 'landscape' ? kind.panelHeight.landscape : kind.panelHeight.portrait;
+    orientation === 'landscape' ? kind.panelHeight.landscape : kind.panelHeight.portrait;
 
   return (
-    <SafeAreaView style={styles.screen} testID={kind.route}>
-      <OrvanHeader />
-      <OrvanTitleLine bookTitle={context.bookTitle} name={kind.title} size={kind.titleSize} />
+    <OrvanStage stage={stage} testID={kind.route} title={kind.title} titleSize={kind.titleSize}>
       <View style={styles.content}>
         <View
           style={[styles.panel, { height: normalize(panelHeight) }]}
@@ -70,7 +65,7 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
               </View>
               <View style={styles.sayBox}>
                 <SayHtmlProvider tagsStyles={tagsStyles}>
-                  <SayHtml say={turn.say} width={context.width} />
+                  <SayHtml say={turn.say} width={width} />
                 </SayHtmlProvider>
               </View>
             </View>
@@ -83,22 +78,15 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
         <MicrophoneButton
           imageState={tutor.imageState}
           imageSize={tutor.imageSize}
-          onPress={onMicrophone}
+          onPress={() => pressMicrophone(tutor)}
         />
         <OrvanTestTable userAnswers={tutor.userAnswers} totalQuiz={tutor.totalQuiz} />
       </View>
-      <OrvanBottomNav />
-      <OrvanStageCompleteModal
-        visible={study.studyEndModal}
-        handleNext={study.handleModalNext}
-        handleRetry={study.handleModalRetry}
-      />
-    </SafeAreaView>
+    </OrvanStage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.orvanBgColor },
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   panel: {
     width: '90%',

@@ -1,13 +1,15 @@
 import { useRef } from 'react';
 import type { FlatList as RNFlatList } from 'react-native';
-import { FlatList, Image, TouchableOpacity } from '@/app/late/rn';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FlatList, Image } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { appColors, normalize } from '@/ui';
+import { lateCore } from '@/app/late';
+import { appColors, IconButton, normalize } from '@/ui';
+import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../useAiTutor';
-import { SayHtml, SayHtmlProvider } from './SayHtml';
 
 const botAvatar = require('../../../Assets/png/chat_img03.png');
 const userAvatar = require('../../../Assets/png/chat_img02.png');
@@ -62,41 +64,45 @@ export function OrvanTranscript({
   onClose: () => void;
 }) {
   const list = useRef<RNFlatList<ChatMessage>>(null);
+  const { ChromeDialog } = lateCore().dialog;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="orvan-transcript">
-        <View style={styles.panel}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="orvan-transcript-close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={closePicture} style={styles.closePicture} />
-          </TouchableOpacity>
-          {chatList.length > 0 ? (
-            <SayHtmlProvider tagsStyles={tagsStyles}>
-              <FlatList
-                ref={list}
-                data={chatList as ChatMessage[]}
-                keyExtractor={(_, i) => String(i)}
-                renderItem={({ item }) => rowRenderer(item, width)}
-                onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
-                contentContainerStyle={styles.listContent}
-              />
-            </SayHtmlProvider>
-          ) : (
-            <Text style={styles.empty}>No Active Session</Text>
-          )}
-        </View>
+    <ChromeDialog
+      visible={visible}
+      onRequestClose={onClose}
+      backdropColor="rgba(0, 0, 0, 0.15)"
+      style={styles.backdrop}
+      testID="orvan-transcript"
+    >
+      <View style={styles.panel}>
+        <IconButton
+          label="Close"
+          testID="orvan-transcript-close"
+          onPress={onClose}
+          style={styles.close}
+          source={closePicture}
+          imageStyle={styles.closePicture}
+        />
+        {chatList.length > 0 ? (
+          <SayHtmlProvider tagsStyles={tagsStyles}>
+            <FlatList
+              ref={list}
+              data={chatList as ChatMessage[]}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={({ item }) => rowRenderer(item, width)}
+              onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+              contentContainerStyle={styles.listContent}
+            />
+          </SayHtmlProvider>
+        ) : (
+          <Text style={styles.empty}>No Active Session</Text>
+        )}
       </View>
-    </Modal>
+    </ChromeDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  backdrop: { alignItems: 'stretch', justifyContent: 'flex-start' },
   panel: { flex: 1, margin: normalize(10) },
   close: { alignSelf: 'flex-end', padding: normalize(6) },
   closePicture: { width: normalize(24), height: normalize(24), tintColor: 'black' },

@@ -1,4 +1,4 @@
-import { listeningCells, microphoneAction, microphoneSide } from './microphoneRule';
+import { microphoneAction, microphoneSide } from './microphoneRule';
 
 describe('microphoneAction: first match wins', () => {
   test.each([
@@ -23,18 +23,4 @@ describe('microphoneAction: first match wins', () => {
 test('the picture grows by a fifth of the pulse only while listening', () => {
   expect(microphoneSide(3, 25)).toBe(55);
   expect(microphoneSide(2, 25)).toBe(50);
-});
-
-describe('listeningCells', () => {
-  const lit = (budget: number, left: number) => listeningCells(budget, left).filter(Boolean).length;
-  test.each([
-    ['the full budget lights all ten', 15000, 15000, 10],
-    ['7,000 of 15,000 left: cells 0 to 4', 15000, 7000, 5],
-    ['6,600 of 13,200 left: cells 0 to 4', 13200, 6600, 5],
-    ['nothing left: all grey', 15000, 0, 0],
-  ])('%s', (_name, budget, left, count) => {
-    expect(lit(budget, left)).toBe(count);
-    // Lit cells are always the leftmost ones.
-    expect(listeningCells(budget, left).slice(0, count).every(Boolean)).toBe(true);
-  });
 });

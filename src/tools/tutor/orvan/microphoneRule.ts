@@ -8,7 +8,7 @@ export interface MicrophoneState {
   activeSession: boolean;
 }
 
-/** What a press on the microphone button does; the first rule that matches wins. */
+/** What a press on the brand-two microphone button does; the first rule that matches wins. */
 export function microphoneAction({ imageState, isActive, activeSession }: MicrophoneState) {
   let action: MicrophoneAction = 'none';
   if (imageState === imageStateIdle && !isActive) action = 'start';
@@ -24,10 +24,12 @@ export function microphoneSide(imageState: number, imageSize: number): number {
   return imageState === imageStateListening ? MIC_SIDE + imageSize / 5 : MIC_SIDE;
 }
 
-export const LISTENING_CELLS = 10;
-
-/** Which of the ten cells of the listening bar are lit, for a turn's budget and what is left. */
-export function listeningCells(budget: number, left: number): boolean[] {
-  const level = LISTENING_CELLS - ((budget - left) / budget) * LISTENING_CELLS;
-  return Array.from({ length: LISTENING_CELLS }, (_, i) => level > i);
+/** The brand-two microphone press: start, stop or pause the session by `microphoneAction`. */
+export function pressMicrophone(
+  tutor: MicrophoneState & { startSession(): void; stopRecording(): void; pauseLesson(): void },
+): void {
+  const action = microphoneAction(tutor);
+  if (action === 'start') tutor.startSession();
+  else if (action === 'stop') tutor.stopRecording();
+  else if (action === 'pause') tutor.pauseLesson();
 }

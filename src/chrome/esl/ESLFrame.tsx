@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { colorTheme } from '@/chrome/theme';
+import { appColors, normalize } from '@/ui';
+
+import { ESLTeskHeader, type ESLTeskHeaderProps } from './ESLTeskHeader';
+import { TeskInnerHeader } from './TeskInnerHeader';
+
+export interface ESLFrameProps extends ESLTeskHeaderProps {
+  /** Given to the header's close button and the frame's "Yes". */
+  onCancel?: () => void;
+  /** The screen's root test id (its route name). */
+  testID: string;
+  backgroundTestID?: string;
+  style?: ViewStyle;
+  /** Safe-area edges of the frame; the home draws to the screen's edges. */
+  edges?: Edge[];
+  /** Drawn over the frame: the bottom bar, the popup. */
+  overlay?: ReactNode;
+  children?: ReactNode;
+}
+
+const STAGE_EDGES: Edge[] = ['left', 'right', 'bottom'];
+
+/** An ESL screen's theme background, header, lesson frame around its content, and footer. */
+export function ESLFrame({
+  navigation,
+  selectedColor,
+  showManual,
+  onCancel,
+  onManualShow,
+  onManualHide,
+  testID,
+  backgroundTestID = 'esl-stage-background',
+  style,
+  edges = STAGE_EDGES,
+  overlay,
+  children,
+}: ESLFrameProps) {
+  const theme = colorTheme(selectedColor);
+  return (
+    <View style={[styles.screen, style]} testID={testID}>
+      {theme ? (
+        <ImageBackground
+          source={theme.backgroundImage}
+          style={StyleSheet.absoluteFill}
+          testID={backgroundTestID}
+        />
+      ) : null}
+      <SafeAreaView style={styles.screen} edges={edges}>
+        <ESLTeskHeader
+          navigation={navigation}
+          selectedColor={selectedColor}
+          showManual={showManual}
+          onCancel={onCancel}
+          onManualShow={onManualShow}
+          onManualHide={onManualHide}
+        />
+        <View style={styles.body}>
+          <TeskInnerHeader
+            navigation={navigation}
+            selectedColor={selectedColor}
+            onCancel={onCancel}
+          >
+            {children}
+          </TeskInnerHeader>
+          <Text style={styles.footer}>Powered by Quentra</Text>
+        </View>
+      </SafeAreaView>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center' },
+  footer: {
+    color: appColors.white,
+    fontSize: normalize(9),
+    marginLeft: '5%',
+    marginTop: normalize(4),
+  },
+});

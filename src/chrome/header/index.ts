@@ -1,3 +1,0 @@
-export { TeskHeader, type TeskHeaderProps } from './TeskHeader';
-export { StyleTeskHeader, tileLabelColors, type TeskSheet } from './StyleTeskHeader';
-export { nextRotatePrompt } from './rotatePrompt';

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { KeySentenceBottomNav, WordsBottomNav } from '@/chrome/bars/ESLBottomNav';
+import type { ESLNavigation } from '@/chrome/esl/dialogMode';
+import { ESLFrame } from '@/chrome/esl/ESLFrame';
+
+import type { Stage } from './useStage';
+
+export interface ESLStageProps {
+  stage: Stage;
+  /** The screen's root test id: its route name. */
+  testID: string;
+  /** The manual key of the header's guide button. */
+  showManual?: string;
+  /** The header's close button and the frame's "Yes". */
+  onCancel?: () => void;
+  onManualShow?: () => void;
+  onManualHide?: () => void;
+  /** The study-tool bar of the stage's category; none by default. */
+  bottomBar?: 'words' | 'keySentences';
+  style?: ViewStyle;
+  children?: ReactNode;
+}
+
+const bars = { words: WordsBottomNav, keySentences: KeySentenceBottomNav };
+
+/** An ESL study-tool screen: theme, header, lesson frame, footer, the bar and the popup. */
+export function ESLStage({ stage, bottomBar, children, ...frame }: ESLStageProps) {
+  const { Popup } = stage.line;
+  const Bar = bottomBar ? bars[bottomBar] : null;
+  return (
+    <ESLFrame
+      navigation={stage.navigation as unknown as ESLNavigation}
+      selectedColor={stage.selectedClr}
+      overlay={
+        <>
+          {Bar ? <Bar selectedClr={stage.selectedClr} /> : null}
+          <Popup {...stage.popup} />
+        </>
+      }
+      {...frame}
+    >
+      {children}
+    </ESLFrame>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+
+import {
+  ESLStageCompleteModal,
+  OrvanStageCompleteModal,
+  StageCompleteModal,
+  type StageCompleteModalProps,
+} from '@/chrome/popups';
+import { config } from '@/services/config';
+import { ScreenName, type RouteName } from '@/services/routing/ScreenName';
+
+import type { SoundSlot } from './playSound';
+
+export type CourseLineKey = 'tesk' | 'esl' | 'orvan';
+
+/** How a finished screen hands over to the next stage: the stack's replace or navigate. */
+export type MoveOn = 'replace' | 'navigate';
+
+/** What tells the three course lines apart in a study-tool screen. */
+export interface CourseLine {
+  key: CourseLineKey;
+  /** The course code that begins the line's lesson codes. */
+  courseCode: 'TK' | 'ESL' | 'OV';
+  moveOn: MoveOn;
+  /** The link family of the next-stage step and the bars; none on brand two. */
+  family: 'TK' | 'ESL' | undefined;
+  /** The stage-complete popup; it takes `visible`, `handleNext`, `handleRetry`. */
+  Popup: ComponentType<StageCompleteModalProps>;
+  /** Whether the screen takes its colour theme from the route parameter `selectedClr` and hands it on. */
+  colorParam: boolean;
+  /** Where the screen's lesson sounds play. */
+  soundSlot: SoundSlot;
+  /** The course id the tutor service knows the line by. */
+  tutorAppId: string;
+  home: RouteName;
+}
+
+export const courseLines: Readonly<Record<CourseLineKey, CourseLine>> = {
+  tesk: {
+    key: 'tesk',
+    courseCode: 'TK',
+    moveOn: 'replace',
+    family: 'TK',
+    Popup: StageCompleteModal,
+    colorParam: false,
+    soundSlot: 'audioPlayer',
+    tutorAppId: config.tutorCourseIdTesk,
+    home: ScreenName.TeskHomeScreen,
+  },
+  esl: {
+    key: 'esl',
+    courseCode: 'ESL',
+    moveOn: 'replace',
+    family: 'ESL',
+    Popup: ESLStageCompleteModal,
+    colorParam: true,
+    soundSlot: 'audioPlayer',
+    tutorAppId: config.tutorCourseIdEsl,
+    home: ScreenName.TeskHomeESL,
+  },
+  orvan: {
+    key: 'orvan',
+    courseCode: 'OV',
+    moveOn: 'navigate',
+    family: undefined,
+    Popup: OrvanStageCompleteModal,
+    colorParam: false,
+    soundSlot: 'own',
+    tutorAppId: config.tutorCourseIdOrvan,
+    home: ScreenName.OrvanHomeScreen,
+  },
+};

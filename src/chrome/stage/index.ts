@@ -1,0 +1,8 @@
+export { audioPlayer, getAudioPlayer, setAudioPlayer, stopAudioPlayer } from './audioPlayer';
+export { courseLines, type CourseLine, type CourseLineKey, type MoveOn } from './courseLines';
+export { playSound, useSoundLock, type PlaySoundOptions, type SoundSlot } from './playSound';
+export { useDirectionSound } from './useDirectionSound';
+export { useStage, type Stage, type StageNavigation, type StageOptions } from './useStage';
+export { TeskStage, type TeskStageProps } from './TeskStage';
+export { ESLStage, type ESLStageProps } from './ESLStage';
+export { OrvanStage, type OrvanStageProps } from './OrvanStage';

@@ -1,0 +1,73 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+
+import { getAudioPlayer, setAudioPlayer } from './audioPlayer';
+import { playSound, useSoundLock } from './playSound';
+
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
+
+beforeEach(() => {
+  resetSounds();
+  setAudioPlayer(null);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('playSound', () => {
+  test.each([
+    [
+      'plays to its end',
+      (s: (typeof fakeSounds)[0]) => (s.resolveLoad(), s.end(true)),
+      true,
+      [true, false],
+    ],
+    [
+      'fails while playing',
+      (s: (typeof fakeSounds)[0]) => (s.resolveLoad(), s.end(false)),
+      false,
+      [true, false],
+    ],
+    ['cannot be loaded', (s: (typeof fakeSounds)[0]) => s.failLoad(), false, []],
+  ])('a sound that %s ends once, released, with the busy lock let go', (_, run, ok, busy) => {
+    const ends: boolean[] = [];
+    const locks: boolean[] = [];
+    playSound(7, { slot: 'own', onEnd: (e) => ends.push(e), busy: (b) => locks.push(b) });
+    run(fakeSounds[0]);
+    expect(ends).toEqual([ok]);
+    expect(locks).toEqual(busy);
+    expect(fakeSounds[0].released).toBe(true);
+  });
+
+  test('the app-wide slot takes the new player at once; an own player leaves the slot alone', () => {
+    const first = playSound(1, { slot: 'audioPlayer' });
+    expect(getAudioPlayer()).toBe(first);
+    playSound(2, { slot: 'own' });
+    expect(getAudioPlayer()).toBe(first);
+    // A new sound never stops one that still plays.
+    fakeSounds[0].resolveLoad();
+    playSound(3, { slot: 'audioPlayer' });
+    expect(fakeSounds[0].playing).toBe(true);
+  });
+
+  test('a sound stopped from outside runs no end step', () => {
+    const onEnd = jest.fn();
+    const sound = playSound(1, { slot: 'own', onEnd });
+    fakeSounds[0].resolveLoad();
+    sound.stop();
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+test('useSoundLock: busy from the start of the play to its end, also between drawings', () => {
+  const { result } = renderHook(() => useSoundLock('own'));
+  act(() => void result.current.play(1));
+  expect(result.current.busy).toBe(false);
+  act(() => fakeSounds[0].resolveLoad());
+  expect(result.current.busy).toBe(true);
+  expect(result.current.isBusy()).toBe(true);
+  act(() => fakeSounds[0].end(false));
+  expect(result.current.busy).toBe(false);
+  expect(result.current.isBusy()).toBe(false);
+});

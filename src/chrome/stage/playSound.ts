@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { loadSound, type Sound, type SoundSource } from '@/platform/sound';
+
+import { setAudioPlayer } from './audioPlayer';
+
+/**
+ * Where a lesson sound's player lives: the app-wide `audioPlayer` slot (brand one and ESL), or a
+ * player of the screen's own (brand two, the popups).
+ */
+export type SoundSlot = 'audioPlayer' | 'own';
+
+export interface PlaySoundOptions {
+  slot: SoundSlot;
+  /**
+   * Called once when the play ends: true when it played to its end, false when it could not be
+   * loaded or failed to play. A sound stopped from outside (`stop`, `release`) calls nothing.
+   */
+  onEnd?: (ok: boolean) => void;
+  /** The busy lock: set true when the sound has loaded and starts, false when its play ends. */
+  busy?: (busy: boolean) => void;
+}
+
+/**
+ * Loads a sound into a new player and plays it once loaded; the player is released when the play
+ * ends, whether it finished or failed. Starting a sound never stops one that still plays.
+ */
+export function playSound(source: SoundSource, { slot, onEnd, busy }: PlaySoundOptions): Sound {
+  const sound: Sound = loadSound(source, (error) => {
+    if (error) {
+      console.log('failed to load the sound', error);
+      sound.release();
+      onEnd?.(false);
+      return;
+    }
+    busy?.(true);
+    sound.play((success) => {
+      if (!success) console.log('playback failed due to audio decoding errors');
+      sound.release();
+      busy?.(false);
+      onEnd?.(success);
+    });
+  });
+  if (slot === 'audioPlayer') setAudioPlayer(sound);
+  return sound;
+}
+
+/**
+ * A screen's busy lock over its lesson sounds: `busy` is true while a sound it started through
+ * `play` plays; `isBusy` reads the lock at the moment of a tap, between drawings.
+ */
+export function useSoundLock(slot: SoundSlot) {
+  const [busy, setBusy] = useState(false);
+  const held = useRef(false);
+  const lock = useCallback((b: boolean) => {
+    held.current = b;
+    setBusy(b);
+  }, []);
+  const play = useCallback(
+    (source: SoundSource, onEnd?: (ok: boolean) => void) =>
+      playSound(source, { slot, onEnd, busy: lock }),
+    [slot, lock],
+  );
+  const isBusy = useCallback(() => held.current, []);
+  return { busy, isBusy, play, setBusy: lock };
+}

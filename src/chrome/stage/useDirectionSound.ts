@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
+
+import { getAudioPlayer, stopAudioPlayer } from './audioPlayer';
+import { playSound, type SoundSlot } from './playSound';
+
+/**
+ * Plays a spoken instruction once, when the screen shows (in the app-wide slot unless told
+ * otherwise). `ended` turns true when it has played, failed, or could not be loaded, or when
+ * `markEnded` is called, so that what waits for it is never locked out.
+ */
+export function useDirectionSound(
+  source: SoundSource,
+  slot: SoundSlot = 'audioPlayer',
+): { ended: boolean; markEnded: () => void } {
+  const [ended, setEnded] = useState(false);
+  // The sound of the first drawing plays; the level does not change while the screen lives.
+  const [first] = useState(source);
+  const [firstSlot] = useState(slot);
+
+  useEffect(() => {
+    setPlaybackCategory('Playback');
+    const sound = playSound(first, { slot: firstSlot, onEnd: () => setEnded(true) });
+    return () => {
+      if (firstSlot === 'own') sound.release();
+      else if (getAudioPlayer() === sound) stopAudioPlayer();
+    };
+  }, [first, firstSlot]);
+
+  const markEnded = useCallback(() => setEnded(true), []);
+  return { ended, markEnded };
+}

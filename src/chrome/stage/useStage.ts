@@ -1,0 +1,88 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import type { StageCompleteModalProps } from '@/chrome/popups';
+import type { UserStudyInput } from '@/services/graphql/types';
+import {
+  baseStudyInput,
+  useStudyContext,
+  useStudyCreate,
+  type StudyNavigate,
+} from '@/services/progress';
+import type { RootStackParamList } from '@/services/routing';
+
+import { courseLines, type CourseLineKey, type MoveOn } from './courseLines';
+
+export type StageNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export interface StageOptions {
+  /** Puts the screen back to the start of its stage; the latest one given runs on the popup's retry. */
+  onRetry?: () => void;
+  /** false: record without popup and go on at once (the reading screens). Default true. */
+  isModal?: boolean;
+  /** Overrides the line's move-on verb (the brand-two word practice replaces). */
+  moveOn?: MoveOn;
+  /** Language of the not-saved message. */
+  language?: 'en' | 'ko';
+}
+
+/**
+ * What a study-tool screen of a course line needs of the scaffold: its study context, the record
+ * call, the props of its line's popup and the retry hook-up.
+ */
+export function useStage(lineKey: CourseLineKey, options: StageOptions = {}) {
+  const line = courseLines[lineKey];
+  const navigation = useNavigation<StageNavigation>();
+  const route = useRoute<RouteProp<Record<string, { selectedClr?: string } | undefined>>>();
+  const context = useStudyContext();
+  const selectedClr = line.colorParam ? route.params?.selectedClr : undefined;
+
+  const retry = useRef(options.onRetry);
+  useEffect(() => {
+    retry.current = options.onRetry;
+  });
+  const handleRetry = useCallback(() => retry.current?.(), []);
+
+  const moveOn = options.moveOn ?? line.moveOn;
+  const study = useStudyCreate({
+    stageNumber: context.stageNumber,
+    handleRetry,
+    isModal: options.isModal ?? true,
+    navigate: (moveOn === 'replace' ? navigation.replace : navigation.navigate) as StudyNavigate,
+    selectedColor: selectedClr,
+    linkFamily: line.family,
+    language: options.language,
+  });
+
+  const { handleModalNext, handleModalRetry, studyEndModal } = study;
+  const popup: StageCompleteModalProps = useMemo(
+    () => ({
+      visible: studyEndModal,
+      handleNext: () => handleModalNext(line.family),
+      handleRetry: handleModalRetry,
+    }),
+    [studyEndModal, handleModalNext, handleModalRetry, line.family],
+  );
+
+  /** The four fields every record of this stage carries; a scored screen adds its own. */
+  const baseInput = useCallback(() => baseStudyInput(context), [context]);
+
+  /** Sends the record of the finished stage; true once saved. */
+  const record: (input: UserStudyInput) => Promise<boolean> = study.handleCreateStudy;
+
+  return {
+    line,
+    context,
+    /** The ESL colour theme of the route (`selectedClr`); none on the other lines. */
+    selectedClr,
+    navigation,
+    record,
+    baseInput,
+    recording: study.loadingCreateStudy,
+    popup,
+    study,
+  };
+}
+
+export type Stage = ReturnType<typeof useStage>;

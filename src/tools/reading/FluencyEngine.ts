@@ -1,0 +1,531 @@
+import { lateCore } from '@/app/late';
+import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { showAlert } from '@/platform/alert';
+import { recorder, wavFormPart, type WavRecording } from '@/platform/recorder';
+import { loadSound, type Sound, type SoundSource } from '@/platform/sound';
+import { config } from '@/services/config';
+import type { RecordingStudyData, UserStudyInput } from '@/services/graphql/types';
+import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
+import { userLessonIdx as toUserLessonIdx } from '@/services/progress/studyInput';
+import { toInteger } from '@/services/routing';
+import { readAccessToken } from '@/services/storage';
+import { EngineState } from '@/tools/study/engineState';
+
+import { doneText, notCompleteText, pagesToCheck, submissionOf } from './fluencySubmission';
+import type { FluencyPage, FluencyPageResult, FluencySavedData } from './fluencyTypes';
+import type { FluencyVariant } from './fluencyVariants';
+import {
+  fluencySavedDataKey,
+  readingPagesOf,
+  restoredResults,
+  resumeToastText,
+  savedItemsOf,
+  type FluencyKeyParts,
+} from './readingPages';
+import { normalisePageText, scorePage } from './scorePage';
+
+export type { FluencyPage, FluencyPageResult, FluencySavedData } from './fluencyTypes';
+
+/** The study context of the shown stage. */
+export interface FluencyContext extends FluencyKeyParts {
+  userIdx?: number | string | null;
+}
+
+export interface FluencyToast {
+  type: 'success' | 'error';
+  text1?: string;
+  text2?: string;
+  topOffset: number;
+  visibilityTime: number;
+  autoHide?: boolean;
+}
+
+/** What the engine reaches beyond the device: the GraphQL calls, the stage record, toasts. */
+export interface FluencyServices {
+  saveProgress(key: string, data: FluencySavedData | Record<string, never>): Promise<unknown>;
+  /** Records the stage; true once the server confirmed it. */
+  createStudy(input: UserStudyInput): Promise<boolean>;
+  showToast(toast: FluencyToast): void;
+  /** Called on "OK" of "Done", before the record is sent (the ESL screen goes back then). */
+  onSubmit?: () => void;
+  fetch?: typeof fetch;
+}
+
+export interface PageRecording {
+  uri: string;
+  /** Seconds. */
+  duration: number;
+}
+
+export interface FluencyState {
+  readingPages: FluencyPage[];
+  currentPage: number;
+  currentSttText: (FluencyPageResult | undefined)[];
+  /** The result of the shown page. */
+  currentDoneValue: FluencyPageResult | null;
+  pageScored: (boolean | undefined)[];
+  pageUploading: (boolean | undefined)[];
+  pageRecordings: (PageRecording | undefined)[];
+  isRecording: boolean;
+  recorderActive: boolean;
+  /** From the press of stop until the recording is handed to scoring. */
+  isProcessing: boolean;
+  introDone: boolean;
+  resultShown: boolean;
+  currentPlaySec: number;
+  playLength: number;
+}
+
+export const RECORDING_STARTED = 'Recording started.';
+export const RECORDING_STOPPED = 'Recording stopped.';
+export const notScoredText = (pageIndex: number) =>
+  `Page ${pageIndex + 1} could not be scored. Please record it again.`;
+export const POLL_MS = 500;
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Brand two's replay player, kept from one visit of its screen to the next. */
+let ownReplaySlot: Sound | null = null;
+
+function withAt<T>(list: readonly T[], i: number, value: T): T[] {
+  const next = [...list];
+  next[i] = value;
+  return next;
+}
+
+const initialState: FluencyState = {
+  readingPages: [],
+  currentPage: 0,
+  currentSttText: [],
+  currentDoneValue: null,
+  pageScored: [],
+  pageUploading: [],
+  pageRecordings: [],
+  isRecording: false,
+  recorderActive: false,
+  isProcessing: false,
+  introDone: false,
+  resultShown: false,
+  currentPlaySec: 0,
+  playLength: 0,
+};
+
+/** One reading stage on one shown screen: pages, recording, scoring, saved progress, submission. */
+export class FluencyEngine extends EngineState<FluencyState> {
+  private readonly recordings = new Map<number, WavRecording>();
+  /** Bumped whenever recording is called off, so that a start still under way gives up. */
+  private recordRun = 0;
+  private replay: Sound | null = null;
+  private pollTimer: ReturnType<typeof setTimeout> | null = null;
+  private saving = false;
+  private pendingSave: FluencySavedData | Record<string, never> | undefined;
+  private idleSave: Promise<void> = Promise.resolve();
+  private submitting = false;
+  private ended = false;
+
+  constructor(
+    private context: FluencyContext,
+    private variant: FluencyVariant,
+    private services: FluencyServices,
+  ) {
+    super(initialState);
+  }
+
+  configure(context: FluencyContext, variant: FluencyVariant, services: FluencyServices): void {
+    this.context = context;
+    this.variant = variant;
+    this.services = services;
+  }
+
+  get savedDataKey(): string {
+    return fluencySavedDataKey(this.context);
+  }
+
+  protected set(patch: Partial<FluencyState>): void {
+    const next = { ...this.state, ...patch };
+    next.currentDoneValue = next.currentSttText[next.currentPage] ?? null;
+    const keys = Object.keys(next) as (keyof FluencyState)[];
+    if (keys.every((k) => Object.is(next[k], this.state[k]))) return;
+    super.set(next);
+    if (patch.currentPlaySec !== undefined || patch.playLength !== undefined) this.pollReplay();
+  }
+
+  private toast(text: string, type: FluencyToast['type'] = 'success', firstLine = true): void {
+    if (this.ended) return;
+    const topOffset = this.variant.toastTopOffset;
+    this.services.showToast(
+      firstLine
+        ? { type, text1: text, topOffset, visibilityTime: 5000 }
+        : { type, text1: '', text2: text, topOffset, visibilityTime: 5000 },
+    );
+  }
+
+  // Pages and saved progress
+
+  /**
+   * Builds the page list once both answers are there, and restores the saved results. The
+   * saved-data answer is undefined while it loads and null when it failed or held nothing.
+   */
+  restoreSavedProgress(
+    records: readonly RecordingStudyData[] | null | undefined,
+    savedAnswer: unknown,
+  ): void {
+    if (!records?.length || savedAnswer === undefined) return;
+    const readingPages = readingPagesOf(records);
+    const items = savedItemsOf(savedAnswer);
+    if (items.length) {
+      const { results, savedPages } = restoredResults(items);
+      this.set({ currentSttText: results });
+      this.toast(resumeToastText(savedPages), 'success', this.variant.resumeOnFirstLine);
+    }
+    this.set({ readingPages });
+  }
+
+  pageMove = (index: number): void => {
+    const last = Math.max(0, this.state.readingPages.length - 1);
+    this.set({ currentPage: Math.min(Math.max(0, Math.trunc(index) || 0), last) });
+  };
+
+  showResults = (resultShown: boolean): void => this.set({ resultShown });
+
+  /** Saves one at a time; a list asked for while one is on its way goes next, the newest only. */
+  private requestSave(data: FluencySavedData | Record<string, never>): Promise<void> {
+    this.pendingSave = data;
+    if (!this.saving) this.idleSave = this.pumpSaves();
+    return this.idleSave;
+  }
+
+  private async pumpSaves(): Promise<void> {
+    this.saving = true;
+    try {
+      while (this.pendingSave) {
+        const data = this.pendingSave;
+        this.pendingSave = undefined;
+        try {
+          await this.services.saveProgress(this.savedDataKey, data);
+        } catch (e) {
+          console.log('The reading progress could not be saved:', errorText(e));
+        }
+      }
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private saveResults(): Promise<void> {
+    const items = this.state.currentSttText;
+    return this.requestSave({ items: Array.from(items, (r) => r ?? null) });
+  }
+
+  removeServerStorage = (): Promise<void> => this.requestSave({});
+
+  // Recording
+
+  startRecord = async (): Promise<void> => {
+    if (this.state.isRecording || this.ended) return;
+    this.set({ isRecording: true });
+    const run = ++this.recordRun;
+    const granted = await checkUserPermissionMicrophone(microphoneRationale);
+    if (run !== this.recordRun) return;
+    if (!granted) {
+      this.set({ isRecording: false });
+      return;
+    }
+    this.set({ recorderActive: true });
+    try {
+      await recorder.start();
+    } catch (e) {
+      console.log('The recorder could not be started:', errorText(e));
+      if (run === this.recordRun) this.set({ isRecording: false, recorderActive: false });
+      return;
+    }
+    if (run !== this.recordRun) {
+      // Called off while starting: drop what it records.
+      await this.dropRecording();
+      return;
+    }
+    this.toast(RECORDING_STARTED);
+  };
+
+  stopRecording = async (): Promise<void> => {
+    if (!this.state.recorderActive || this.state.isProcessing) return;
+    const index = this.state.currentPage;
+    this.set({ isProcessing: true });
+    let recording: WavRecording | undefined;
+    try {
+      recording = await recorder.stop();
+    } catch (e) {
+      console.log('The recorder could not be stopped:', errorText(e));
+    }
+    if (!this.ended) {
+      this.services.showToast({
+        type: 'success',
+        text1: RECORDING_STOPPED,
+        topOffset: 30,
+        visibilityTime: 500,
+        autoHide: true,
+      });
+    }
+    this.set({ isRecording: false });
+    if (!recording) {
+      this.set({ recorderActive: false, isProcessing: false });
+      return;
+    }
+    const duration = recording.sampleCount / recording.sampleRate;
+    const old = this.recordings.get(index);
+    if (old && old !== recording) recorder.releaseRecording(old);
+    this.recordings.set(index, recording);
+    this.set({
+      pageRecordings: withAt(this.state.pageRecordings, index, { uri: recording.uri, duration }),
+      recorderActive: false,
+      isProcessing: false,
+    });
+    await this.scoreRecording(recording, this.state.readingPages[index], duration * 1000, index);
+  };
+
+  private async dropRecording(): Promise<void> {
+    if (!recorder.isRecording()) return;
+    try {
+      recorder.releaseRecording(await recorder.stop());
+    } catch (e) {
+      console.log('The recorder could not be stopped:', errorText(e));
+    }
+  }
+
+  /** Ends a recording that runs and drops it. */
+  private callOffRecording(): void {
+    this.recordRun += 1;
+    if (this.state.isRecording || this.state.recorderActive || this.state.isProcessing) {
+      this.set({ isRecording: false, recorderActive: false, isProcessing: false });
+    }
+    void this.dropRecording();
+  }
+
+  // Scoring
+
+  /** Posts the form to the scoring endpoint; the answer object, or null (logged) on a failure. */
+  callProcessAPI = async (form: FormData): Promise<Record<string, unknown> | null> => {
+    const send = this.services.fetch ?? fetch;
+    try {
+      const authorization = lateCore().graphql.authorizationHeader(await readAccessToken());
+      const res = await send(config.scoringUrl, {
+        method: 'POST',
+        headers: { Accept: 'application/json', ...(authorization ? { authorization } : {}) },
+        body: form,
+      });
+      const body = await res.text();
+      if (!res.ok) {
+        console.log('The scoring request failed:', res.status);
+        return null;
+      }
+      const answer: unknown = JSON.parse(body);
+      if (answer && typeof answer === 'object' && !Array.isArray(answer)) {
+        return answer as Record<string, unknown>;
+      }
+      console.log('The scoring answer is not an object');
+      return null;
+    } catch (e) {
+      console.log('The scoring request failed:', errorText(e));
+      return null;
+    }
+  };
+
+  private notScored(index: number): void {
+    this.toast(notScoredText(index), 'error');
+  }
+
+  async scoreRecording(
+    recording: WavRecording,
+    page: FluencyPage | undefined,
+    durationMs: number,
+    index: number,
+  ): Promise<void> {
+    if (!page) return;
+    const form = new FormData();
+    form.append('audio', wavFormPart(recording) as Blob, 'test.wav');
+    form.append('sample_rate', '16000');
+    this.set({ pageScored: withAt(this.state.pageScored, index, false) });
+    form.append('phrase_list', JSON.stringify([normalisePageText(page.text ?? ''), '[unk]']));
+
+    this.set({ pageUploading: withAt(this.state.pageUploading, index, true) });
+    const answer = await this.callProcessAPI(form);
+    this.set({ pageUploading: withAt(this.state.pageUploading, index, false) });
+
+    const text = answer?.text;
+    const score = typeof text === 'string' ? scorePage(page.text ?? '', text, durationMs) : null;
+    if (!answer || !score) {
+      if (answer && typeof text !== 'string') console.log('The scoring answer has no text');
+      this.notScored(index);
+      return;
+    }
+    const result: FluencyPageResult = { ...answer, ...score };
+    this.set({
+      currentSttText: withAt(this.state.currentSttText, index, result),
+      pageScored: withAt(this.state.pageScored, index, true),
+    });
+    await this.saveResults();
+  }
+
+  // Sounds
+
+  /** The screen's direction sound on the app-wide player; the waiting buttons open at its end. */
+  playLocalSound = (sound: SoundSource): void => {
+    const done = () => {
+      if (getAudioPlayer() === player) setAudioPlayer(null);
+      player.release();
+      this.set({ introDone: true });
+    };
+    const player = loadSound(sound, (error) => {
+      if (error) {
+        console.log('failed to load the sound', errorText(error));
+        return;
+      }
+      player.play((success) => {
+        if (!success) console.log('playback failed due to audio decoding errors');
+        done();
+      });
+    });
+    setAudioPlayer(player);
+  };
+
+  /** The manual opened: the buttons open, recording and replay stop. */
+  manualOpened = (): void => {
+    this.set({ introDone: true });
+    this.callOffRecording();
+    this.stopReplay();
+  };
+
+  private replayEnded(player: Sound): void {
+    if (this.replay !== player) return;
+    this.replay = null;
+    if (this.variant.replay === 'own') return;
+    player.release();
+    if (getAudioPlayer() === player) setAudioPlayer(null);
+    if (this.variant.replay === 'toggle') this.set({ playLength: 0, currentPlaySec: 0 });
+  }
+
+  private stopReplay(): void {
+    const player = this.replay;
+    this.replay = null;
+    if (this.pollTimer) clearTimeout(this.pollTimer);
+    this.pollTimer = null;
+    if (!player) return;
+    if (this.variant.replay === 'own') {
+      player.pause();
+      return;
+    }
+    player.stop();
+    player.release();
+    if (getAudioPlayer() === player) setAudioPlayer(null);
+    if (this.variant.replay === 'toggle') this.set({ playLength: 0, currentPlaySec: 0 });
+  }
+
+  playAudio = (): void => {
+    const kind = this.variant.replay;
+    if (kind === 'own' && ownReplaySlot) {
+      ownReplaySlot.pause();
+      ownReplaySlot = null;
+      this.replay = null;
+      return;
+    }
+    if (kind === 'toggle' && this.replay) {
+      this.stopReplay();
+      return;
+    }
+    const recording = this.state.pageRecordings[this.state.currentPage];
+    if (!recording) return;
+    this.stopReplay();
+    const player = loadSound(recording.uri, (error) => {
+      if (error) {
+        console.log('failed to load the sound', errorText(error));
+        if (this.replay === player) this.replay = null;
+        return;
+      }
+      if (this.replay !== player) return;
+      this.set({ currentPlaySec: 0, playLength: player.getDuration() });
+      player.play(() => this.replayEnded(player));
+    });
+    this.replay = player;
+    if (kind === 'own') ownReplaySlot = player;
+    else setAudioPlayer(player);
+  };
+
+  pauseAudio = (): void => {
+    getAudioPlayer()?.pause();
+  };
+
+  private pollReplay(): void {
+    const { currentPlaySec, playLength } = this.state;
+    if (this.pollTimer || !this.replay || playLength <= 0 || currentPlaySec >= playLength) return;
+    this.pollTimer = setTimeout(() => {
+      this.pollTimer = null;
+      const player = this.replay;
+      if (!player) return;
+      this.set({ currentPlaySec: Math.round(player.getCurrentTime() * 100) / 100 });
+    }, POLL_MS);
+  }
+
+  // Submission
+
+  handleUploadClick = (): void => {
+    if (this.submitting) return;
+    const { readingPages, currentSttText, pageScored } = this.state;
+    const toCheck = pagesToCheck(readingPages, currentSttText, pageScored);
+    if (toCheck.length) {
+      showAlert('Not Complete', notCompleteText(toCheck), [{ text: 'OK' }]);
+      return;
+    }
+    const summary = submissionOf(currentSttText);
+    showAlert('Done', doneText(summary.exam_correct ?? 0), [
+      { text: 'OK', onPress: () => void this.submit(summary) },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  private async submit(summary: ReturnType<typeof submissionOf>): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    const c = this.context;
+    const input: UserStudyInput = {
+      lesson_code: c.lessonCode ?? '',
+      stage_no: c.stageNumber,
+      user_idx: toInteger(c.userIdx ?? 0) || 0,
+      user_lesson_idx: toUserLessonIdx(c.userLessonIdx ?? null),
+      ...summary,
+    };
+    this.services.onSubmit?.();
+    try {
+      // Kept until the record is confirmed; the stage-record hook tells of a failure.
+      if (!(await this.services.createStudy(input))) return;
+      this.set({ pageUploading: [], currentSttText: [] });
+      await this.removeServerStorage();
+    } catch (e) {
+      console.log('The stage could not be recorded:', errorText(e));
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  // Ends
+
+  /** The screen is being left: the app-wide player and a running recorder stop. */
+  leave = (): void => {
+    stopAudioPlayer();
+    this.callOffRecording();
+    this.stopReplay();
+  };
+
+  /** The screen is gone. Uploads under way run on and save their pages. */
+  end(): void {
+    this.ended = true;
+    this.callOffRecording();
+    this.stopReplay();
+    for (const recording of this.recordings.values()) recorder.releaseRecording(recording);
+    this.recordings.clear();
+  }
+
+  /** Resolves once every save asked for so far has been sent. */
+  saved(): Promise<void> {
+    return this.idleSave;
+  }
+}

@@ -1,0 +1,65 @@
+/** The points in which the three reading screens differ. */
+export interface FluencyVariant {
+  /** The direction sound played when the screen is shown; none on brand two. */
+  directionSound: 'tesk' | 'esl' | null;
+  loadingOverlay: boolean;
+  /** Top offset of the resume and "Recording started." toasts. */
+  toastTopOffset: number;
+  /** The resume toast's text on its first line (else on the second, under an empty first). */
+  resumeOnFirstLine: boolean;
+  /**
+   * `app`: the app-wide player, released at the end, with a pause of its own;
+   * `own`: a player kept from one visit to the next, one control that pauses or plays;
+   * `toggle`: the app-wide player, one control that stops or plays, the slider back to 0.
+   */
+  replay: 'app' | 'own' | 'toggle';
+  /** Stops the app-wide player and a running recorder when the screen is being left. */
+  stopsOnLeave: boolean;
+  /** Goes back at once after "OK" of "Done", before the record is confirmed. */
+  backOnSubmit: boolean;
+  navigate: 'replace' | 'navigate';
+  linkFamily: 'TK' | 'ESL' | undefined;
+  /** The words-per-minute goal shown: one for every level, one per level, or none. */
+  wpmGoal: number | Record<string, number> | null;
+}
+
+export type FluencyScreen = 'FluencyTesk' | 'OrvanFluency' | 'Fluency';
+
+export const fluencyVariants: Record<FluencyScreen, FluencyVariant> = {
+  FluencyTesk: {
+    directionSound: 'tesk',
+    loadingOverlay: true,
+    toastTopOffset: 50,
+    resumeOnFirstLine: false,
+    replay: 'app',
+    stopsOnLeave: true,
+    backOnSubmit: false,
+    navigate: 'replace',
+    linkFamily: 'TK',
+    wpmGoal: 150,
+  },
+  OrvanFluency: {
+    directionSound: null,
+    loadingOverlay: false,
+    toastTopOffset: 30,
+    resumeOnFirstLine: true,
+    replay: 'own',
+    stopsOnLeave: false,
+    backOnSubmit: false,
+    navigate: 'navigate',
+    linkFamily: undefined,
+    wpmGoal: { 1: 100, 2: 100, 3: 120, 4: 140, 5: 150, 6: 150, 7: 160, 8: 160 },
+  },
+  Fluency: {
+    directionSound: 'esl',
+    loadingOverlay: true,
+    toastTopOffset: 50,
+    resumeOnFirstLine: false,
+    replay: 'toggle',
+    stopsOnLeave: true,
+    backOnSubmit: true,
+    navigate: 'replace',
+    linkFamily: 'ESL',
+    wpmGoal: null,
+  },
+};

@@ -1,0 +1,157 @@
+import { diffArrays, diffChars } from 'diff';
+
+/** The scored fields that a page's result adds to the scoring endpoint's answer. */
+export interface PageScore {
+  /** The coloured comparison: spans of escaped text. */
+  text: string;
+  /** Two decimals as text, or the number 0. */
+  accuracy: string | number;
+  /** The recording's length in milliseconds. */
+  duration: number;
+  /** Words per minute, two decimals as text. */
+  wpm: string;
+}
+
+/** How long the character diff may run before the page is scored by words instead. */
+export interface DiffBound {
+  timeout?: number;
+  maxEditLength?: number;
+}
+
+export const CHAR_DIFF_BOUND: DiffBound = { timeout: 100 };
+/** The word diff's own share of the frame budget; past it words are aligned greedily. */
+const WORD_DIFF_TIMEOUT_MS = 50;
+const GREEDY_LOOKAHEAD = 8;
+
+/** The page text as the scoring endpoint and the differ get it. */
+export function normalisePageText(text: string): string {
+  return text.replace(/[.,?!\u2019\u201C\u201D]/g, '').toLowerCase();
+}
+
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+type PartKind = 'common' | 'removed' | 'added';
+interface Part {
+  kind: PartKind;
+  value: string;
+}
+
+const SPAN_STYLE: Record<PartKind, string> = {
+  common: 'color:black;',
+  removed: 'color:brown; text-decoration:line-through;',
+  added: 'color:darkblue;',
+};
+
+const kindOf = (c: { added: boolean; removed: boolean }): PartKind =>
+  c.removed ? 'removed' : c.added ? 'added' : 'common';
+
+function charParts(reference: string, transcript: string, bound: DiffBound): Part[] | undefined {
+  const options = bound.timeout || bound.maxEditLength ? bound : undefined;
+  const changes = options
+    ? diffChars(reference, transcript, options as { timeout: number })
+    : diffChars(reference, transcript);
+  return changes?.map((c) => ({ kind: kindOf(c), value: c.value }));
+}
+
+/** Runs of words, each part followed by the blank that separates it from the next. */
+function joinWordRuns(runs: { kind: PartKind; words: string[] }[]): Part[] {
+  const parts = runs.filter((r) => r.words.length);
+  return parts.map((r, i) => ({
+    kind: r.kind,
+    value: r.words.join(' ') + (i < parts.length - 1 ? ' ' : ''),
+  }));
+}
+
+/** In step while the words agree; at a difference, the nearest match within a few words. */
+function greedyWordRuns(a: string[], b: string[]) {
+  const runs: { kind: PartKind; words: string[] }[] = [];
+  const push = (kind: PartKind, words: string[]) => {
+    const last = runs[runs.length - 1];
+    if (last && last.kind === kind) last.words.push(...words);
+    else runs.push({ kind, words: [...words] });
+  };
+  let i = 0;
+  let j = 0;
+  while (i < a.length && j < b.length) {
+    if (a[i] === b[j]) {
+      push('common', [a[i++]]);
+      j++;
+      continue;
+    }
+    let skipA = -1;
+    let skipB = -1;
+    for (let k = 1; k <= GREEDY_LOOKAHEAD && skipA < 0 && skipB < 0; k++) {
+      if (i + k < a.length && a[i + k] === b[j]) skipA = k;
+      else if (j + k < b.length && a[i] === b[j + k]) skipB = k;
+    }
+    if (skipA > 0) {
+      push('removed', a.slice(i, i + skipA));
+      i += skipA;
+    } else if (skipB > 0) {
+      push('added', b.slice(j, j + skipB));
+      j += skipB;
+    } else {
+      push('removed', [a[i++]]);
+      push('added', [b[j++]]);
+    }
+  }
+  push('removed', a.slice(i));
+  push('added', b.slice(j));
+  return runs;
+}
+
+function wordParts(reference: string, transcript: string): Part[] {
+  const a = reference.split(' ');
+  const b = transcript.split(' ');
+  const changes = diffArrays(a, b, { timeout: WORD_DIFF_TIMEOUT_MS });
+  const runs = changes
+    ? changes.map((c) => ({ kind: kindOf(c), words: c.value }))
+    : greedyWordRuns(a, b);
+  return joinWordRuns(runs);
+}
+
+/**
+ * Scores one recorded page: the page's text as the server holds it, the endpoint's recognised
+ * text, the recording's length. Null when the page has no words or the length is not positive.
+ * A page the character diff cannot finish within `bound` is compared word by word instead.
+ */
+export function scorePage(
+  pageText: string,
+  answerText: string,
+  durationMs: number,
+  bound: DiffBound = CHAR_DIFF_BOUND,
+): PageScore | null {
+  const reference = normalisePageText(pageText);
+  const referenceWords = reference.split(' ').filter(Boolean);
+  if (!referenceWords.length || !Number.isFinite(durationMs) || durationMs <= 0) return null;
+  const known = new Set(referenceWords);
+
+  const heard = answerText.split(' ').length;
+  const transcript = answerText.replace('[unk]', '');
+  const parts = charParts(reference, transcript, bound) ?? wordParts(reference, transcript);
+
+  let c = 0;
+  let html = '';
+  for (const part of parts) {
+    if (part.kind !== 'added') {
+      const n = part.value.split(' ').filter((piece) => known.has(piece)).length;
+      if (part.kind === 'common') c += n;
+      else if (c !== 0) c -= n / 6;
+    }
+    html += `<span style="${SPAN_STYLE[part.kind]}">${escapeHtml(part.value)}</span>`;
+  }
+  const p = c / (referenceWords.length / 100);
+  return {
+    text: html,
+    accuracy: p > 0 ? p.toFixed(2) : 0,
+    duration: durationMs,
+    wpm: ((heard / (durationMs / 1000)) * 60).toFixed(2),
+  };
+}

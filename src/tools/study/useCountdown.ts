@@ -1,0 +1,38 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { Countdown, type CountdownOptions } from './countdown';
+
+export interface UseCountdownOptions extends Omit<CountdownOptions, 'timers' | 'running'> {
+  /** Whether the countdown runs now (e.g. the start sound has ended and no sound plays). */
+  running: boolean;
+}
+
+/**
+ * A countdown owned by the calling component: it runs while `running` is true, and its
+ * pending step ends when the component unmounts, so a countdown shown anew starts from full
+ * (with `held`, it then waits for `running` to change before its first step).
+ *
+ * ```ts
+ * const { seconds } = useCountdown({ seconds: 50, finish: 'atZero', held: true, running, onFinish });
+ * const bar = countdownBar(seconds, 50); // percentage, height, completedColor
+ * ```
+ */
+export function useCountdown({ running, onFinish, ...options }: UseCountdownOptions) {
+  const [countdown] = useState(() => new Countdown({ ...options, running, onFinish }));
+  countdown.configure({ onFinish });
+  const state = useSyncExternalStore(countdown.subscribe, countdown.getState, countdown.getState);
+
+  useEffect(() => {
+    countdown.setRunning(running);
+  }, [countdown, running]);
+
+  useEffect(() => {
+    countdown.resume();
+    return () => countdown.dispose();
+  }, [countdown]);
+
+  return {
+    ...state,
+    reset: (opts?: { hold?: boolean }) => countdown.reset(opts),
+  };
+}
