@@ -48,8 +48,8 @@ module.exports = defineConfig([
     files: [
       'src/tools/**/*.{ts,tsx}',
       'src/chrome/*/*Screens.ts',
-      'src/chrome/home/TeskHomeScreen.tsx',
-      'src/chrome/esl-home/**/*.{ts,tsx}',
+      'src/chrome/tesk/TeskHomeScreen.tsx',
+      'src/chrome/esl/TeskHome.tsx',
       'src/chrome/orvan/OrvanHomeScreen.tsx',
       'src/app/splash/**/*.{ts,tsx}',
     ],
