@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { RenderHTMLSource } from 'react-native-render-html';
+
+import { htmlRenderer } from '@/app/late';
 
 /** HTML of the passage or the comparison, drawn by the HTML renderer of the screen's provider. */
 export const ReadingHtml = memo(function ReadingHtml({
@@ -9,6 +10,7 @@ export const ReadingHtml = memo(function ReadingHtml({
   html: string;
   width: number;
 }) {
+  const { RenderHTMLSource } = htmlRenderer();
   const source = useMemo(() => ({ html }), [html]);
   return <RenderHTMLSource contentWidth={width} source={source} />;
 });

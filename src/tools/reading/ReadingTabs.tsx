@@ -1,11 +1,6 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TouchableOpacity } from '@/app/late/rn';
 
 import type { RolePlaySheet } from '@/chrome/styles/StyleRolePlay';
 

@@ -1,15 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-// The reading screens load with the late modules, whose toast host this is.
-import Toast from 'react-native-toast-message';
 
-import { useStage } from '@/chrome/stage';
+import { lateCore, lateModules } from '@/app/late';
 import { setPlaybackCategory } from '@/platform/sound';
-import {
-  GET_RECORDING_DATA,
-  READ_USER_SERVER_SAVED_DATA,
-  UPDATE_USER_SERVER_SAVED_DATA,
-} from '@/services/graphql/documents';
 import type {
   ReadUserServerSavedDataQueryData,
   RecordingDataQueryData,
@@ -28,7 +20,7 @@ export type { FluencyPageResult, FluencySavedData, FluencyState } from './Fluenc
 export { fluencyVariants, type FluencyScreen, type FluencyVariant } from './fluencyVariants';
 
 function showToast(toast: FluencyToast): void {
-  Toast.show({ position: 'top', ...toast });
+  lateModules()?.ToastHost.show({ position: 'top', ...toast });
 }
 
 const idle: FluencyServices = {
@@ -42,8 +34,15 @@ const idle: FluencyServices = {
  * (for the line's frame) comes with it.
  */
 export function useFluencyEngine(screen: FluencyScreen) {
+  const { graphql, stage: stageParts, useMutation, useQuery } = lateCore();
+  const { GET_RECORDING_DATA, READ_USER_SERVER_SAVED_DATA, UPDATE_USER_SERVER_SAVED_DATA } =
+    graphql;
   const variant = fluencyVariants[screen];
-  const stage = useStage(variant.line, { isModal: false, moveOn: variant.moveOn, language: 'ko' });
+  const stage = stageParts.useStage(variant.line, {
+    isModal: false,
+    moveOn: variant.moveOn,
+    language: 'ko',
+  });
   const { navigation } = stage;
   const c = stage.context;
   const context: FluencyContext = {

@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ScrollView, TouchableOpacity } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { ESLStage } from '@/chrome/stage';
-import { StyleRolePlay } from '@/chrome/styles';
+import { lateCore } from '@/app/late';
 import { isTablet } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, LoadingAlert, normalize } from '@/ui';
@@ -38,6 +32,8 @@ const tagsStyles: MixedStyleRecord = {
 export function Fluency() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
+  const { stage: stageParts, styles: styleParts } = lateCore();
+  const { ESLStage } = stageParts;
   const reading = useFluencyEngine('Fluency');
   const {
     stage,
@@ -48,7 +44,7 @@ export function Fluency() {
     resultShown,
   } = reading;
   const { level } = stage.context;
-  const sheet = StyleRolePlay.getStyles(orientation, width);
+  const sheet = styleParts.StyleRolePlay.getStyles(orientation, width);
   const size = isTablet() ? sizes.tablet : sizes.phone;
 
   const { playLocalSound } = reading;

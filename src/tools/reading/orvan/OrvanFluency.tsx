@@ -1,17 +1,10 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { ChromeDialog } from '@/chrome/dialog';
-import { OrvanStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
 import { moderateScale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, normalize } from '@/ui';
@@ -50,6 +43,9 @@ const tagsStyles: MixedStyleRecord = {
 export function OrvanFluency() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
+  const { stage: stageParts, dialog } = lateCore();
+  const { OrvanStage } = stageParts;
+  const { ChromeDialog } = dialog;
   const reading = useFluencyEngine('OrvanFluency');
   const { stage, currentDoneValue: result, currentPage, pageCount } = reading;
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -1,19 +1,11 @@
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ImageBackground, ScrollView, TouchableOpacity } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { TeskStage } from '@/chrome/stage';
-import { StyleRolePlay } from '@/chrome/styles';
+import { lateCore } from '@/app/late';
 import { useAppSelector } from '@/store';
-import { FlexImage } from '@/ui/FlexImage';
 import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
@@ -77,6 +69,8 @@ function ValueCard({
 export function FluencyTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
+  const { stage: stageParts, styles: styleParts, FlexImage } = lateCore();
+  const { TeskStage } = stageParts;
   const reading = useFluencyEngine('FluencyTesk');
   const {
     stage,
@@ -87,7 +81,7 @@ export function FluencyTesk() {
     resultShown,
   } = reading;
   const portrait = orientation === 'portrait';
-  const sheet = StyleRolePlay.getStyles(orientation, dim.width);
+  const sheet = styleParts.StyleRolePlay.getStyles(orientation, dim.width);
 
   const { playLocalSound } = reading;
   useEffect(() => {

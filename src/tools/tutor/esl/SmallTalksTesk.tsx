@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ESLStage, stopAudioPlayer, useDirectionSound } from '@/chrome/stage';
-import { StyleSmallTalk } from '@/chrome/styles';
+import { lateCore } from '@/app/late';
+import { Image, TouchableOpacity } from '@/app/late/rn';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { isTablet } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { listeningCells } from '@/tools/tutor/listeningBudget';
@@ -30,6 +24,9 @@ const flags = smallTalkFlags('S1');
 
 /** The ESL small-talk stage: a spoken conversation with the AI tutor about a picture. */
 export function SmallTalksTesk() {
+  const { stage: stageParts, styles: shared } = lateCore();
+  const { ESLStage, useDirectionSound } = stageParts;
+  const { StyleSmallTalk } = shared;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { stage, tutor } = useStageTutor('esl', flags, resetSmallTalk);
