@@ -19,5 +19,8 @@ import './rn';
 import '@/Assets/png/bg-tesk.png';
 import '@/Assets/png/CancelIcon.png';
 import '@/Assets/png/cancel_icon.png';
+import '@/Assets/png/playbtn_gray.png';
+import '@/Assets/png/right-icon.png';
+import '@/Assets/png/tesk-stop-icon.png';
 
 export { I18nManager, Image } from 'react-native';

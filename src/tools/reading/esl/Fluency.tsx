@@ -8,10 +8,9 @@ import { lateCore } from '@/app/late';
 import { isTablet } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, LoadingAlert, normalize } from '@/ui';
-import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import { BlinkingButton } from '../BlinkingButton';
-import { ReadingHtml } from '../ReadingHtml';
+import { ReadingHtml, ReadingHtmlProvider } from '../ReadingHtml';
 import { ReadingTabs } from '../ReadingTabs';
 import { ReplaySlider } from '../ReplaySlider';
 import { comparisonHtml, hintSeconds, pageHtml, passOrFail, wordCount } from '../readingDisplay';
@@ -247,7 +246,7 @@ export function Fluency() {
   );
 
   return (
-    <SayHtmlProvider tagsStyles={tagsStyles}>
+    <ReadingHtmlProvider tagsStyles={tagsStyles}>
       <ESLStage
         stage={stage}
         testID="FluencyTeskESL"
@@ -264,7 +263,7 @@ export function Fluency() {
         {resultShown ? resultView : recordingView}
         {reading.loadingPages ? <LoadingAlert /> : null}
       </ESLStage>
-    </SayHtmlProvider>
+    </ReadingHtmlProvider>
   );
 }
 

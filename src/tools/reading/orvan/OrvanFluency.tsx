@@ -8,10 +8,9 @@ import { lateCore } from '@/app/late';
 import { moderateScale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, normalize } from '@/ui';
-import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import { BlinkingButton } from '../BlinkingButton';
-import { ReadingHtml } from '../ReadingHtml';
+import { ReadingHtml, ReadingHtmlProvider } from '../ReadingHtml';
 import { ReplaySlider } from '../ReplaySlider';
 import {
   comparisonHtml,
@@ -68,7 +67,7 @@ export function OrvanFluency() {
   const picture = { width: normalize(36), height: normalize(36), resizeMode: 'contain' as const };
 
   return (
-    <SayHtmlProvider tagsStyles={tagsStyles}>
+    <ReadingHtmlProvider tagsStyles={tagsStyles}>
       <OrvanStage stage={stage} testID="OrvanFluency" title="Fluency">
         <ScrollView contentContainerStyle={landscape ? styles.rowLand : null}>
           <View
@@ -219,7 +218,7 @@ export function OrvanFluency() {
           </ScrollView>
         </ChromeDialog>
       </OrvanStage>
-    </SayHtmlProvider>
+    </ReadingHtmlProvider>
   );
 }
 

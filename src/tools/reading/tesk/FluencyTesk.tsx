@@ -7,10 +7,9 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { lateCore } from '@/app/late';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
-import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import { BlinkingButton } from '../BlinkingButton';
-import { ReadingHtml } from '../ReadingHtml';
+import { ReadingHtml, ReadingHtmlProvider } from '../ReadingHtml';
 import { ReadingTabs } from '../ReadingTabs';
 import { ReplaySlider } from '../ReplaySlider';
 import {
@@ -241,7 +240,7 @@ export function FluencyTesk() {
 
   return (
     <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">
-      <SayHtmlProvider tagsStyles={tagsStyles}>
+      <ReadingHtmlProvider tagsStyles={tagsStyles}>
         <TeskStage
           stage={stage}
           testID="FluencyTesk"
@@ -316,7 +315,7 @@ export function FluencyTesk() {
           </ScrollView>
           {reading.loadingPages ? <LoadingAlert /> : null}
         </TeskStage>
-      </SayHtmlProvider>
+      </ReadingHtmlProvider>
     </ImageBackground>
   );
 }
