@@ -11,6 +11,9 @@ import { SplashScreen } from '@/app/splash/SplashScreen';
 import { TeskHome } from '@/chrome/esl/TeskHome';
 import { TeskHomeScreen } from '@/chrome/tesk/TeskHomeScreen';
 import { OrvanHomeScreen } from '@/chrome/orvan/OrvanHomeScreen';
+import { KeySentencesMakeASentencesNew } from '@/tools/sentences/esl/KeySentencesMakeASentencesNew';
+import { OrvanUnscramble } from '@/tools/sentences/orvan/OrvanUnscramble';
+import { KeySentencesMakeASenetence } from '@/tools/sentences/tesk/KeySentencesMakeASenetence';
 import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
@@ -40,4 +43,7 @@ export const lateScreens: Partial<Record<RegisteredRoute, ComponentType<any>>> =
   OrvanSmallTalk,
   WordTestOrvan,
   SentenceTestOrvan,
+  KeySentencesMakeASenetence,
+  KeySentencesMakeASenetenceESL: KeySentencesMakeASentencesNew,
+  OrvanUnscramble,
 };
