@@ -240,6 +240,8 @@ export function useTimedUnscramble(
     sheet,
     phase,
     playing: sound.busy,
+    /** Taps on pieces do nothing now (a sound plays, or the sentence is decided). */
+    locked: sound.busy || phase !== 'building',
     directionDone,
     soundStarted,
     epoch,

@@ -88,6 +88,7 @@ export function KeySentencesMakeASentencesNew() {
                 key={`${i}-${text}`}
                 accessibilityRole="button"
                 testID={`unscramble-row-${i}`}
+                aria-disabled={run.locked}
                 style={[styles.piece, size, styles.placed]}
                 onPress={() => takeBack(i)}
               >
@@ -111,7 +112,10 @@ export function KeySentencesMakeASentencesNew() {
               resizeMode="contain"
             />
             <View style={styles.timeBox}>
-              <Text style={[styles.time, tablet ? null : styles.timePhone]} testID="unscramble-clock">
+              <Text
+                style={[styles.time, tablet ? null : styles.timePhone]}
+                testID="unscramble-clock"
+              >
                 {clockText(clock.seconds)}
               </Text>
             </View>
@@ -125,6 +129,7 @@ export function KeySentencesMakeASentencesNew() {
                 key={tile.piece}
                 accessibilityRole="button"
                 testID={`unscramble-pool-${i}`}
+                aria-disabled={run.locked}
                 style={[styles.piece, size, styles.open]}
                 onPress={() => run.place(tile.piece)}
               >

@@ -61,6 +61,7 @@ export function OrvanUnscramble() {
                     key={`${i}-${text}`}
                     accessibilityRole="button"
                     testID={`unscramble-row-${i}`}
+                    aria-disabled={run.busy}
                     style={styles.placed}
                     onPress={() => run.takeBack(i)}
                   >
@@ -74,6 +75,7 @@ export function OrvanUnscramble() {
         <SourceWordBox
           words={game.tiles}
           portrait={portrait}
+          busy={run.busy}
           onClick={(_text, position) => run.place(game.tiles[position].piece)}
         />
       </ScrollView>

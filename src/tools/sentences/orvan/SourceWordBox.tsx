@@ -10,12 +10,14 @@ export interface SourceWordBoxProps {
   /** A tap on an unplaced tile: its text and its position in the pool. */
   onClick: (text: string, position: number) => void;
   portrait: boolean;
+  /** Taps do nothing now (a sound plays). */
+  busy: boolean;
 }
 
 const GROUP = 4;
 
 /** The brand-two pool in groups of four: rows in landscape, one tile a line in portrait. */
-export function SourceWordBox({ words, onClick, portrait }: SourceWordBoxProps) {
+export function SourceWordBox({ words, onClick, portrait, busy }: SourceWordBoxProps) {
   const groups: { tile: PoolTile; position: number }[][] = [];
   words.forEach((tile, position) => {
     const g = Math.floor(position / GROUP);
@@ -30,6 +32,7 @@ export function SourceWordBox({ words, onClick, portrait }: SourceWordBoxProps) 
               key={tile.piece}
               accessibilityRole="button"
               disabled={tile.placed}
+              aria-disabled={tile.placed || busy}
               testID={tile.placed ? `unscramble-hole-${position}` : `unscramble-pool-${position}`}
               style={[
                 styles.tile,

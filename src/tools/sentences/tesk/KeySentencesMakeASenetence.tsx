@@ -51,6 +51,7 @@ export function KeySentencesMakeASenetence() {
                 key={`${i}-${text}`}
                 accessibilityRole="button"
                 testID={`unscramble-row-${i}`}
+                aria-disabled={run.locked}
                 style={piece}
                 onPress={() => run.takeBack(i)}
               >
@@ -75,6 +76,7 @@ export function KeySentencesMakeASenetence() {
                   key={tile.piece}
                   accessibilityRole="button"
                   testID={`unscramble-pool-${i}`}
+                  aria-disabled={run.locked}
                   style={piece}
                   onPress={() => run.place(tile.piece)}
                 >
