@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetSounds } from '@/platform/sound/fake';
 import { CDN_URI } from '@/services/constants';
+import type { UserStudyInput } from '@/services/graphql/types';
 import { lastResource, playThrough, resourceSounds, sentencesMock } from '@/test/sentenceFixtures';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
@@ -15,7 +16,7 @@ jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
 
 const recording = (n: number) => `${CDN_URI}/ESL/L1V1/sentence/audio/L1V1-0${n}.mp3`;
-const RECORD = {
+const RECORD: UserStudyInput = {
   ...stageLearners.esl.input,
   exam_total: 2,
   exam_correct: 1,

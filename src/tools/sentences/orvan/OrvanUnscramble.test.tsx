@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetSounds } from '@/platform/sound/fake';
 import { CDN_URI } from '@/services/constants';
+import type { UserStudyInput } from '@/services/graphql/types';
 import {
   lastResource,
   playThrough,
@@ -20,7 +21,7 @@ jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
 
 const recording = (n: number) => `${CDN_URI}/OV/L1V1/sentence/audio/L1V1-0${n}.mp3`;
-const RECORD = {
+const RECORD: UserStudyInput = {
   ...stageLearners.orvan.input,
   exam_total: 2,
   exam_correct: 2,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CDN_URI } from '@/services/constants';
+import type { UserStudyInput } from '@/services/graphql/types';
 import {
   lastResource,
   lastSoundOf,
@@ -26,7 +27,7 @@ const sounds = () => resourceSounds().length;
 const SENTENCES = ['Good morning', 'I like you and you like me.', 'See you'];
 const recording = (n: number) => `${CDN_URI}/TK/L1V1/sentence/audio/L1V1-0${n}.mp3`;
 
-const RECORD = {
+const RECORD: UserStudyInput = {
   ...stageLearners.tesk.input,
   exam_total: 3,
   exam_correct: 2,
@@ -37,7 +38,7 @@ const RECORD = {
   ],
 };
 
-async function show(sentences = SENTENCES, record: object = RECORD) {
+async function show(sentences = SENTENCES, record: UserStudyInput = RECORD) {
   const utils = renderStageScreen(
     'tesk',
     'KeySentencesMakeASenetence',
@@ -137,7 +138,7 @@ test('right, timed out, right: one answer each, one record, the right order behi
 });
 
 test('retry: the instruction, then the first sentence shuffled afresh, and a record per run', async () => {
-  const one = {
+  const one: UserStudyInput = {
     ...stageLearners.tesk.input,
     exam_total: 1,
     exam_correct: 1,
