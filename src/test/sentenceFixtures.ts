@@ -3,7 +3,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act } from '@testing-library/react-native';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
-import { fakeSounds, type FakeSound } from '@/platform/sound/fake';
+import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
 import { GET_SENTENCES_SLICE } from '@/services/graphql/documents';
 
 import { stageLearners } from './stageFixtures';
@@ -84,3 +84,19 @@ export function playThrough(
   act(() => sound.resolveLoad());
   act(() => sound.end(ending === 'ok'));
 }
+
+/** Each test of the file on fresh fake sounds and fake timers, with the sound log silenced. */
+export function withFakeSoundsAndTimers(): void {
+  beforeEach(() => {
+    resetSounds();
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Lets the stage's queries and pending steps run for `ms` of fake time. */
+export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

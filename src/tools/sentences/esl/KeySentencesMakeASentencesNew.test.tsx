@@ -1,9 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetSounds } from '@/platform/sound/fake';
 import { CDN_URI } from '@/services/constants';
 import type { UserStudyInput } from '@/services/graphql/types';
-import { lastResource, playThrough, resourceSounds, sentencesMock } from '@/test/sentenceFixtures';
+import {
+  lastResource,
+  playThrough,
+  resourceSounds,
+  sentencesMock,
+  wait,
+  withFakeSoundsAndTimers,
+} from '@/test/sentenceFixtures';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
 import { ESL_INSTRUCTION } from '../unscrambleItems';
@@ -31,25 +37,15 @@ async function show() {
     params: { selectedClr: 'Green' },
     mocks: [sentencesMock('esl', ['a b a', 'go now go']), savedStudyMock(RECORD)],
   });
-  await act(() => jest.advanceTimersByTimeAsync(10));
+  await wait(10);
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const pool = () => within(screen.getByTestId('unscramble-pool'));
 const tap = (text: string, copy = 0) => fireEvent.press(pool().getAllByText(text)[copy]);
 const clock = () => screen.getByTestId('unscramble-clock');
 const slots = () => screen.queryAllByTestId('unscramble-slot').length;
 
-beforeEach(() => {
-  resetSounds();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeSoundsAndTimers();
 
 test('the clock: back to 50 on a take-back, the time-out a second after "00:00", still after a right row', async () => {
   await show();

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetSounds } from '@/platform/sound/fake';
 import { CDN_URI } from '@/services/constants';
 import type { UserStudyInput } from '@/services/graphql/types';
 import {
@@ -8,6 +7,8 @@ import {
   playThrough,
   resourceSounds,
   sentencesMock,
+  wait,
+  withFakeSoundsAndTimers,
   soundsOf,
 } from '@/test/sentenceFixtures';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
@@ -40,10 +41,9 @@ async function show(orientation: 'landscape' | 'portrait' = 'landscape') {
       savedStudyMock(RECORD),
     ],
   });
-  await act(() => jest.advanceTimersByTimeAsync(10));
+  await wait(10);
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The unplaced tiles showing this text. */
 const tiles = (text: string) =>
   screen.queryAllByTestId(/^unscramble-pool-\d+$/).filter((t) => within(t).queryByText(text));
@@ -56,16 +56,7 @@ const tap = (text: string, copy = 0) => {
   playThrough(lastResource());
 };
 
-beforeEach(() => {
-  resetSounds();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeSoundsAndTimers();
 
 test('busy sounds hold the tiles; holes keep the pool in place; every sentence right; one record; retry', async () => {
   await show();

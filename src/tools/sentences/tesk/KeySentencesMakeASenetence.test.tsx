@@ -8,10 +8,11 @@ import {
   playThrough,
   resourceSounds,
   sentencesMock,
+  wait,
+  withFakeSoundsAndTimers,
   soundsOf,
 } from '@/test/sentenceFixtures';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
-import { resetSounds } from '@/platform/sound/fake';
 
 import { KeySentencesMakeASenetence } from './KeySentencesMakeASenetence';
 
@@ -48,11 +49,10 @@ async function show(sentences = SENTENCES, record: UserStudyInput = RECORD) {
       mocks: [sentencesMock('tesk', sentences), savedStudyMock(record), savedStudyMock(record)],
     },
   );
-  await act(() => jest.advanceTimersByTimeAsync(10));
+  await wait(10);
   return utils;
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const pool = () => within(screen.getByTestId('unscramble-pool'));
 const place = (...pieces: string[]) => {
   for (const text of pieces) fireEvent.press(pool().getAllByText(text)[0]);
@@ -64,16 +64,7 @@ const rowTexts = () =>
 const seconds = () => screen.getByTestId('percentage-badge');
 const counter = () => screen.getByTestId('tesk-header-index');
 
-beforeEach(() => {
-  resetSounds();
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeSoundsAndTimers();
 
 test('right, timed out, right: one answer each, one record, the right order behind the popup', async () => {
   await show();
