@@ -3,7 +3,7 @@
 // stand-in. The review lessons' sentence groups open on their unscramble stage; their second
 // sentence repeats words, so either copy of a repeated piece must do.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,30 +11,19 @@ import {
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
   playedSounds,
-  recordPlayedSounds,
-  startHarness,
+  useHarness,
   waitForScreen,
   waitForText,
+  waitUntil,
   type AppPage,
   type Harness,
   type StoredStudy,
 } from './harness';
-import { signIn } from './signIn';
 
 interface Answer {
   question_no: number;
   is_correct: string;
   user_answer: string;
-}
-
-async function waitUntil<T>(what: string, probe: () => Promise<T | undefined>, ms = 30000) {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
 }
 
 /** Waits until the page has started the sound `name` `times` times in all. */
@@ -74,33 +63,25 @@ async function recordOf(harness: Harness, lesson: string): Promise<Record<string
 const problems = (app: AppPage) =>
   app.errors.filter((e) => !e.startsWith('console: Failed to load resource'));
 
-async function open(harness: Harness, size: { width: number; height: number }): Promise<AppPage> {
-  const app = await harness.openApp(size);
-  await recordPlayedSounds(app.context);
+async function open(
+  harness: Harness,
+  as: string,
+  size: { width: number; height: number },
+): Promise<AppPage> {
+  const app = await harness.openApp({ ...size, as, recordSounds: true });
   app.page.on('response', (r) => {
     if (r.status() >= 400) app.errors.push(`${r.status()} ${r.url()}`);
   });
-  app.errors.length = 0;
-  await app.page.reload();
   return app;
 }
 
 describe('sentence unscramble', { timeout: 240000 }, () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('brand one: a sentence timed out with two pieces placed, a repeated-word sentence right, one record', async () => {
-    const app = await open(harness, PHONE_PORTRAIT);
+    const app = await open(harness, 'Yuna Seo', PHONE_PORTRAIT);
     const { page } = app;
     await page.clock.install();
-    await signIn(page, 'Yuna Seo', 'TeskHomeScreen');
     await waitForText(page, 'Key Sentences');
     await page.locator('[data-testid="tesk-tile-2"]').first().click({ force: true });
     await waitForScreen(page, 'KeySentencesMakeASenetence');
@@ -159,9 +140,8 @@ describe('sentence unscramble', { timeout: 240000 }, () => {
   });
 
   it('ESL: a wrong row refilled, both sentences right against the clock, one record', async () => {
-    const app = await open(harness, PHONE_LANDSCAPE);
+    const app = await open(harness, 'Dami Yoon', PHONE_LANDSCAPE);
     const { page } = app;
-    await signIn(page, 'Dami Yoon', 'TeskHomeESL');
     await page.locator('[data-testid="esl-home-tile-2"]').click();
     await waitForScreen(page, 'KeySentencesMakeASenetenceESL');
     await waitForText(page, 'Listen and unscramble to make a sentence.');
@@ -197,9 +177,8 @@ describe('sentence unscramble', { timeout: 240000 }, () => {
   });
 
   it('brand two: tiles keep their places, a repeated word either way, one record', async () => {
-    const app = await open(harness, PHONE_LANDSCAPE);
+    const app = await open(harness, 'Joon Lim', PHONE_LANDSCAPE);
     const { page } = app;
-    await signIn(page, 'Joon Lim', 'OrvanHomeScreen');
     await page.locator('[data-testid="orvan-home-part-tile-1"]').click();
     await waitForScreen(page, 'OrvanUnscramble');
     const counter = page.locator('[data-testid="unscramble-counter"]').first();

@@ -1,6 +1,6 @@
+import { lateCore } from '@/app/late';
 import type { StudyLangData } from '@/services/graphql/types';
-import { isPhonicsLesson, mediaPath, type MediaKind } from '@/services/media';
-import { levelNumber } from '@/services/progress';
+import type { MediaKind } from '@/services/media';
 
 /** One sentence to rebuild: its recording and its pieces in the right order. */
 export interface UnscrambleItem {
@@ -16,6 +16,7 @@ export function unscrambleItems(
   lessonCode: string | null,
   audioKind: MediaKind,
 ): UnscrambleItem[] {
+  const { mediaPath } = lateCore().media;
   return rows.map((row) => ({
     audio: mediaPath(audioKind, lessonCode, row),
     slices: row.slice_list ?? NO_SLICES,
@@ -24,13 +25,14 @@ export function unscrambleItems(
 
 /** Brand two takes a phonics lesson's recordings from the word folder. */
 export function orvanAudioKind(lessonCode: string | null): MediaKind {
-  return isPhonicsLesson(lessonCode) ? 'phonicsSentenceAudioOrvan' : 'sentenceAudioOrvan';
+  return lateCore().media.isPhonicsLesson(lessonCode)
+    ? 'phonicsSentenceAudioOrvan'
+    : 'sentenceAudioOrvan';
 }
 
 /** The brand-one manual: levels above 4 have their own. */
 export function teskManualKey(level: string | null): string {
-  const n = levelNumber(level);
-  return n !== undefined && n > 4 ? 'tesk-key-sentence-5-8' : 'tesk-key-sentence-1-4';
+  return Number(level) > 4 ? 'tesk-key-sentence-5-8' : 'tesk-key-sentence-1-4';
 }
 
 export const ESL_INSTRUCTION = {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { playSound, stopAudioPlayer, useSoundLock, useStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
-import { GET_SENTENCES_SLICE } from '@/services/graphql/documents';
-import { useStudyData } from '@/services/progress';
 import {
   addAnswer,
   emptySheet,
@@ -47,8 +46,9 @@ export function useTimedUnscramble(
   lineKey: 'tesk' | 'esl',
   { direction, rightSound }: TimedUnscrambleOptions,
 ) {
+  const { stage: stageParts, progress, graphql } = lateCore();
   const timers = useTimers();
-  const sound = useSoundLock('audioPlayer');
+  const sound = stageParts.useSoundLock('audioPlayer');
   const [retryCount, setRetryCount] = useState(0);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
@@ -82,9 +82,9 @@ export function useTimedUnscramble(
     restartRef.current();
   }, [timers, setPhase]);
 
-  const stage = useStage(lineKey, { onRetry });
+  const stage = stageParts.useStage(lineKey, { onRetry });
   const { lessonCode } = stage.context;
-  const { langData, loading, studyData } = useStudyData(GET_SENTENCES_SLICE, {
+  const { langData, loading, studyData } = progress.useStudyData(graphql.GET_SENTENCES_SLICE, {
     variables: { isPhonics: false },
     skip: !lessonCode,
   });
@@ -106,7 +106,7 @@ export function useTimedUnscramble(
   /** Plays in the app-wide slot; the follow-up runs when the play ends, also when it failed. */
   const play = useCallback(
     (source: SoundSource, then?: () => void, resource = true) => {
-      playSound(source, {
+      lateCore().stage.playSound(source, {
         slot: 'audioPlayer',
         busy: (b) => {
           sound.setBusy(b);

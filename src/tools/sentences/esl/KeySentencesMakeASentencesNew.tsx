@@ -1,7 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ESLStage, stopAudioPlayer } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { Image, TouchableOpacity } from '@/app/late/rn';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { isTablet } from '@/platform/device';
 import { setPlaybackCategory } from '@/platform/sound';
 import { clockText, useCountdown } from '@/tools/study';
@@ -23,6 +25,7 @@ const direction = (level: string | null) => (level === '1' ? DIRECTION_KO : DIRE
 
 /** The ESL "Unscramble" stage: pieces into a row of empty slots against a minutes-and-seconds clock. */
 export function KeySentencesMakeASentencesNew() {
+  const { ESLStage } = lateCore().stage;
   const tablet = isTablet();
   const run = useTimedUnscramble('esl', { direction, rightSound: CORRECT });
   const { stage, game } = run;

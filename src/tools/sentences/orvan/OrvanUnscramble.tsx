@@ -1,7 +1,9 @@
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ScrollView as ScrollViewType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { OrvanStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
 import { moderateScale, verticalScale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, normalize } from '@/ui';
@@ -15,10 +17,11 @@ const NOW = require('../../../Assets/png/circle_now.png');
 
 /** The brand-two "Unscramble" stage: each sentence rebuilt from its tiles, heard and never shown. */
 export function OrvanUnscramble() {
+  const { OrvanStage } = lateCore().stage;
   const portrait = useAppSelector((s) => s.theme.orientation) === 'portrait';
   const run = useOrvanUnscramble();
   const { stage, game } = run;
-  const line = useRef<ScrollView>(null);
+  const line = useRef<ScrollViewType>(null);
 
   const counter = (
     <View style={styles.counter}>

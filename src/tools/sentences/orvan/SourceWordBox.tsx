@@ -1,4 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TouchableOpacity } from '@/app/late/rn';
 
 import { verticalScale } from '@/chrome/theme';
 import type { PoolTile } from '@/tools/study';

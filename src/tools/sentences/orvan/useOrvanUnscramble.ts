@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { playSound, useStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
-import { GET_SENTENCES_SLICE } from '@/services/graphql/documents';
-import { isPhonicsLesson } from '@/services/media';
-import { useStudyData } from '@/services/progress';
 import {
   addAnswer,
   emptySheet,
@@ -37,6 +34,7 @@ const NO_SLICES: readonly string[] = [];
  * them plays.
  */
 export function useOrvanUnscramble() {
+  const { stage: stageParts, progress, graphql, media } = lateCore();
   const timers = useTimers();
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
@@ -55,7 +53,7 @@ export function useOrvanUnscramble() {
   const play = useCallback(
     (source: SoundSource, then?: () => void) => {
       setBusy(true);
-      playSound(source, {
+      lateCore().stage.playSound(source, {
         slot: 'own',
         onEnd: () => {
           setBusy(false);
@@ -83,12 +81,12 @@ export function useOrvanUnscramble() {
     setCurrent(0);
     restartRef.current();
     playSentence(0);
-  }, [timers, playSentence]);
+  }, [timers, playSentence, setSheet, setCurrent]);
 
-  const stage = useStage('orvan', { onRetry });
+  const stage = stageParts.useStage('orvan', { onRetry });
   const { lessonCode } = stage.context;
-  const { langData } = useStudyData(GET_SENTENCES_SLICE, {
-    variables: { studyToolIdx: SENTENCE_TOOL, isPhonics: isPhonicsLesson(lessonCode) },
+  const { langData } = progress.useStudyData(graphql.GET_SENTENCES_SLICE, {
+    variables: { studyToolIdx: SENTENCE_TOOL, isPhonics: media.isPhonicsLesson(lessonCode) },
     skip: !lessonCode,
   });
   const items = useMemo(
@@ -117,7 +115,7 @@ export function useOrvanUnscramble() {
         play(PERFECT);
       }
     },
-    [play, playSentence],
+    [play, playSentence, setCurrent],
   );
 
   /** A tap on the pool tile of this piece. */
@@ -142,7 +140,7 @@ export function useOrvanUnscramble() {
       else void record(studyRecord(context, { sheet: sheetRef.current, total }));
       timers.after(NEXT_STEP_MS, () => nextStep(n));
     },
-    [game, play, record, context, timers, nextStep],
+    [game, play, record, context, timers, nextStep, setSheet],
   );
 
   /** A tap on a placed piece: back to its own place in the pool. */

@@ -1,6 +1,7 @@
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TeskStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { ImageBackground, TouchableOpacity } from '@/app/late/rn';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
 
@@ -17,6 +18,7 @@ export const COUNTDOWN_SECONDS = 50;
 
 /** The brand-one "Unscramble" stage: each sentence rebuilt from its pieces against a countdown. */
 export function KeySentencesMakeASenetence() {
+  const { TeskStage } = lateCore().stage;
   const width = useAppSelector((s) => s.theme.dim.width);
   const run = useTimedUnscramble('tesk', { direction: () => DIRECTION, rightSound: DING_DONG });
   const { stage, game } = run;
