@@ -9,12 +9,12 @@ describe('ESL reading', { timeout: 240000 }, () => {
 
   it('records, resumes and submits the passage', async () => {
     await runReadingLine(harness, {
-      learner: 'Dami Han',
+      learner: 'Hyun Baek',
       home: 'TeskHomeESL',
       route: 'FluencyTeskESL',
       tile: 'esl-home-tile-4',
       viewport: PHONE_LANDSCAPE,
-      savedKey: 'TESK_FLUENCY_ESL-L1V1U2D1_104_1004-9-11',
+      savedKey: 'TESK_FLUENCY_ESL-L1V1U2D1_107_1007-9-11',
       stageNo: 11,
       directionSound: 'dir_kor_st5_1.wav',
       pages: ['This is my family.', 'My father is tall.', null, 'My little brother'],

@@ -9,12 +9,12 @@ describe('brand-one reading', { timeout: 240000 }, () => {
 
   it('records, resumes and submits the passage', async () => {
     await runReadingLine(harness, {
-      learner: 'Yuna Seo',
+      learner: 'Nari Song',
       home: 'TeskHomeScreen',
       route: 'FluencyTesk',
       tile: 'tesk-tile-3',
       viewport: PHONE_PORTRAIT,
-      savedKey: 'TESK_FLUENCY_TK-L1V1U2D1_103_1003-9-9',
+      savedKey: 'TESK_FLUENCY_TK-L1V1U2D1_106_1006-9-9',
       stageNo: 9,
       directionSound: 'v_st5_fluency.wav',
       pages: ['Mina goes to a new school.', 'Tom says', null, 'Tom asks', 'After school they'],
