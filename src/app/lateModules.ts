@@ -14,6 +14,9 @@ import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
 import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
+import { WordsTypingTesk } from '@/tools/sentences/tesk/WordsTypingTesk';
+import { SentencesDictation } from '@/tools/sentences/orvan/SentencesDictation';
+import { WordsDictation } from '@/tools/sentences/orvan/WordsDictation';
 import { loadFonts as loadFontFiles } from '@/platform/fonts';
 import { fontAssets } from '@/ui/fonts';
 
@@ -40,4 +43,7 @@ export const lateScreens: Partial<Record<RegisteredRoute, ComponentType<any>>> =
   OrvanSmallTalk,
   WordTestOrvan,
   SentenceTestOrvan,
+  WordsTypingTesk,
+  SentencesDictation,
+  WordsDictation,
 };
