@@ -1,4 +1,5 @@
 import { serveCdn } from './cdn';
+import { serveLessonMedia } from './cdn/media';
 import { createScoringModule } from './scoring';
 import type { StandInModuleFactory } from './standIn';
 
@@ -6,5 +7,6 @@ import type { StandInModuleFactory } from './standIn';
 // the GraphQL API and the speech service, and before the web build.
 export const extraModules: StandInModuleFactory[] = [
   () => ({ handle: serveCdn }),
+  () => ({ handle: serveLessonMedia }),
   createScoringModule,
 ];
