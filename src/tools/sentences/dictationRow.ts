@@ -157,38 +157,17 @@ export function teskKeyAction(key: string, ignored: readonly string[]): KeyActio
   };
 }
 
-/** Key names that brand two never types (a blank included). */
-export const ORVAN_IGNORED_KEYS: readonly string[] = Object.freeze([
-  '{bksp}',
-  'Backspace',
-  '{tab}',
-  'Tab',
-  '{enter}',
-  'Enter',
-  '{shift}',
-  'Shift',
-  'Control',
-  'Alt',
-  '{lock}',
-  'CapsLock',
-  '.com',
-  '{',
-  '}',
-  '|',
-  '<',
-  '>',
-  '=',
-  '[',
-  ']',
-  '`',
-  '{numbers}',
-  '{abc}',
-  '{space}',
-  ' ',
-]);
+/**
+ * The characters of brand two's fixed list of ignored keys; its other names ("{bksp}", "Tab",
+ * "Enter", "Shift", "{space}", ...) are longer than one character, which brand two never types.
+ */
+export const ORVAN_IGNORED_CHARACTERS: readonly string[] = Object.freeze([...'{}|<>=[]` ']);
 
 /** Brand two: one character that is not on the fixed list types; "Backspace" takes one back. */
 export function orvanKeyAction(key: string): KeyAction {
   if (key === 'Backspace') return { type: false, backspace: true };
-  return { type: chars(key).length === 1 && !ORVAN_IGNORED_KEYS.includes(key), backspace: false };
+  return {
+    type: chars(key).length === 1 && !ORVAN_IGNORED_CHARACTERS.includes(key),
+    backspace: false,
+  };
 }

@@ -1,5 +1,13 @@
 import { useRef } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { TeskStage } from '@/chrome/stage';
 import { scale } from '@/chrome/theme';
@@ -19,6 +27,17 @@ const CURSOR_BLINK: CursorBlink = {
   inputRange: [0, 1, 2, 4],
   outputRange: [1, 0.5, 0, 0.5],
 };
+
+const button = (testID: string, label: string, onPress: () => void, look: ViewStyle) => (
+  <Pressable
+    accessibilityRole="button"
+    testID={testID}
+    onPress={onPress}
+    style={[styles.button, look]}
+  >
+    <Text style={styles.buttonText}>{label}</Text>
+  </Pressable>
+);
 
 /** The brand-one (and ESL) dictation stage: each key sentence typed into its masked row. */
 export function WordsTypingTesk() {
@@ -57,22 +76,8 @@ export function WordsTypingTesk() {
               />
             </ScrollView>
             <View style={[styles.buttons, landscape ? styles.buttonsLand : null]}>
-              <Pressable
-                accessibilityRole="button"
-                testID="typing-hint"
-                onPress={typing.hint}
-                style={[styles.button, styles.hint]}
-              >
-                <Text style={styles.buttonText}>Hint</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                testID="typing-go"
-                onPress={typing.go}
-                style={[styles.button, styles.go]}
-              >
-                <Text style={styles.buttonText}>Go</Text>
-              </Pressable>
+              {button('typing-hint', 'Hint', typing.hint, styles.hint)}
+              {button('typing-go', 'Go', typing.go, styles.go)}
             </View>
           </View>
         </View>
