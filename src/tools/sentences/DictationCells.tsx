@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Blink, type BlinkProps } from '@/ui';
+import { Blink, type BlinkProps } from './Blink';
 
 export type CursorBlink = Pick<BlinkProps, 'durationMs' | 'to' | 'inputRange' | 'outputRange'>;
 

@@ -1,11 +1,13 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OrvanStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { ScrollView } from '@/app/late/rn';
 import { moderateScale, scale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
-import { appColors, type HiddenKeyInputHandle, fontStyles, HiddenKeyInput, IconButton } from '@/ui';
+import { appColors, fontStyles, IconButton } from '@/ui';
 
+import { HiddenKeyInput, type HiddenKeyInputHandle } from '../HiddenKeyInput';
 import { DictationCells, type CursorBlink } from '../DictationCells';
 import type { DictationVariant } from './dictationVariants';
 import { useOrvanDictation } from './useOrvanDictation';
@@ -22,6 +24,7 @@ const CURSOR_BLINK: CursorBlink = {
 
 /** A brand-two dictation stage of one variant (sentences or words). */
 export function OrvanDictation({ variant }: { variant: DictationVariant }) {
+  const { OrvanStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const input = useRef<HiddenKeyInputHandle>(null);
   const dictation = useOrvanDictation(variant, input);

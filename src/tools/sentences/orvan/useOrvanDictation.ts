@@ -1,13 +1,11 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import { useSoundLock, useStage } from '@/chrome/stage';
-import { mediaPath } from '@/services/media';
-import { useStudyData } from '@/services/progress';
+import { lateCore } from '@/app/late';
 import type { SoundSource } from '@/platform/sound';
 import { dictationMasking, studyRecord, type RandomSource } from '@/tools/study';
-import type { HiddenKeyInputHandle } from '@/ui';
 
 import { orvanKeyAction } from '../dictationRow';
+import type { HiddenKeyInputHandle } from '../HiddenKeyInput';
 import { DICTATION_TRIES } from '../DictationRun';
 import { useDictationRun } from '../useDictationRun';
 import type { DictationVariant } from './dictationVariants';
@@ -26,17 +24,18 @@ export function useOrvanDictation(
   input: RefObject<HiddenKeyInputHandle | null>,
   random?: RandomSource,
 ) {
-  const start = useSoundLock('own');
-  const feedback = useSoundLock('own');
+  const { stage: stageParts, progress, graphql, media } = lateCore();
+  const start = stageParts.useSoundLock('own');
+  const feedback = stageParts.useSoundLock('own');
 
   const onRetry = () => {
     playStart(variant.startSound, afterStart);
     run.retry();
     run.begin(0);
   };
-  const stage = useStage('orvan', { onRetry });
+  const stage = stageParts.useStage('orvan', { onRetry });
   const { lessonCode } = stage.context;
-  const { studyData, langData } = useStudyData(variant.document, {
+  const { studyData, langData } = progress.useStudyData(graphql[variant.document], {
     variables: variant.studyToolIdx ? { studyToolIdx: variant.studyToolIdx } : undefined,
     skip: !lessonCode,
   });
@@ -45,9 +44,9 @@ export function useOrvanDictation(
     () =>
       langData.map((row) => ({
         en: variant.text(row),
-        audio: mediaPath(variant.audio, lessonCode, row),
+        audio: media.mediaPath(variant.audio, lessonCode, row),
       })),
-    [langData, lessonCode, variant],
+    [langData, lessonCode, variant, media],
   );
 
   const { run, state } = useDictationRun({

@@ -1,19 +1,13 @@
 import { useRef } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { TeskStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { ImageBackground, ScrollView } from '@/app/late/rn';
 import { scale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
-import { appColors, type HiddenKeyInputHandle, HiddenKeyInput, IconButton, normalize } from '@/ui';
+import { appColors, IconButton, normalize } from '@/ui';
 
+import { HiddenKeyInput, type HiddenKeyInputHandle } from '../HiddenKeyInput';
 import { DictationCells, type CursorBlink } from '../DictationCells';
 import { useWordsTyping } from './useWordsTyping';
 
@@ -41,6 +35,7 @@ const button = (testID: string, label: string, onPress: () => void, look: ViewSt
 
 /** The brand-one (and ESL) dictation stage: each key sentence typed into its masked row. */
 export function WordsTypingTesk() {
+  const { TeskStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const input = useRef<HiddenKeyInputHandle>(null);
   const typing = useWordsTyping(input);

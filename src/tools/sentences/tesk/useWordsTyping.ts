@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 
-import { stopAudioPlayer, useSoundLock, useStage } from '@/chrome/stage';
-import { GET_SENTENCES } from '@/services/graphql/documents';
-import { mediaPath } from '@/services/media';
-import { levelNumber, useStudyData } from '@/services/progress';
+import { lateCore } from '@/app/late';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { getIgnoredKeys } from '@/services/settings';
 import { setPlaybackCategory } from '@/platform/sound';
 import { dictationMasking, studyRecord, type RandomSource } from '@/tools/study';
-import type { HiddenKeyInputHandle } from '@/ui';
 
 import { teskKeyAction } from '../dictationRow';
+import type { HiddenKeyInputHandle } from '../HiddenKeyInput';
 import { DICTATION_TRIES } from '../DictationRun';
 import { useDictationRun } from '../useDictationRun';
 
@@ -19,8 +17,8 @@ const WRONG = require('../../../Assets/sounds/wrong-error-sound.mp3');
 
 /** The manual of the brand-one typing stage by lesson level. */
 export function typingManualKey(level: string | null): string {
-  const n = levelNumber(level);
-  return n !== undefined && n > 4 ? 'tesk-key-sentence-5-8' : 'tesk-key-sentence-1-4';
+  const n = level === null || level.trim() === '' ? NaN : Number(level);
+  return n > 4 ? 'tesk-key-sentence-5-8' : 'tesk-key-sentence-1-4';
 }
 
 /**
@@ -33,7 +31,8 @@ export function useWordsTyping(
 ) {
   const [retryCount, setRetryCount] = useState(0);
   const [manualOpen, setManualOpen] = useState(false);
-  const sound = useSoundLock('audioPlayer');
+  const { stage: stageParts, progress, graphql, media } = lateCore();
+  const sound = stageParts.useSoundLock('audioPlayer');
   const { play, isBusy, setBusy } = sound;
 
   setPlaybackCategory('Playback', true);
@@ -43,15 +42,15 @@ export function useWordsTyping(
     setRetryCount((n) => n + 1);
     input.current?.focus();
   };
-  const stage = useStage('tesk', { onRetry });
+  const stage = stageParts.useStage('tesk', { onRetry });
   const { lessonCode, company, level } = stage.context;
-  const { studyData, langData } = useStudyData(GET_SENTENCES);
+  const { studyData, langData } = progress.useStudyData(graphql.GET_SENTENCES);
 
   const items = useMemo(
     () =>
       langData.map((row) => ({
         en: row.eng_sentence ?? '',
-        audio: mediaPath('sentenceAudio', lessonCode, row),
+        audio: media.mediaPath('sentenceAudio', lessonCode, row),
       })),
     // A retry builds the list anew, which plays the direction sound again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

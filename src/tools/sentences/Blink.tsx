@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Animated, Easing } from '@/app/late/rn';
 
 export interface BlinkProps {
   /** Blinks while true; fully shown otherwise. */
