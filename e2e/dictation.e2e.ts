@@ -249,10 +249,11 @@ describe('dictation', { timeout: 240000 }, () => {
         'I have a cat.',
         'The dog is big.',
         'Birds can fly.',
+        'I have a cat and a dog.',
         'My cat is small.',
         'I have 2 dogs.',
       ],
-      right: [true, false, true, true, true],
+      right: [true, false, true, true, true, true],
       triesShown: ['Try : 3', 'Try : 2', 'Try : 1', 'Try : 0'],
     };
     const masked = await playThrough(app.page, ids, plan);

@@ -1,5 +1,4 @@
 import { serveCdn } from './cdn';
-import { serveLessonMedia } from './cdn/media';
 import { createScoringModule } from './scoring';
 import type { StandInModuleFactory } from './standIn';
 
@@ -7,6 +6,5 @@ import type { StandInModuleFactory } from './standIn';
 // the GraphQL API and the speech service, and before the web build.
 export const extraModules: StandInModuleFactory[] = [
   () => ({ handle: serveCdn }),
-  () => ({ handle: serveLessonMedia }),
   createScoringModule,
 ];

@@ -8,6 +8,8 @@ import '@/platform/device';
 import '@/platform/microphone';
 import '@/platform/recorder';
 import '@/platform/sound';
+import '@/services/constants';
+import '@/services/media';
 import '@/services/progress/studyInput';
 import '@/services/routing';
 import '@/services/secureAddress';
