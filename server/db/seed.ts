@@ -51,6 +51,8 @@ export interface SampleLesson {
   phonics?: SampleWord[];
   sentences: SampleSentence[];
   quiz: SampleQuiz[];
+  /** The word-usage quiz (study tool 4), where it differs from `quiz`. */
+  usageQuiz?: SampleQuiz[];
   pages: SamplePage[];
 }
 
@@ -259,6 +261,11 @@ export const LESSONS: SampleLesson[] = [
         'TK-L1V1-q3.jpg',
         'TK-L1V1-q3.mp3',
       ),
+    ],
+    usageQuiz: [
+      quiz('I eat ___ when it is hot.', ['school', 'ice cream', 'hello', 'name'], 2),
+      quiz('Tom is my best ___.', ['friend', 'name', 'school'], 1),
+      quiz('We learn English at ___.', ['hello', 'friend', 'school'], 3),
     ],
     pages: [
       page('Meeting New Friends', 0),

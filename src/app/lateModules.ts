@@ -15,6 +15,11 @@ import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
 import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
+import { ComprohenciveTesk } from '@/tools/vocabulary/tesk/ComprohenciveTesk';
+import { VocabularyWordsFillTesk } from '@/tools/vocabulary/tesk/VocabularyWordsFillTesk';
+import { VocabularyWordsPractice } from '@/tools/vocabulary/tesk/VocabularyWordsPractice';
+import { OrvanPhonicsFlashCard } from '@/tools/vocabulary/orvan/OrvanPhonicsFlashCard';
+import { OrvanWordFlashCard } from '@/tools/vocabulary/orvan/OrvanWordFlashCard';
 import { fontAssets } from '@/ui/fonts';
 
 export { apolloClient } from '@/services/graphql';
@@ -40,4 +45,9 @@ export const lateScreens: Partial<Record<RegisteredRoute, ComponentType<any>>> =
   OrvanSmallTalk,
   WordTestOrvan,
   SentenceTestOrvan,
+  VocabularyWordsFillTesk,
+  ComprohenciveTesk,
+  VocabularyWordsPractice,
+  OrvanWordFlashCard,
+  OrvanPhonicsFlashCard,
 };
