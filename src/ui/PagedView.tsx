@@ -34,7 +34,7 @@ export function PagedView({ page, animated = false, style, testID, children }: P
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: page * width, y: 0 }}
-        style={styles.fill}
+        style={StyleSheet.absoluteFill}
       >
         {pages.map((child, i) => (
           <View key={i} style={{ width: width || undefined, height: '100%' }}>
@@ -47,6 +47,6 @@ export function PagedView({ page, animated = false, style, testID, children }: P
 }
 
 const styles = StyleSheet.create({
+  // The pages never size the frame: it takes the size its parent gives it.
   frame: { overflow: 'hidden' },
-  fill: { flex: 1 },
 });

@@ -168,7 +168,8 @@ export function OrvanFlashCard({ kind }: { kind: FlashCardKind }) {
       <View
         style={[
           styles.column,
-          kind.column === 'sheet' ? [s.containerPort, styles.centred] : styles.padded,
+          kind.column === 'sheet' && portrait ? [s.containerPort, styles.centred] : null,
+          kind.column === 'padded' ? styles.padded : null,
         ]}
       >
         <PagedView
@@ -220,9 +221,9 @@ export function OrvanFlashCard({ kind }: { kind: FlashCardKind }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  column: { flex: 1, alignSelf: 'stretch' },
   centred: { alignSelf: 'center' },
-  padded: { alignSelf: 'stretch', alignItems: 'center', margin: 20 },
+  padded: { margin: 20 },
   pager: { flex: 1, alignSelf: 'stretch' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   target: { height: '100%', alignItems: 'center', justifyContent: 'center' },
