@@ -44,7 +44,19 @@ describe('word quizzes and flash cards', { timeout: 180000 }, () => {
     await harness?.close();
   });
 
-  const studies = () => harness.standIn.records<StoredStudy[]>('/__standin/studies');
+  /** The stand-in holds exactly one record of the stage, the plain four fields. */
+  async function onePlainRecord(input: {
+    lesson_code: string;
+    stage_no: number;
+    user_idx: number;
+    user_lesson_idx: number;
+  }) {
+    const saved = (await harness.standIn.records<StoredStudy[]>('/__standin/studies')).filter(
+      (s) => s.lesson_code === input.lesson_code && s.stage_no === input.stage_no,
+    );
+    assert.equal(saved.length, 1);
+    assert.deepEqual(saved[0].input, input);
+  }
 
   it('the word-usage quiz: one answer per question, marks, and one plain record', async () => {
     const { page, context } = await harness.openApp();
@@ -69,9 +81,7 @@ describe('word quizzes and flash cards', { timeout: 180000 }, () => {
     await byId(page, 'stage-complete').waitFor();
     assert.equal(await question.innerText(), 'We learn English at ___.');
 
-    const saved = (await studies()).filter((s) => s.stage_no === 2);
-    assert.equal(saved.length, 1);
-    assert.deepEqual(saved[0].input, {
+    await onePlainRecord({
       lesson_code: 'TK-L1V1U1D2',
       stage_no: 2,
       user_idx: 103,
@@ -135,11 +145,7 @@ describe('word quizzes and flash cards', { timeout: 180000 }, () => {
       }
     }
     await byId(page, 'stage-complete').waitFor();
-    const saved = (await studies()).filter(
-      (s) => s.stage_no === 1 && s.lesson_code === 'TK-L1V1U1D2',
-    );
-    assert.equal(saved.length, 1);
-    assert.deepEqual(saved[0].input, {
+    await onePlainRecord({
       lesson_code: 'TK-L1V1U1D2',
       stage_no: 1,
       user_idx: 103,
@@ -191,9 +197,7 @@ describe('word quizzes and flash cards', { timeout: 180000 }, () => {
     assert.equal(await counter.innerText(), '4 / 4');
     assert.equal(await page.locator('[data-testid="flashcard-pill-2-on"]').count(), 1);
     await page.waitForTimeout(500);
-    const saved = (await studies()).filter((s) => s.lesson_code === 'OV-L1V1U1D1');
-    assert.equal(saved.length, 1);
-    assert.deepEqual(saved[0].input, {
+    await onePlainRecord({
       lesson_code: 'OV-L1V1U1D1',
       stage_no: 1,
       user_idx: 201,
