@@ -1,12 +1,11 @@
 // The brand-one word-usage quiz and word-meaning game and the brand-two word flash cards, played
 // as a learner does to the end, with the one record each stores at the stand-in.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, waitForScreen, type Harness, type StoredStudy } from './harness';
-import { signIn } from './signIn';
+import { useHarness, waitForScreen } from './harness';
 
 const byId = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
@@ -36,13 +35,7 @@ async function openStageFromBar(page: Page, tile: string, first: string, entry: 
 }
 
 describe('word quizzes and flash cards', { timeout: 180000 }, () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   /** The stand-in holds exactly one record of the stage, the plain four fields. */
   async function onePlainRecord(input: {
@@ -51,7 +44,7 @@ describe('word quizzes and flash cards', { timeout: 180000 }, () => {
     user_idx: number;
     user_lesson_idx: number;
   }) {
-    const saved = (await harness.standIn.records<StoredStudy[]>('/__standin/studies')).filter(
+    const saved = (await harness.standIn.studies()).filter(
       (s) => s.lesson_code === input.lesson_code && s.stage_no === input.stage_no,
     );
     assert.equal(saved.length, 1);
@@ -59,8 +52,7 @@ describe('word quizzes and flash cards', { timeout: 180000 }, () => {
   }
 
   it('the word-usage quiz: one answer per question, marks, and one plain record', async () => {
-    const { page, context } = await harness.openApp();
-    await signIn(page, 'Yuna Seo', 'TeskHomeScreen');
+    const { page, context } = await harness.openApp({ as: 'Yuna Seo' });
     await openStageFromBar(page, 'tesk-tile-0', 'VocabularyWordsPractice', 1);
     await waitForScreen(page, 'VocabularyWordsFillTesk');
     const question = byId(page, 'quiz-question');
@@ -91,8 +83,7 @@ describe('word quizzes and flash cards', { timeout: 180000 }, () => {
   });
 
   it('the word-meaning game: pictures, a wrong tap, every word found, one plain record', async () => {
-    const { page, context } = await harness.openApp();
-    await signIn(page, 'Yuna Seo', 'TeskHomeScreen');
+    const { page, context } = await harness.openApp({ as: 'Yuna Seo' });
     await page.locator('[data-testid="tesk-tile-0"]').first().click({ force: true });
     await waitForScreen(page, 'VocabularyWordsPractice');
     await byId(page, 'meaning-grid').waitFor();
@@ -155,8 +146,7 @@ describe('word quizzes and flash cards', { timeout: 180000 }, () => {
   });
 
   it('a brand-two word deck: three steps a card, the step pills, one record at the end', async () => {
-    const { page, context } = await harness.openApp();
-    await signIn(page, 'Sora Lee', 'OrvanHomeScreen');
+    const { page, context } = await harness.openApp({ as: 'Sora Lee' });
     await page.locator('[data-testid="orvan-home-part-tile-0"]').first().click();
     await waitForScreen(page, 'OrvanWordFlashCard');
     const counter = byId(page, 'flashcard-counter');

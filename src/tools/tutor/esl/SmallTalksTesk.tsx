@@ -20,6 +20,7 @@ import { appColors, IconButton, normalize } from '@/ui';
 
 import { directionSound, instructionText, micPicture, micSide } from './smallTalk';
 import { SmallTalkTranscript } from './SmallTalkTranscript';
+import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 const COVER = require('../../../Assets/png/tesk-cvr2.jpg');
 const CELL_ON = '#1890ff';
@@ -172,6 +173,10 @@ export function SmallTalksTesk() {
         width={dim.width}
         tablet={tablet}
         onClose={() => setTranscriptOpen(false)}
+      />
+      <ConnectionLostNotice
+        connectionLost={tutor.connectionLost}
+        language={stage.line.language(stage.context.level)}
       />
     </ESLStage>
   );

@@ -13,6 +13,7 @@ import { MicrophoneButton } from './MicrophoneButton';
 import { pressMicrophone } from './microphoneRule';
 import { OrvanTranscript } from './OrvanTranscript';
 import { RenderCurrentImage } from './RenderCurrentImage';
+import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 const scriptPicture = require('../../../Assets/png/script_btn.png');
 const replayPicture = require('../../../Assets/png/replay_btn.png');
@@ -64,6 +65,10 @@ export function OrvanSmallTalk() {
         chatList={tutor.chatList.current}
         width={width}
         onClose={() => setTranscriptOpen(false)}
+      />
+      <ConnectionLostNotice
+        connectionLost={tutor.connectionLost}
+        language={stage.line.language(stage.context.level)}
       />
     </OrvanStage>
   );

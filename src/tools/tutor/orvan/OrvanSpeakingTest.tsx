@@ -12,6 +12,7 @@ import { useStageTutor } from '../useStageTutor';
 import { MicrophoneButton } from './MicrophoneButton';
 import { pressMicrophone } from './microphoneRule';
 import { OrvanTestTable } from './OrvanTestTable';
+import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 /** What tells the word test and the sentence test apart. */
 export interface SpeakingTestKind {
@@ -81,6 +82,10 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
         />
         <OrvanTestTable userAnswers={tutor.userAnswers} totalQuiz={tutor.totalQuiz} />
       </View>
+      <ConnectionLostNotice
+        connectionLost={tutor.connectionLost}
+        language={stage.line.language(stage.context.level)}
+      />
     </OrvanStage>
   );
 }
