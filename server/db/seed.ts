@@ -51,6 +51,8 @@ export interface SampleLesson {
   phonics?: SampleWord[];
   sentences: SampleSentence[];
   quiz: SampleQuiz[];
+  /** The word-usage quiz (study tool 4), where it differs from `quiz`. */
+  usageQuiz?: SampleQuiz[];
   pages: SamplePage[];
 }
 
@@ -221,55 +223,75 @@ const page = (text: string, recording: 0 | 1 = 1): SamplePage => ({
   recording,
 });
 
-export const LESSONS: SampleLesson[] = [
-  {
-    code: 'TK-L1V1U1D1',
-    title: 'Meeting New Friends',
-    stage_group_code: 'TK_STANDARD',
-    book: {
-      code: 'TK-L1V1',
-      book_sub: [{ title: 'Tesk Talk 1', short_title: 'Meeting New Friends' }],
-    },
-    stages: TK_STAGES,
-    words: [
-      word('hello', '안녕하세요', 'a word you say when you meet someone'),
-      word('friend', '친구', 'a person you like and know well'),
-      word('name', '이름', 'what people call you'),
-      word('ice cream', '아이스크림', 'a cold, sweet food'),
-      word('school', '학교', 'a place where children learn'),
-    ],
-    sentences: [
-      sentence('Hello, my name is Mina.', '안녕, 내 이름은 미나야.'),
-      sentence('Nice to meet you.', '만나서 반가워.'),
-      sentence('This is my friend Tom.', '이쪽은 내 친구 톰이야.'),
-      sentence('We like ice cream.', '우리는 아이스크림을 좋아해.'),
-    ],
-    quiz: [
-      quiz(
-        'What do you say when you meet someone?',
-        ['Goodbye', 'Hello', 'Sorry'],
-        2,
-        'TK-L1V1-q1.jpg',
-      ),
-      quiz('Mina and Tom are ___.', ['friends', 'schools', 'names'], 1),
-      quiz(
-        'Where do children learn?',
-        ['at a park', 'at a shop', 'at school'],
-        3,
-        'TK-L1V1-q3.jpg',
-        'TK-L1V1-q3.mp3',
-      ),
-    ],
-    pages: [
-      page('Meeting New Friends', 0),
-      page('Mina goes to a new school.\nShe meets a boy named Tom.'),
-      page('Tom says, “Nice to meet you.”\nMina smiles and says hello.'),
-      page('', 0),
-      page('Tom asks, "What is your name?"\nMina tells him her name.', 0),
-      page('After school they eat ice cream.\nNow they are good friends.'),
-      page('The End', 0),
-    ],
+const TK_LESSON_1: SampleLesson = {
+  code: 'TK-L1V1U1D1',
+  title: 'Meeting New Friends',
+  stage_group_code: 'TK_STANDARD',
+  book: {
+    code: 'TK-L1V1',
+    book_sub: [{ title: 'Tesk Talk 1', short_title: 'Meeting New Friends' }],
   },
+  stages: TK_STAGES,
+  words: [
+    word('hello', '안녕하세요', 'a word you say when you meet someone'),
+    word('friend', '친구', 'a person you like and know well'),
+    word('name', '이름', 'what people call you'),
+    word('ice cream', '아이스크림', 'a cold, sweet food'),
+    word('school', '학교', 'a place where children learn'),
+  ],
+  sentences: [
+    sentence('Hello, my name is Mina.', '안녕, 내 이름은 미나야.'),
+    sentence('Nice to meet you.', '만나서 반가워.'),
+    sentence('This is my friend Tom.', '이쪽은 내 친구 톰이야.'),
+    sentence('We like ice cream.', '우리는 아이스크림을 좋아해.'),
+  ],
+  quiz: [
+    quiz(
+      'What do you say when you meet someone?',
+      ['Goodbye', 'Hello', 'Sorry'],
+      2,
+      'TK-L1V1-q1.jpg',
+    ),
+    quiz('Mina and Tom are ___.', ['friends', 'schools', 'names'], 1),
+    quiz(
+      'Where do children learn?',
+      ['at a park', 'at a shop', 'at school'],
+      3,
+      'TK-L1V1-q3.jpg',
+      'TK-L1V1-q3.mp3',
+    ),
+  ],
+  usageQuiz: [
+    quiz('I eat ___ when it is hot.', ['school', 'ice cream', 'hello', 'name'], 2),
+    quiz('Tom is my best ___.', ['friend', 'name', 'school'], 1),
+    quiz('We learn English at ___.', ['hello', 'friend', 'school'], 3),
+  ],
+  pages: [
+    page('Meeting New Friends', 0),
+    page('Mina goes to a new school.\nShe meets a boy named Tom.'),
+    page('Tom says, “Nice to meet you.”\nMina smiles and says hello.'),
+    page('', 0),
+    page('Tom asks, "What is your name?"\nMina tells him her name.', 0),
+    page('After school they eat ice cream.\nNow they are good friends.'),
+    page('The End', 0),
+  ],
+};
+
+// The same words and quizzes, with the word games at the head of the lesson.
+const TK_WORD_GAMES: SampleLesson = {
+  ...TK_LESSON_1,
+  code: 'TK-L1V1U1D2',
+  title: 'Meeting New Friends: Words',
+  stages: [
+    stage('Voca Meaning', 'VM', 'Words', 3),
+    stage('Voca Usage', 'VU', 'Words', 4),
+    stage('Quiz', 'QZ', 'Comprehension', 8),
+  ],
+};
+
+export const LESSONS: SampleLesson[] = [
+  TK_LESSON_1,
+  TK_WORD_GAMES,
   {
     code: 'ESL-L1V1U1D1',
     title: 'ESL_Green_My Family',
@@ -429,6 +451,18 @@ export const LEARNERS: SampleLearner[] = [
     user_lesson_idx: 1002,
     lesson_code: 'ESL-L1V1U1D1',
     lession_title: 'My Family',
+  },
+  {
+    idx: 103,
+    id: 'yuna.tesk',
+    name: 'Yuna Seo',
+    company_name: 'tesk',
+    course: 'Tesk (TK), word games first',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1003,
+    lesson_code: 'TK-L1V1U1D2',
+    lession_title: 'Meeting New Friends: Words',
   },
   {
     idx: 201,
