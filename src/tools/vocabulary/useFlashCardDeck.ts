@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { playSound, useStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
 import { setPlaybackCategory } from '@/platform/sound';
-import { GET_VOCA_DATA } from '@/services/graphql/documents';
-import { useStudyData } from '@/services/progress';
 import { useCardDeck } from '@/tools/study';
 
 import { flashCardFace, flashCardItems, type FlashCardAudio } from './vocabularyRules';
@@ -21,11 +19,13 @@ export const FLASH_CARD_STEPS = 3;
  * sound plays on a player of its own.
  */
 export function useFlashCardDeck(audio: FlashCardAudio) {
+  const { stage: stageParts, progress, graphql } = lateCore();
+  const { playSound } = stageParts;
   const retry = useRef(() => {});
-  const stage = useStage('orvan', { onRetry: () => retry.current() });
+  const stage = stageParts.useStage('orvan', { onRetry: () => retry.current() });
   const { soundSlot: slot } = stage.line;
   const { lessonCode, studyToolIdx, level } = stage.context;
-  const { studyData, langData, loading } = useStudyData(GET_VOCA_DATA);
+  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_VOCA_DATA);
   const items = useMemo(
     () => flashCardItems(langData, lessonCode, audio),
     [langData, lessonCode, audio],
@@ -52,7 +52,7 @@ export function useFlashCardDeck(audio: FlashCardAudio) {
         },
       });
     },
-    [items, slot],
+    [items, slot, playSound],
   );
 
   const deck = useCardDeck(items.length, {
@@ -87,7 +87,7 @@ export function useFlashCardDeck(audio: FlashCardAudio) {
         startCard();
       },
     });
-  }, [slot, startCard]);
+  }, [slot, startCard, playSound]);
 
   useEffect(() => {
     setPlaybackCategory('Playback', true);

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { stopAudioPlayer, useSoundLock, useStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
-import { GET_QUIZ_LIST } from '@/services/graphql/documents';
-import { useStudyData } from '@/services/progress';
 import { useMultipleChoiceQuiz } from '@/tools/study';
 
 import { quizQuestions } from './vocabularyRules';
@@ -27,15 +26,16 @@ export interface TeskQuizOptions {
  * the last, and retry over the loaded questions.
  */
 export function useTeskQuiz({ instruction, skip }: TeskQuizOptions) {
+  const { stage: stageParts, progress, graphql } = lateCore();
   const [rebuild, setRebuild] = useState(0);
-  const stage = useStage('tesk', {
+  const stage = stageParts.useStage('tesk', {
     onRetry: () => {
       quiz.retry();
       setRebuild((n) => n + 1);
     },
   });
-  const sounds = useSoundLock(stage.line.soundSlot);
-  const { quizData, loading } = useStudyData(GET_QUIZ_LIST, { skip });
+  const sounds = stageParts.useSoundLock(stage.line.soundSlot);
+  const { quizData, loading } = progress.useStudyData(graphql.GET_QUIZ_LIST, { skip });
   const questions = useMemo(() => quizQuestions(quizData), [quizData]);
 
   const quiz = useMultipleChoiceQuiz(questions, {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { stopAudioPlayer, useSoundLock, useStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { setPlaybackCategory } from '@/platform/sound';
-import { GET_VOCA_DATA } from '@/services/graphql/documents';
-import { useStudyData } from '@/services/progress';
 import type { RandomSource } from '@/tools/study';
 
 import { RIGHT_SOUND, WRONG_SOUND } from './useTeskQuiz';
@@ -17,11 +16,12 @@ const INSTRUCTION = require('@/Assets/sounds/direction/v_st2_meaning.mp3');
  * Every step after a tap waits for the end of the tap's sound, also when that sound fails.
  */
 export function useWordMeaningGame({ random }: { random?: RandomSource } = {}) {
+  const { stage: stageParts, progress, graphql } = lateCore();
   const [game] = useState(() => new WordMeaningGame(random));
   const state = useSyncExternalStore(game.subscribe, game.getState, game.getState);
-  const stage = useStage('tesk', { onRetry: () => game.retry() });
-  const { play, isBusy, busy, setBusy } = useSoundLock(stage.line.soundSlot);
-  const { langData, loading } = useStudyData(GET_VOCA_DATA);
+  const stage = stageParts.useStage('tesk', { onRetry: () => game.retry() });
+  const { play, isBusy, busy, setBusy } = stageParts.useSoundLock(stage.line.soundSlot);
+  const { langData, loading } = progress.useStudyData(graphql.GET_VOCA_DATA);
   const { lessonCode } = stage.context;
   const words = useMemo(() => meaningWords(langData, lessonCode), [langData, lessonCode]);
 

@@ -1,6 +1,6 @@
+import { lateCore } from '@/app/late';
 import type { StudyLangData, StudyQuizData } from '@/services/graphql/types';
 import { mediaPath, type MediaKind } from '@/services/media';
-import { levelNumber } from '@/services/progress';
 import {
   quizAnswerNumber,
   shuffleArray,
@@ -11,7 +11,7 @@ import {
 
 /** Whether the lesson level, read as a number, is above `threshold` ("10" is above "4"). */
 export function levelAbove(level: string | null, threshold: number): boolean {
-  const n = levelNumber(level);
+  const n = lateCore().progress.levelNumber(level);
   return n !== undefined && n > threshold;
 }
 

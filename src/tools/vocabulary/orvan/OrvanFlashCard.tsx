@@ -1,16 +1,8 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { OrvanStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { Animated, Image } from '@/app/late/rn';
 import { useAppSelector } from '@/store';
 import { appColors, LoadingAlert, normalize, PagedView } from '@/ui';
 
@@ -148,6 +140,7 @@ export function OrvanFlashCard({ kind }: { kind: FlashCardKind }) {
   const s = StyleOrvanFlashCard.getStyles(orientation, width);
   const { stage, loading, items, loaded, variant, deck, busy } = useFlashCardDeck(kind.audio);
   const portrait = orientation === 'portrait';
+  const { OrvanStage } = lateCore().stage;
 
   const counter = (
     <View style={s.headerLast}>

@@ -1,15 +1,8 @@
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TeskStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { Image, ImageBackground, ScrollView, TouchableOpacity } from '@/app/late/rn';
 import { PatternDrill } from '@/services/constants';
 import { useAppSelector } from '@/store';
 import type { OptionMark } from '@/tools/study';
@@ -36,6 +29,7 @@ export function ComprohenciveTesk() {
   });
   const s = StyleComproTesk.getStyles(orientation);
   const { question, currentMarks } = quiz;
+  const { TeskStage } = lateCore().stage;
   const picture = (
     <View style={s.pictureBox} testID="compro-picture">
       <Image source={PICTURE} style={s.viewAnsImg} />

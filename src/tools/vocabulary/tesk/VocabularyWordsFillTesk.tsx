@@ -1,14 +1,8 @@
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TeskStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { Image, ImageBackground, ScrollView, TouchableOpacity } from '@/app/late/rn';
+
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
 
@@ -25,6 +19,7 @@ export function VocabularyWordsFillTesk() {
     instruction: INSTRUCTION,
   });
   const { question, currentMarks } = quiz;
+  const { TeskStage } = lateCore().stage;
 
   return (
     <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">

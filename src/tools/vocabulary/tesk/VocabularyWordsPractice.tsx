@@ -1,16 +1,8 @@
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TeskStage } from '@/chrome/stage';
-import { StyleVocabulary } from '@/chrome/styles';
+import { lateCore } from '@/app/late';
+import { Image, ImageBackground, ScrollView, TouchableOpacity } from '@/app/late/rn';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
 
@@ -26,7 +18,9 @@ export function VocabularyWordsPractice() {
   const { width, height } = useAppSelector((s) => s.theme.dim);
   const game = useWordMeaningGame();
   const { stage, word, grid, locked } = game;
-  const s = StyleVocabulary.getStyles(orientation, width, height);
+  const { stage: stageParts, styles: chromeStyles } = lateCore();
+  const { TeskStage } = stageParts;
+  const s = chromeStyles.StyleVocabulary.getStyles(orientation, width, height);
   const landscape = orientation !== 'portrait';
   const face = meaningFace(stage.context.level);
 
