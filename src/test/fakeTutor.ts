@@ -23,6 +23,8 @@ export interface FakeTutorState {
   currentImages: string[];
   userAnswers: UserAnswer[];
   totalQuiz: number;
+  lessonPhrase: string[];
+  lessonPhraseActive: number;
 }
 
 /** What a test may change in one step: the state, and the values held in refs. */
@@ -41,6 +43,8 @@ const initial = (): FakeTutorState => ({
   currentImages: [],
   userAnswers: [],
   totalQuiz: 0,
+  lessonPhrase: [],
+  lessonPhraseActive: 0,
 });
 
 const COMMANDS = [
@@ -51,6 +55,8 @@ const COMMANDS = [
   'skipLesson',
   'redoButton',
   'unhandledStop',
+  'slowerSttEvent',
+  'fasterSttEvent',
 ] as const;
 
 export type FakeTutorCommand = (typeof COMMANDS)[number] | 'setCurrentImages';
@@ -122,6 +128,7 @@ export function useAiTutor(options: AiTutorOptions) {
   useSyncExternalStore(subscribe, () => version);
   const chat = fakeTutor.chatList.current;
   const bots = chat.filter((t) => t.who === 'bot');
+  const users = chat.filter((t) => t.who === 'user');
   return {
     ...state,
     chatList: fakeTutor.chatList,
@@ -129,6 +136,8 @@ export function useAiTutor(options: AiTutorOptions) {
     recTimeoutLast: fakeTutor.recTimeoutLast,
     ...commands,
     setCurrentImages: fakeTutor.setCurrentImages,
+    botMessages: bots,
     lastBotChatMessage: bots[bots.length - 1] ?? null,
+    lastUserChatMessage: users[users.length - 1] ?? null,
   };
 }
