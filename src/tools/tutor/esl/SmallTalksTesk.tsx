@@ -26,7 +26,7 @@ export function SmallTalksTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { level } = useStudyContext();
-  const { stage, tutor, micDisabled, onManualShow, pressMic } = useTutorScreen('esl', {
+  const { stage, tutor, onManualShow, micProps, barProps } = useTutorScreen('esl', {
     flags,
     direction: directionSound(level),
     gateMic: true,
@@ -35,18 +35,7 @@ export function SmallTalksTesk() {
   const tablet = isTablet();
   const [transcriptOpen, setTranscriptOpen] = useState(false);
 
-  const {
-    imageState,
-    imageSize,
-    redoButton,
-    skipLesson,
-    redoLesson,
-    pauseLesson,
-    chatList,
-    recTimeoutLast,
-    recTimeout,
-    currentImages,
-  } = tutor;
+  const { redoButton, skipLesson, redoLesson, pauseLesson, chatList, currentImages } = tutor;
 
   const sheet = StyleSmallTalk.getStyles(orientation, dim.height);
   const picture: ImageSourcePropType = currentImages.length ? { uri: currentImages[0] } : COVER;
@@ -106,11 +95,7 @@ export function SmallTalksTesk() {
               pauseLesson,
             )}
             <MicrophoneButton
-              line="esl"
-              imageState={imageState}
-              imageSize={imageSize}
-              disabled={micDisabled}
-              onPress={pressMic}
+              {...micProps}
               side={tablet ? 45 : 30}
               listeningSide={tablet ? 70 : 40}
               style={[sheet.centerButton, tablet ? styles.micBoxTablet : null]}
@@ -133,10 +118,7 @@ export function SmallTalksTesk() {
         <View style={styles.side} />
       </View>
       <ListeningBar
-        line="esl"
-        imageState={imageState}
-        budget={recTimeoutLast.current}
-        left={recTimeout.current}
+        {...barProps}
         rowStyle={styles.barRow}
         cellStyle={styles.cell}
         testID="small-talk-bar"

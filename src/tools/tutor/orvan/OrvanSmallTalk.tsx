@@ -20,7 +20,10 @@ export function OrvanSmallTalk() {
   const [transcriptOpen, setTranscriptOpen] = useState(false);
   const orientation = useAppSelector((st) => st.theme.orientation);
   const width = useAppSelector((st) => st.theme.dim.width);
-  const { stage, tutor, pressMic } = useTutorScreen('orvan', { flags, onRetry: resetSmallTalk });
+  const { stage, tutor, micProps, barProps } = useTutorScreen('orvan', {
+    flags,
+    onRetry: resetSmallTalk,
+  });
 
   return (
     <OrvanStage stage={stage} testID="OrvanSmallTalk" title="Small Talk">
@@ -36,15 +39,7 @@ export function OrvanSmallTalk() {
             source={scriptPicture}
             imageStyle={styles.button}
           />
-          <MicrophoneButton
-            line="orvan"
-            imageState={tutor.imageState}
-            imageSize={tutor.imageSize}
-            onPress={pressMic}
-            side={MIC_SIDE}
-            style={styles.mic}
-            testID="orvan-mic"
-          />
+          <MicrophoneButton {...micProps} side={MIC_SIDE} style={styles.mic} testID="orvan-mic" />
           <IconButton
             label="Replay"
             testID="orvan-replay"
@@ -54,10 +49,7 @@ export function OrvanSmallTalk() {
           />
         </View>
         <ListeningBar
-          line="orvan"
-          imageState={tutor.imageState}
-          budget={tutor.recTimeoutLast.current}
-          left={tutor.recTimeout.current}
+          {...barProps}
           rowStyle={styles.barRow}
           cellStyle={styles.barCell}
           testID="orvan-listening-bar"

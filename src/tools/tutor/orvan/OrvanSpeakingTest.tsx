@@ -41,7 +41,7 @@ function emptyChat(tutor: AiTutor) {
 export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { stage, tutor, pressMic } = useTutorScreen('orvan', {
+  const { stage, tutor, micProps } = useTutorScreen('orvan', {
     flags: { dno: kind.dno, quizType: true },
     onRetry: emptyChat,
   });
@@ -75,15 +75,7 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
             </View>
           )}
         </View>
-        <MicrophoneButton
-          line="orvan"
-          imageState={tutor.imageState}
-          imageSize={tutor.imageSize}
-          onPress={pressMic}
-          side={50}
-          style={styles.mic}
-          testID="orvan-mic"
-        />
+        <MicrophoneButton {...micProps} side={50} style={styles.mic} testID="orvan-mic" />
         <OrvanTestTable userAnswers={tutor.userAnswers} totalQuiz={tutor.totalQuiz} />
       </View>
     </OrvanStage>
