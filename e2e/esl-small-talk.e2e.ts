@@ -13,6 +13,7 @@ import {
   startHarness,
   waitForScreen,
   waitForText,
+  waitUntil,
   type Harness,
   type StoredStudy,
 } from './harness';
@@ -29,15 +30,8 @@ interface Frame {
 const LEARNER = 'Jun Park';
 const KOREAN_INSTRUCTION = '주황색 버튼을 클릭하여 시작하세요. 질문에 대답해 보세요.';
 
-async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, ms = 30000) {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const waitFor = <T>(what: string, probe: () => Promise<T | undefined>) =>
+  waitUntil(what, probe, 30000);
 
 const played = playedSounds;
 

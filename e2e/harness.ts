@@ -309,6 +309,21 @@ export async function waitForText(
     .waitFor({ state: 'visible', timeout: options.timeoutMs });
 }
 
+/** Polls `probe` every 200 ms until it gives a value, which it returns; throws after `ms`. */
+export async function waitUntil<T>(
+  what: string,
+  probe: () => Promise<T | undefined>,
+  ms = 30000,
+): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
 /** Waits until no element with this text is visible. */
 export async function waitForNoText(
   page: Page,

@@ -13,6 +13,7 @@ import {
   startHarness,
   waitForScreen,
   waitForText,
+  waitUntil,
   type Harness,
   type StoredStudy,
 } from './harness';
@@ -21,15 +22,8 @@ import { signIn } from './signIn';
 const LEARNER = 'Mina Kim';
 const LESSON = 'TK-L1V1U1D1';
 
-async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, ms = 45000) {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const waitFor = <T>(what: string, probe: () => Promise<T | undefined>) =>
+  waitUntil(what, probe, 45000);
 
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
