@@ -3,25 +3,63 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const house = require('./lint/houseRules');
+
+/** Libraries that reach the device; only src/platform/ (and tests) import them. */
+const DEVICE_LIBRARIES = [
+  'expo-audio',
+  'expo-av',
+  'expo-secure-store',
+  'expo-font',
+  'expo-device',
+  'expo-keep-awake',
+  'expo-localization',
+  'expo-linking',
+  'expo-status-bar',
+  'react-native-webview',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/__tests__/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'bench/minimal/dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'bench/minimal/dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
-    files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/test/**',
-      '**/fake.ts',
-      'e2e/**',
-      'bench/**',
-      'scripts/**',
-    ],
+    files: [...TESTS, '**/fake.ts', 'e2e/**', 'bench/**', 'scripts/**', 'lint/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { house },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+      'house/no-foreign-line-folder': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...TESTS],
+    plugins: { house },
+    rules: { 'house/no-device-library': ['error', { libraries: DEVICE_LIBRARIES }] },
+  },
+  {
+    files: ['src/platform/*/{index,index.native,index.web,fake}.{ts,tsx}'],
+    plugins: { house },
+    rules: { 'house/platform-contract': 'error' },
   },
 ]);

@@ -1,7 +1,7 @@
 // The ESL home and its lesson frame in the browser: theme from the lesson title, tiles, the
 // landscape-only cover and the way out.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,14 +9,12 @@ import {
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
   readStore,
-  startHarness,
+  useHarness,
   waitForNoText,
   waitForScreen,
   waitForStore,
   waitForText,
-  type Harness,
 } from './harness';
-import { signIn } from './signIn';
 
 const LEARNER = 'Jun Park';
 const TURN_PROMPT = '가로 모드로 변경해 주세요.';
@@ -38,19 +36,10 @@ async function picturesIn(page: Page, testId: string): Promise<string> {
 }
 
 describe('ESL home and lesson frame', { timeout: 120000 }, () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('wears the theme of the lesson title, shows the groups and opens a tile', async () => {
-    const app = await harness.openApp(PHONE_LANDSCAPE);
-    await signIn(app.page, LEARNER, 'TeskHomeESL');
+    const app = await harness.openApp({ ...PHONE_LANDSCAPE, as: LEARNER });
     // The seeded title is "ESL_Green_My Family".
     await app.page.locator('[data-testid="esl-home-background"]').waitFor();
     assert.match(await picturesIn(app.page, 'esl-home-background'), /backgroundGreen/);
@@ -71,8 +60,7 @@ describe('ESL home and lesson frame', { timeout: 120000 }, () => {
   });
 
   it('covers the screen in portrait with a prompt that nothing closes', async () => {
-    const app = await harness.openApp(PHONE_LANDSCAPE);
-    await signIn(app.page, LEARNER, 'TeskHomeESL');
+    const app = await harness.openApp({ ...PHONE_LANDSCAPE, as: LEARNER });
     await waitForText(app.page, 'Powered by Quentra');
 
     await app.page.setViewportSize(PHONE_PORTRAIT);
@@ -90,8 +78,7 @@ describe('ESL home and lesson frame', { timeout: 120000 }, () => {
   });
 
   it('leaving from the home greets the learner on the log-in page', async () => {
-    const app = await harness.openApp(PHONE_LANDSCAPE);
-    await signIn(app.page, LEARNER, 'TeskHomeESL');
+    const app = await harness.openApp({ ...PHONE_LANDSCAPE, as: LEARNER });
     await app.page.locator('[data-testid="esl-header-close"]').click();
     await waitForText(app.page, 'Do you want to leave?');
     await app.page.getByText('Yes', { exact: true }).click();

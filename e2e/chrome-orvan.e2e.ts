@@ -1,25 +1,15 @@
 // The brand-two home and header in the browser: the title line, the layout of each level, a tile
 // with its book in the study context, and the power button.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { readStore, startHarness, waitForScreen, waitForText, type Harness } from './harness';
-import { signIn } from './signIn';
+import { readStore, useHarness, waitForScreen, waitForText } from './harness';
 
 describe('brand-two home and header', { timeout: 120000 }, () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('shows the title line and Part A and Part B; a tile opens its stage with the book', async () => {
-    const app = await harness.openApp();
-    await signIn(app.page, 'Sora Lee', 'OrvanHomeScreen');
+    const app = await harness.openApp({ as: 'Sora Lee' });
     await waitForText(app.page, 'Orvan Junior 1_Unit 1');
     await app.page.locator('[data-testid="orvan-home-parts"]').waitFor();
     await waitForText(app.page, 'Part A');
@@ -38,8 +28,7 @@ describe('brand-two home and header', { timeout: 120000 }, () => {
   });
 
   it('the power button returns to the log-in page', async () => {
-    const app = await harness.openApp();
-    await signIn(app.page, 'Sora Lee', 'OrvanHomeScreen');
+    const app = await harness.openApp({ as: 'Sora Lee' });
     assert.equal(await app.page.locator('[data-testid="orvan-header-home"]').count(), 0);
     await app.page.locator('[data-testid="orvan-header-power"]').click();
     await waitForScreen(app.page, 'LoginfromWebview');
@@ -47,15 +36,13 @@ describe('brand-two home and header', { timeout: 120000 }, () => {
   });
 
   it('a level-6 learner sees the grid, a level-0 learner the two phonics buttons', async () => {
-    const grid = await harness.openApp();
-    await signIn(grid.page, 'Taeo Jung', 'OrvanHomeScreen');
+    const grid = await harness.openApp({ as: 'Taeo Jung' });
     await grid.page.locator('[data-testid="orvan-home-grid"]').waitFor();
     await waitForText(grid.page, 'Orvan Senior 6_Unit 1');
     assert.equal(await grid.page.locator('[data-testid="orvan-home-parts"]').count(), 0);
     await grid.context.close();
 
-    const phonics = await harness.openApp();
-    await signIn(phonics.page, 'Hana Choi', 'OrvanHomeScreen');
+    const phonics = await harness.openApp({ as: 'Hana Choi' });
     await phonics.page.locator('[data-testid="orvan-home-word"]').waitFor();
     await phonics.page.locator('[data-testid="orvan-home-phonetics"]').click();
     await waitForScreen(phonics.page, 'OrvanPhonicsFlashCard');

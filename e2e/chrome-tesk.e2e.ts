@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   PHONE_PORTRAIT,
   readStore,
-  startHarness,
+  useHarness,
   waitForScreen,
   waitForStore,
   waitForText,
   type AppPage,
   type Harness,
-  type StoredStudy,
 } from './harness';
-import { signIn } from './signIn';
 
 const LEARNER = 'Mina Kim';
 const LESSON = 'TK-L1V1U1D1';
@@ -22,23 +20,15 @@ const USER_LESSON = 1001;
 /** The seeded brand-one lesson's groups, in order, as the home labels them. */
 const LABELS = ['Speaking drill', 'Words', 'Key Sentences', 'Comprehension', 'Speaking test'];
 
-interface RecordedRequest {
-  operationName: string | null;
-  authorization: string | null;
-}
-
-/** The bearer token the app sent last, read from the stand-in's request log. */
+/** A token of the learner's own, from the portal as the app gets one. */
 async function learnerToken(harness: Harness): Promise<string> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const requests = await harness.standIn.records<RecordedRequest[]>(
-      '/__standin/requests?limit=200',
-    );
-    const sent = requests.filter((r) => r.authorization?.startsWith('Bearer ')).pop();
-    if (sent) return sent.authorization!.slice('Bearer '.length);
-    if (Date.now() > deadline) throw new Error('the app sent no bearer token');
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  const res = await fetch(new URL('/portal/session', harness.standIn.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user_lesson_idx: USER_LESSON }),
+  });
+  assert.equal(res.status, 200);
+  return ((await res.json()) as { token: { accessToken: string } }).token.accessToken;
 }
 
 /** Records a finished stage on the stand-in as a study screen does. */
@@ -70,22 +60,13 @@ const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
 
 async function openHome(harness: Harness, size = PHONE_PORTRAIT): Promise<AppPage> {
-  const app = await harness.openApp(size);
-  await signIn(app.page, LEARNER, 'TeskHomeScreen');
+  const app = await harness.openApp({ ...size, as: LEARNER });
   await waitForText(app.page, LABELS[0]);
   return app;
 }
 
 describe('brand-one home and header', { timeout: 180000 }, () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('shows the five groups of the lesson; a finished stage marks its tile once the home is shown again', async () => {
     const app = await openHome(harness);
@@ -116,7 +97,7 @@ describe('brand-one home and header', { timeout: 180000 }, () => {
 
     const token = await learnerToken(harness);
     await finishStage(harness, token, 1);
-    const studies = await harness.standIn.records<StoredStudy[]>('/__standin/studies');
+    const studies = await harness.standIn.studies();
     assert.ok(studies.some((s) => s.stage_no === 1 && s.user_lesson_idx === USER_LESSON));
 
     // Back on the home: through the stage screen's own close button when it wears the header,

@@ -2,36 +2,22 @@
 // spoken instruction and a whole conversation with the stand-in tutor (Chromium's fake microphone
 // streams a tone, which the stand-in hears as the expected answer) to the stage-complete popup.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   PHONE_LANDSCAPE,
+  audioFramesPerTurn,
   playedSounds,
-  recordPlayedSounds,
-  startHarness,
+  useHarness,
   waitForScreen,
   waitForText,
   waitUntil,
-  type Harness,
-  type StoredStudy,
 } from './harness';
-import { signIn } from './signIn';
-
-interface Frame {
-  connection: number;
-  kind: string;
-  appId?: string;
-  lesson?: string;
-  dno?: string;
-}
 
 const LEARNER = 'Jun Park';
 const KOREAN_INSTRUCTION = '주황색 버튼을 클릭하여 시작하세요. 질문에 대답해 보세요.';
-
-const waitFor = <T>(what: string, probe: () => Promise<T | undefined>) =>
-  waitUntil(what, probe, 30000);
 
 const played = playedSounds;
 
@@ -39,31 +25,12 @@ const micState = (page: Page, state: number) =>
   page.locator(`[data-testid="small-talk-mic-state-${state}"]`).first();
 
 describe('ESL small talk', { timeout: 180000 }, () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
-
-  async function frames(): Promise<Frame[]> {
-    return (await harness.standIn.records<{ frames: Frame[] }>('/__standin/speech')).frames;
-  }
+  const harness = useHarness();
 
   it('talks with the tutor from the home tile to the popup, and records the stage once', async () => {
-    const context = await harness.browser.newContext({ viewport: PHONE_LANDSCAPE });
-    context.setDefaultTimeout(15000);
-    await recordPlayedSounds(context);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (err) => errors.push(err.message));
-    await page.goto(harness.standIn.url);
-    await fetch(`${harness.standIn.url}/__standin/speech/reset`, { method: 'POST' });
-
-    await signIn(page, LEARNER, 'TeskHomeESL');
+    await harness.standIn.resetSpeech();
+    const app = await harness.openApp({ ...PHONE_LANDSCAPE, as: LEARNER, recordSounds: true });
+    const { page } = app;
     await page.locator('[data-testid="esl-home-tile-0"]').click();
     await waitForScreen(page, 'SmallTalkTeskESL');
     const screen = page.locator('[data-testid="SmallTalkTeskESL"]').first();
@@ -74,10 +41,10 @@ describe('ESL small talk', { timeout: 180000 }, () => {
     const mic = page.locator('[data-testid="small-talk-mic"]').first();
     await micState(page, 0).waitFor();
     assert.equal(await mic.getAttribute('aria-disabled'), 'true');
-    await waitFor('the direction sound', async () =>
+    await waitUntil('the direction sound', async () =>
       (await played(page)).includes('dir_kor_st1.mp3') ? true : undefined,
     );
-    await waitFor('the microphone button', async () =>
+    await waitUntil('the microphone button', async () =>
       (await mic.getAttribute('aria-disabled')) === 'true' ? undefined : true,
     );
 
@@ -87,18 +54,18 @@ describe('ESL small talk', { timeout: 180000 }, () => {
     await page.locator('[data-testid="small-talk-transcript-close"]').click();
 
     await mic.click();
-    await waitFor('the tutor speaking', async () =>
+    await waitUntil('the tutor speaking', async () =>
       (await played(page)).includes('s1-q1.mp3') ? true : undefined,
     );
     const picture = page.locator('[data-testid="small-talk-picture"] img').first();
-    await waitFor('the tutor picture', async () =>
+    await waitUntil('the tutor picture', async () =>
       /tutor-1\.png$/.test((await picture.getAttribute('src')) ?? '') ? true : undefined,
     );
 
     // The first answer streams its whole budget; the listening bar shows meanwhile.
     await micState(page, 3).waitFor({ timeout: 30000 });
     await page.locator('[data-testid="small-talk-bar-cell-0"]').first().waitFor();
-    await waitFor('the second question', async () =>
+    await waitUntil('the second question', async () =>
       (await played(page)).includes('s1-q2.mp3') ? true : undefined,
     );
 
@@ -143,23 +110,19 @@ describe('ESL small talk', { timeout: 180000 }, () => {
       's1-end.mp3',
     ]);
 
-    const seen = await frames();
+    const seen = await harness.standIn.speechFrames();
     assert.deepEqual(
       { kind: seen[0].kind, appId: seen[0].appId, lesson: seen[0].lesson, dno: seen[0].dno },
       { kind: 'launch', appId: 'palvet_esl', lesson: 'L1V1U1D1', dno: 'S1' },
     );
-    const turns = seen
-      .map((f) => f.kind)
-      .join(' ')
-      .split('buffer_stop')
-      .map((part) => part.split(' ').filter((k) => k === 'audio').length);
+    const turns = audioFramesPerTurn(seen);
     assert.equal(turns.length, 3, 'two answers, each closed by the end of speech');
     assert.equal(turns[0], 33, 'the first answer streams its budget of (4 + 7) x 3 buffers');
     assert.ok(turns[1] > 0 && turns[1] < 30, 'the second answer ends at the press');
     assert.equal(turns[2], 0);
 
-    const studies = await waitFor('the stored study', async () => {
-      const all = await harness.standIn.records<StoredStudy[]>('/__standin/studies');
+    const studies = await waitUntil('the stored study', async () => {
+      const all = await harness.standIn.studies();
       return all.length ? all : undefined;
     });
     assert.deepEqual(
@@ -171,9 +134,13 @@ describe('ESL small talk', { timeout: 180000 }, () => {
     await page.locator('[data-testid="esl-stage-complete-next"]').first().click();
     await waitForScreen(page, 'ESLWords');
     assert.equal(await page.locator('[data-testid="SmallTalkTeskESL"]').count(), 0);
-    assert.equal((await harness.standIn.records<StoredStudy[]>('/__standin/studies')).length, 1);
+    assert.equal((await harness.standIn.studies()).length, 1);
 
-    assert.deepEqual(errors, [], 'no page errors');
-    await context.close();
+    assert.deepEqual(
+      app.errors.filter((e) => e.startsWith('pageerror')),
+      [],
+      'no page errors',
+    );
+    await app.context.close();
   });
 });

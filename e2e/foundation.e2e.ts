@@ -1,30 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   PHONE_LANDSCAPE,
   readStore,
   setOffline,
-  startHarness,
+  useHarness,
   waitForNoText,
   waitForScreen,
   waitForStore,
   waitForText,
-  type Harness,
 } from './harness';
 
 const OFFLINE_BAR = 'No Internet Connection';
 
 describe('app shell', { timeout: 60000 }, () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('opens on the log-in entry without page errors', async () => {
     const app = await harness.openApp();

@@ -1,12 +1,21 @@
 // Browser-test harness: the stand-in services on a free port with a fresh database, headless
-// Chromium, and helpers to drive the web build the way a learner does.
+// Chromium, and helpers to drive the web build the way a learner does. A test file calls
+// useHarness() once; each file runs in its own process with its own stand-in and browser.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
+import { LEARNERS, type SampleLearner } from '../server/db/seed';
 import type { RootState } from '../src/store/types';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Response,
+} from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -68,7 +77,37 @@ export interface StandIn {
   output(): string;
   /** GETs a JSON record of the stand-in, e.g. "/__standin/studies". */
   records<T = unknown>(pathAndQuery: string): Promise<T>;
+  /** Every createUserStudy stored so far. */
+  studies(): Promise<StoredStudy[]>;
+  /** Waits for a GraphQL request in the stand-in's log that matches; the last such one. */
+  waitForRequest(match: (r: RecordedRequest) => boolean): Promise<RecordedRequest>;
+  /** Forgets what the speech service recorded (and a transcript it was told to hear). */
+  resetSpeech(): Promise<void>;
+  /** Has the speech service hear text in every answer from now on. */
+  hearNext(text: string): Promise<void>;
+  /** The frames the speech service received since the last reset. */
+  speechFrames(): Promise<SpeechFrame[]>;
   close(): Promise<void>;
+}
+
+/** A GraphQL request as /__standin/requests logs it. */
+export interface RecordedRequest {
+  operationName: string | null;
+  /** Whether a bearer token came with it (the token itself is never logged). */
+  bearer: boolean;
+  /** The user the token belongs to, or null. */
+  user_idx: number | null;
+}
+
+/** A frame the speech service received, as /__standin/speech lists it. */
+export interface SpeechFrame {
+  connection: number;
+  kind: string;
+  size: number;
+  appId?: string;
+  lesson?: string;
+  dno?: string;
+  keyAccepted?: boolean;
 }
 
 /** A stored createUserStudy, as /__standin/studies lists it. */
@@ -85,6 +124,36 @@ export interface StoredStudy {
 
 const OUTPUT_LIMIT = 100000;
 
+/** The address of the web build the tests run against: dist-e2e/ unless E2E_WEB_DIR says. */
+export function defaultWebDir(): string {
+  return path.resolve(ROOT, process.env.E2E_WEB_DIR ?? 'dist-e2e');
+}
+
+/** Polls probe until it answers something other than undefined; fails after ms. */
+export async function waitUntil<T>(
+  what: string,
+  probe: () => Promise<T | undefined>,
+  ms = 30000,
+  everyMs = 200,
+): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, everyMs));
+  }
+}
+
+/** How many audio frames each answer streamed: the frames between one "buffer_stop" and the next. */
+export function audioFramesPerTurn(frames: SpeechFrame[]): number[] {
+  return frames
+    .map((f) => f.kind)
+    .join(' ')
+    .split('buffer_stop')
+    .map((part) => part.split(' ').filter((k) => k === 'audio').length);
+}
+
 /**
  * Starts server/main.ts as a child process on a free loopback port, serving webDir, with a
  * database file in a fresh temporary folder that is removed on close.
@@ -92,11 +161,9 @@ const OUTPUT_LIMIT = 100000;
 export async function startStandIn(
   options: { webDir?: string; timeoutMs?: number } = {},
 ): Promise<StandIn> {
-  const webDir = path.resolve(ROOT, options.webDir ?? process.env.E2E_WEB_DIR ?? 'dist');
+  const webDir = options.webDir ? path.resolve(ROOT, options.webDir) : defaultWebDir();
   if (!existsSync(path.join(webDir, 'index.html'))) {
-    throw new Error(
-      `No web build in ${webDir}. Export it first: EXPO_OFFLINE=1 npx expo export -p web --output-dir dist`,
-    );
+    throw new Error(`No web build in ${webDir}. Export it first: npm run export:e2e`);
   }
   const timeoutMs = options.timeoutMs ?? 30000;
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vorla-e2e-'));
@@ -147,15 +214,44 @@ export async function startStandIn(
     child.once('error', onError);
   });
 
+  async function records<T>(pathAndQuery: string): Promise<T> {
+    const res = await fetch(new URL(pathAndQuery, url));
+    if (!res.ok) throw new Error(`GET ${pathAndQuery}: ${res.status}`);
+    return (await res.json()) as T;
+  }
+  async function post(pathAndQuery: string, body?: unknown): Promise<void> {
+    const res = await fetch(new URL(pathAndQuery, url), {
+      method: 'POST',
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`POST ${pathAndQuery}: ${res.status}`);
+  }
+  async function waitForRequest(match: (r: RecordedRequest) => boolean) {
+    let seen: RecordedRequest[] = [];
+    return waitUntil(
+      'a matching GraphQL request',
+      async () => {
+        seen = await records<RecordedRequest[]>('/__standin/requests?limit=200');
+        return seen.filter(match).pop();
+      },
+      10000,
+    ).catch((err: Error) => {
+      throw new Error(`${err.message}: ${JSON.stringify(seen)}`);
+    });
+  }
+
   return {
     url,
     dbFile,
     output: () => output,
-    async records<T>(pathAndQuery: string) {
-      const res = await fetch(new URL(pathAndQuery, url));
-      if (!res.ok) throw new Error(`GET ${pathAndQuery}: ${res.status}`);
-      return (await res.json()) as T;
-    },
+    records,
+    studies: () => records<StoredStudy[]>('/__standin/studies'),
+    waitForRequest,
+    resetSpeech: () => post('/__standin/speech/reset'),
+    hearNext: (text) => post('/__standin/speech/transcript', { text }),
+    speechFrames: async () =>
+      (await records<{ frames: SpeechFrame[] }>('/__standin/speech')).frames,
     async close() {
       if (running()) {
         const exited = new Promise((resolve) => child.once('exit', resolve));
@@ -198,6 +294,12 @@ export interface OpenAppOptions {
   height?: number;
   /** Path and query below the stand-in's address; "/" unless given. */
   path?: string;
+  /** Signs in as this sample learner (by name) and waits for the learner's home. */
+  as?: string;
+  /** Records every sound the pages start (read them with playedSounds). */
+  recordSounds?: boolean;
+  /** The browser's language, which the app takes as the device language. */
+  locale?: string;
 }
 
 export interface AppPage {
@@ -205,10 +307,26 @@ export interface AppPage {
   page: Page;
   /** Uncaught page errors and console errors seen so far. */
   errors: string[];
+  /** The access token the portal handed the app, when signed in. */
+  token?: string;
 }
 
 export const PHONE_LANDSCAPE = { width: 844, height: 390 };
 export const PHONE_PORTRAIT = { width: 390, height: 844 };
+
+const HOME_OF_LINE: Record<string, string> = {
+  TK: 'TeskHomeScreen',
+  ESL: 'TeskHomeESL',
+  OV: 'OrvanHomeScreen',
+};
+
+/** A sample learner of the stand-in by name, with the route of the home the learner lands on. */
+export function learner(name: string): SampleLearner & { home: string } {
+  const found = LEARNERS.find((l) => l.name === name);
+  if (!found)
+    throw new Error(`no sample learner ${name}: ${LEARNERS.map((l) => l.name).join(', ')}`);
+  return { ...found, home: HOME_OF_LINE[found.lesson_code.split('-')[0]] };
+}
 
 export async function startHarness(options: { webDir?: string } = {}): Promise<Harness> {
   const standIn = await startStandIn(options);
@@ -227,11 +345,16 @@ export async function startHarness(options: { webDir?: string } = {}): Promise<H
       width = PHONE_LANDSCAPE.width,
       height = PHONE_LANDSCAPE.height,
       path: at = '/',
+      as,
+      recordSounds = false,
+      locale,
     } = {}) {
-      const context = await browser.newContext({ viewport: { width, height } });
+      const signInAs = as === undefined ? undefined : learner(as);
+      const context = await browser.newContext({ viewport: { width, height }, locale });
       contexts.add(context);
       context.on('close', () => contexts.delete(context));
       context.setDefaultTimeout(15000);
+      if (recordSounds) await recordPlayedSounds(context);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
@@ -239,7 +362,8 @@ export async function startHarness(options: { webDir?: string } = {}): Promise<H
         if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
       });
       await page.goto(new URL(at, standIn.url).href);
-      return { context, page, errors };
+      const token = signInAs ? await signIn(page, signInAs.name, signInAs.home) : undefined;
+      return { context, page, errors, token };
     },
     async close() {
       await Promise.allSettled([...contexts].map((c) => c.close()));
@@ -247,6 +371,28 @@ export async function startHarness(options: { webDir?: string } = {}): Promise<H
       await standIn.close();
     },
   };
+}
+
+/**
+ * The one setup of a test file: call it once, at the top of the file or inside its describe. The
+ * stand-in (fresh database, its own port) and Chromium start before the first test and close
+ * after the last; the handle it returns is usable inside tests and hooks.
+ */
+export function useHarness(options: { webDir?: string | (() => string) } = {}): Harness {
+  let current: Harness | undefined;
+  before(async () => {
+    const { webDir } = options;
+    current = await startHarness({ webDir: typeof webDir === 'function' ? webDir() : webDir });
+  });
+  after(async () => {
+    await current?.close();
+  });
+  return new Proxy({} as Harness, {
+    get(_target, key) {
+      if (!current) throw new Error('the harness is used only inside tests and their hooks');
+      return Reflect.get(current, key);
+    },
+  });
 }
 
 /** The app's store state, once the app has exposed its store. */
@@ -297,6 +443,46 @@ export async function waitForScreen(page: Page, route: string, timeoutMs?: numbe
   }
 }
 
+/**
+ * Chooses a sample learner on the portal's log-in page inside the app's web view and waits for
+ * the learner's home. The page is loaded twice on arrival, so a press lost to the reload is
+ * repeated. Gives the access token that the portal handed the app last.
+ */
+export async function signIn(page: Page, learnerName: string, homeRoute: string): Promise<string> {
+  const tokens: Promise<string | undefined>[] = [];
+  const onResponse = (res: Response) => {
+    if (new URL(res.url()).pathname !== '/portal/session' || !res.ok()) return;
+    tokens.push(
+      res.json().then(
+        (m: { token?: { accessToken?: string } }) => m.token?.accessToken,
+        () => undefined,
+      ),
+    );
+  };
+  page.on('response', onResponse);
+  try {
+    await waitForScreen(page, 'LoginfromWebview');
+    const button = page
+      .frameLocator('iframe')
+      .getByRole('button', { name: new RegExp(learnerName) });
+    let arrived = false;
+    for (let attempt = 0; attempt < 5 && !arrived; attempt++) {
+      await button.click();
+      try {
+        await waitForScreen(page, homeRoute, 3000);
+        arrived = true;
+      } catch {
+        // the press fell into the page's reload
+      }
+    }
+    if (!arrived) await waitForScreen(page, homeRoute, 3000);
+    const issued = (await Promise.all(tokens)).filter((t): t is string => !!t);
+    return issued[issued.length - 1] ?? '';
+  } finally {
+    page.off('response', onResponse);
+  }
+}
+
 /** Waits until text is visible (exact text of an element unless exact is false). */
 export async function waitForText(
   page: Page,
@@ -307,21 +493,6 @@ export async function waitForText(
     .getByText(text, { exact: options.exact ?? true })
     .first()
     .waitFor({ state: 'visible', timeout: options.timeoutMs });
-}
-
-/** Polls `probe` every 200 ms until it gives a value, which it returns; throws after `ms`. */
-export async function waitUntil<T>(
-  what: string,
-  probe: () => Promise<T | undefined>,
-  ms = 30000,
-): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
 }
 
 /** Waits until no element with this text is visible. */

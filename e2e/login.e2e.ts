@@ -1,35 +1,43 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { readStore, startHarness, waitForStore, type Harness } from './harness';
-import { signIn } from './signIn';
-
-interface RecordedRequest {
-  operationName: string | null;
-  authorization: string | null;
-}
+import { readStore, signIn, useHarness, waitForStore } from './harness';
 
 const learners = [
-  { name: 'Mina Kim', home: 'TeskHomeScreen', company: 'tesk', lesson: 'TK-L1V1U1D1', idx: 1001 },
-  { name: 'Jun Park', home: 'TeskHomeESL', company: 'tesk', lesson: 'ESL-L1V1U1D1', idx: 1002 },
-  { name: 'Sora Lee', home: 'OrvanHomeScreen', company: 'orvan', lesson: 'OV-L1V1U1D1', idx: 2001 },
+  {
+    name: 'Mina Kim',
+    home: 'TeskHomeScreen',
+    company: 'tesk',
+    lesson: 'TK-L1V1U1D1',
+    idx: 1001,
+    user: 101,
+  },
+  {
+    name: 'Jun Park',
+    home: 'TeskHomeESL',
+    company: 'tesk',
+    lesson: 'ESL-L1V1U1D1',
+    idx: 1002,
+    user: 102,
+  },
+  {
+    name: 'Sora Lee',
+    home: 'OrvanHomeScreen',
+    company: 'orvan',
+    lesson: 'OV-L1V1U1D1',
+    idx: 2001,
+    user: 201,
+  },
 ];
 
 describe('signing in on the portal', { timeout: 120000 }, () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   for (const learner of learners) {
     it(`${learner.name} lands on ${learner.home} with the study context`, async () => {
       const app = await harness.openApp();
-      await signIn(app.page, learner.name, learner.home);
+      const token = await signIn(app.page, learner.name, learner.home);
+      assert.match(token, /^[0-9a-f]{64}$/);
 
       const state = await readStore(app.page);
       assert.deepEqual(
@@ -49,33 +57,11 @@ describe('signing in on the portal', { timeout: 120000 }, () => {
       assert.ok(secure, 'the token record is stored');
       assert.doesNotMatch(secure[1], /accessToken/);
 
-      // The next GraphQL request carries that token.
-      const requests = await waitForRequest(
-        harness,
-        (r) => r.authorization?.startsWith('Bearer ') ?? false,
-      );
-      const token = requests.authorization!.slice('Bearer '.length);
-      assert.match(token, /^[0-9a-f]{64}$/);
+      // The GraphQL requests carry the learner's token.
+      await harness.standIn.waitForRequest((r) => r.bearer && r.user_idx === learner.user);
       assert.ok(!stored.some(([, v]) => v.includes(token)), 'no plaintext token in local storage');
       await waitForStore(app.page, (s) => s.auth.user !== null, null);
       await app.context.close();
     });
   }
 });
-
-async function waitForRequest(
-  harness: Harness,
-  match: (r: RecordedRequest) => boolean,
-): Promise<RecordedRequest> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const requests = await harness.standIn.records<RecordedRequest[]>(
-      '/__standin/requests?limit=200',
-    );
-    const found = requests.filter(match).pop();
-    if (found) return found;
-    if (Date.now() > deadline)
-      throw new Error(`no matching GraphQL request: ${JSON.stringify(requests)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}

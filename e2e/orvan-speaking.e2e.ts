@@ -2,20 +2,11 @@
 // service. Chromium's fake microphone streams a tone; the stand-in hears what it is told to hear
 // (first "apple", which is right, then for "banana" the same "apple", which is wrong).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readStore, startHarness, waitForScreen, type Harness, type StoredStudy } from './harness';
-import { signIn } from './signIn';
-
-interface Frame {
-  kind: string;
-  dno?: string;
-  appId?: string;
-  lesson?: string;
-  keyAccepted?: boolean;
-}
+import { readStore, signIn, useHarness, waitForScreen, waitUntil } from './harness';
 
 const PROMPT = '마이크 버튼을 클릭하여 시작하세요.';
 
@@ -36,36 +27,13 @@ async function marks(page: Page): Promise<string[]> {
   );
 }
 
-async function waitUntil<T>(what: string, probe: () => Promise<T | undefined>, ms = 60000) {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
-
 describe('brand-two word test', { timeout: 180000 }, () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
+  const harness = useHarness();
 
   it('asks the words, marks the answers in the table and records the stage', async () => {
-    const { url } = harness.standIn;
-    await fetch(`${url}/__standin/speech/reset`, { method: 'POST' });
-    await fetch(`${url}/__standin/speech/transcript`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ text: 'apple' }),
-    });
-    const before = await harness.standIn.records<StoredStudy[]>('/__standin/studies');
+    await harness.standIn.resetSpeech();
+    await harness.standIn.hearNext('apple');
+    const before = await harness.standIn.studies();
 
     const app = await harness.openApp();
     const { page } = app;
@@ -90,10 +58,15 @@ describe('brand-two word test', { timeout: 180000 }, () => {
     assert.equal(await page.locator('[data-testid="orvan-question-number"]').textContent(), '1');
 
     // The first answer is heard as "apple": right; the table has a column per word.
-    await waitUntil('the first mark', async () => {
-      const m = await marks(page);
-      return m.length === 2 && m[0] === 'right' ? m : undefined;
-    });
+    await waitUntil(
+      'the first mark',
+      async () => {
+        const m = await marks(page);
+        return m.length === 2 && m[0] === 'right' ? m : undefined;
+      },
+      60000,
+      250,
+    );
     assert.deepEqual(await marks(page), ['right', '']);
     await page.locator('[data-testid="orvan-question"]').getByText('Banana').waitFor();
     assert.equal(await page.locator('[data-testid="orvan-question-number"]').textContent(), '2');
@@ -103,9 +76,7 @@ describe('brand-two word test', { timeout: 180000 }, () => {
     assert.deepEqual(await marks(page), ['right', 'wrong']);
     await test.getByText(PROMPT).waitFor();
 
-    const saved = (await harness.standIn.records<StoredStudy[]>('/__standin/studies')).slice(
-      before.length,
-    );
+    const saved = (await harness.standIn.studies()).slice(before.length);
     assert.deepEqual(
       saved.map((s) => [s.lesson_code, s.stage_no, s.user_lesson_idx]),
       [['OV-L6V1U1D1', stageNumber, 2003]],
@@ -118,9 +89,7 @@ describe('brand-two word test', { timeout: 180000 }, () => {
       'user_lesson_idx',
     ]);
 
-    const frames = (
-      await harness.standIn.records<{ frames: Frame[] }>('/__standin/speech')
-    ).frames.filter((f) => f.kind !== 'audio');
+    const frames = (await harness.standIn.speechFrames()).filter((f) => f.kind !== 'audio');
     assert.deepEqual(
       {
         kind: frames[0].kind,

@@ -2,22 +2,18 @@
 // through the spoken instruction and a whole session with the stand-in tutor (Chromium's fake
 // microphone streams, which the stand-in hears as the expected answer) to the popup's next stage.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   PHONE_PORTRAIT,
   playedSounds,
-  recordPlayedSounds,
-  startHarness,
+  useHarness,
   waitForScreen,
   waitForText,
   waitUntil,
-  type Harness,
-  type StoredStudy,
 } from './harness';
-import { signIn } from './signIn';
 
 const LEARNER = 'Mina Kim';
 const LESSON = 'TK-L1V1U1D1';
@@ -46,30 +42,21 @@ async function startAfterDirection(page: Page, direction: string) {
 }
 
 describe('brand-one tutor stages', { timeout: 240000 }, () => {
-  let harness: Harness;
+  const harness = useHarness();
 
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
-
-  const studies = () => harness.standIn.records<StoredStudy[]>('/__standin/studies');
+  const studies = () => harness.standIn.studies();
   const stagesStored = async () => (await studies()).map((s) => [s.lesson_code, s.stage_no]);
 
   async function openHome() {
     // A Korean learner's device: the translations come in Korean.
-    const context = await harness.browser.newContext({ viewport: PHONE_PORTRAIT, locale: 'ko-KR' });
-    context.setDefaultTimeout(20000);
-    await recordPlayedSounds(context);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (err) => errors.push(err.message));
-    await page.goto(harness.standIn.url);
-    await signIn(page, LEARNER, 'TeskHomeScreen');
-    return { context, page, errors };
+    const app = await harness.openApp({
+      ...PHONE_PORTRAIT,
+      as: LEARNER,
+      recordSounds: true,
+      locale: 'ko-KR',
+    });
+    app.context.setDefaultTimeout(20000);
+    return app;
   }
 
   it('small talk: instruction, the tutor turn shown, played and translated, the learner heard, the popup to stage 2', async () => {

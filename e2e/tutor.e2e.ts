@@ -9,21 +9,12 @@ import type { Page } from 'playwright-core';
 
 import {
   PHONE_LANDSCAPE,
+  audioFramesPerTurn,
   playedSounds,
-  recordPlayedSounds,
-  startHarness,
-  type Harness,
+  useHarness,
+  waitUntil,
 } from './harness';
 import { writeTutorPage } from './tutorPage/build';
-
-interface Frame {
-  connection: number;
-  kind: string;
-  size: number;
-  lesson?: string;
-  dno?: string;
-  keyAccepted?: boolean;
-}
 
 type TestWindow = {
   __tutorTest: {
@@ -37,46 +28,24 @@ type TestWindow = {
 const LEARNER = { userLessonIdx: 1001, user: { idx: 101, company_name: 'tesk' } };
 
 describe('tutor sessions', { timeout: 120000 }, () => {
-  let harness: Harness;
   let pageDir: string;
-
   before(async () => {
     pageDir = await writeTutorPage();
-    harness = await startHarness({ webDir: pageDir });
   });
-
-  after(async () => {
-    await harness?.close();
+  const harness = useHarness({ webDir: () => pageDir });
+  after(() => {
     if (pageDir) rmSync(pageDir, { recursive: true, force: true });
   });
 
-  beforeEach(async () => {
-    await fetch(`${harness.standIn.url}/__standin/speech/reset`, { method: 'POST' });
-  });
-
-  async function frames(): Promise<Frame[]> {
-    const res = await fetch(`${harness.standIn.url}/__standin/speech`);
-    return ((await res.json()) as { frames: Frame[] }).frames;
-  }
-
-  async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, ms = 30000) {
-    const until = Date.now() + ms;
-    for (;;) {
-      const value = await probe();
-      if (value !== undefined) return value;
-      if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
+  beforeEach(() => harness.standIn.resetSpeech());
+  const frames = () => harness.standIn.speechFrames();
 
   /** The test page, signed in as the sample learner, every clip's play call recorded. */
   async function openPage(): Promise<{ page: Page; close: () => Promise<void> }> {
-    const context = await harness.browser.newContext({ viewport: PHONE_LANDSCAPE });
-    await recordPlayedSounds(context);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (err) => errors.push(err.message));
-    await page.goto(`${harness.standIn.url}/`);
+    const { context, page, errors } = await harness.openApp({
+      ...PHONE_LANDSCAPE,
+      recordSounds: true,
+    });
     await page.waitForFunction(() => !!(window as unknown as TestWindow).__tutorTest);
 
     const res = await fetch(`${harness.standIn.url}/portal/session`, {
@@ -92,7 +61,11 @@ describe('tutor sessions', { timeout: 120000 }, () => {
     return {
       page,
       close: async () => {
-        assert.deepEqual(errors, [], 'no page errors');
+        assert.deepEqual(
+          errors.filter((e) => e.startsWith('pageerror')),
+          [],
+          'no page errors',
+        );
         await context.close();
       },
     };
@@ -105,13 +78,13 @@ describe('tutor sessions', { timeout: 120000 }, () => {
     await page.evaluate(() => (window as unknown as TestWindow).__tutorTest.show('splash'));
     await page.locator('[data-testid="splash-start"]').click();
 
-    await waitFor('both clips of the first turn', async () => {
+    await waitUntil('both clips of the first turn', async () => {
       const names = await played(page);
       return names.length >= 2 ? names : undefined;
     });
     assert.deepEqual((await played(page)).slice(0, 2), ['s1-intro.mp3', 's1-q1.mp3']);
 
-    const seen = await waitFor('audio frames at the stand-in', async () => {
+    const seen = await waitUntil('audio frames at the stand-in', async () => {
       const all = await frames();
       return all.filter((f) => f.kind === 'audio').length >= 5 ? all : undefined;
     });
@@ -142,7 +115,7 @@ describe('tutor sessions', { timeout: 120000 }, () => {
     );
     await page.locator('[data-testid="tutor-start"]').click();
 
-    await waitFor(
+    await waitUntil(
       'the stage record',
       async () => {
         const n = await page.evaluate(
@@ -163,20 +136,13 @@ describe('tutor sessions', { timeout: 120000 }, () => {
     ]);
 
     // Each turn streams its budget: (most words of the expected answers + 7) x 3 buffers.
-    const kinds = (await frames()).map((f) => f.kind);
-    const turns = kinds
-      .join(' ')
-      .split('buffer_stop')
-      .map((part) => part.split(' ').filter((k) => k === 'audio').length);
-    assert.equal(kinds[0], 'launch');
+    const seen = await frames();
+    const turns = audioFramesPerTurn(seen);
+    assert.equal(seen[0].kind, 'launch');
     assert.deepEqual(turns, [33, 30, 0]);
 
     await new Promise((r) => setTimeout(r, 1000));
-    const studies = (await (await fetch(`${harness.standIn.url}/__standin/studies`)).json()) as {
-      lesson_code: string;
-      stage_no: number;
-      user_lesson_idx: number;
-    }[];
+    const studies = await harness.standIn.studies();
     assert.deepEqual(
       studies.map((s) => [s.lesson_code, s.stage_no, s.user_lesson_idx]),
       [['TK-L1V1U1D1', 5, 1001]],

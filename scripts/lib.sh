@@ -29,10 +29,19 @@ ensure_chromium() {
   export CHROMIUM_PATH="$CHROMIUM"
 }
 
-# Exports the web build to dist/ unless it is newer than every source file.
+# Exports a web build unless it is newer than every source file: `export_web` the app's build in
+# dist/ (what `npm start` serves), `export_web e2e` the browser tests' build in dist-e2e/, which
+# alone exposes the store to the tests. Separate folders, so neither is ever served for the other.
 export_web() {
-  if [ -f dist/index.html ] && [ -z "$(find src index.ts app.json package-lock.json -newer dist/index.html -print -quit)" ]; then
+  local out=dist
+  local -a env=()
+  if [ "${1:-}" = e2e ]; then
+    out=dist-e2e
+    env=(EXPO_PUBLIC_E2E=1)
+  fi
+  if [ -f "$out/index.html" ] && [ -z "$(find src index.ts app.json babel.config.js package-lock.json -newer "$out/index.html" -print -quit)" ]; then
     return
   fi
-  EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+  rm -rf "$out"
+  env EXPO_PUBLIC_E2E= "${env[@]}" EXPO_OFFLINE=1 npx expo export -p web --output-dir "$out"
 }

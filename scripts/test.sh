@@ -7,5 +7,5 @@ step() { echo; echo "=== $1"; }
 step "type-check"; npx tsc --noEmit
 step "lint"; npx eslint . --max-warnings 0
 step "unit and component tests"; npx jest --ci
-step "web export"; rm -rf dist; EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+step "web export"; rm -rf dist-e2e; export_web e2e
 step "browser tests"; node e2e/run.mjs

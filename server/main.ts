@@ -1,5 +1,8 @@
 // Stand-in services for development and browser tests, on one loopback port.
 //   tsx server/main.ts [--port N] [--web DIR] [--db FILE]
+// Answers only requests whose Host names it (127.0.0.1, localhost or [::1] with its port) and
+// whose Origin, when there is one, is one of those. --app-origin names the app that frames the
+// portal page when another server serves it.
 // Prints "listening on http://127.0.0.1:PORT" once it accepts connections; --port 0 picks a
 // free port. Without --db the data lives in a fresh temporary database for this run.
 //
@@ -14,8 +17,8 @@
 //                                user_lesson_idx, lesson_code, stage_no, input, created_at}
 //   GET  /__standin/requests?limit=N
 //                                the last N (default 50) GraphQL requests:
-//                                {at, operationName, authorization (the header as received,
-//                                or null)}
+//                                {at, operationName, bearer (whether one was sent), user_idx
+//                                (the user of a valid bearer, else null)}
 // With --web, every other GET serves the web build (index.html for unknown paths).
 import { parseArgs } from 'node:util';
 
@@ -27,6 +30,7 @@ const { values } = parseArgs({
     web: { type: 'string' },
     db: { type: 'string' },
     host: { type: 'string', default: '127.0.0.1' },
+    'app-origin': { type: 'string' },
   },
 });
 

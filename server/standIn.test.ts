@@ -129,17 +129,17 @@ describe('token check', () => {
     expect(res.body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
   });
 
-  it('accepts an issued token and records the header it carried', async () => {
+  it('accepts an issued token and records that a bearer came, never the bearer', async () => {
     const { token } = await signIn(1001);
     const res = await rawGraphQL({ authorization: `Bearer ${token.accessToken}` }, body);
     expect(res.status).toBe(200);
-    const log = await (await fetch(`${standIn.url}/__standin/requests?limit=1`)).json();
-    expect(log).toEqual([
-      expect.objectContaining({
-        operationName: 'ContinentQuery',
-        authorization: `Bearer ${token.accessToken}`,
-      }),
+    await rawGraphQL({}, body);
+    const text = await (await fetch(`${standIn.url}/__standin/requests?limit=2`)).text();
+    expect(JSON.parse(text)).toEqual([
+      expect.objectContaining({ operationName: 'ContinentQuery', bearer: true, user_idx: 101 }),
+      expect.objectContaining({ operationName: 'ContinentQuery', bearer: false, user_idx: null }),
     ]);
+    expect(text).not.toContain(token.accessToken);
   });
 });
 
@@ -264,6 +264,23 @@ describe('documents against the seeded data', () => {
 });
 
 describe('study records', () => {
+  it("refuses a record whose user_idx is not the bearer's user, and stores nothing", async () => {
+    const { token } = await signIn(1001);
+    const before = (await (await fetch(`${standIn.url}/__standin/studies`)).json()).length;
+    const res = await rawGraphQL(
+      { authorization: `Bearer ${token.accessToken}` },
+      {
+        query: 'mutation m($i: UserStudyInput!) { createUserStudy(user_study_input: $i) { idx } }',
+        variables: {
+          i: { lesson_code: 'TK-L1V1U1D1', stage_no: 1, user_idx: 202, user_lesson_idx: 1001 },
+        },
+      },
+    );
+    expect(res.body.errors[0].extensions.code).toBe('FORBIDDEN');
+    const after = (await (await fetch(`${standIn.url}/__standin/studies`)).json()).length;
+    expect(after).toBe(before);
+  });
+
   it('createUserStudy is stored and answered by getUserStudyCompleteList', async () => {
     const { token } = await signIn(2002);
     const t = token.accessToken;

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { openDatabase, type Db } from './db/database';
 import { createStore, type Store } from './db/store';
 import { createGraphQLRoute } from './graphql/yoga';
+import { ownHosts, type OwnHosts } from './hosts';
 import { createInspectRoute, isLoopback } from './inspect/routes';
 import { extraModules } from './modules';
 import { createPortalRoute } from './portal/routes';
@@ -19,6 +20,11 @@ export interface StandInOptions {
   webDir?: string;
   /** A database file to keep; without one, a fresh temporary database each start. */
   dbFile?: string;
+  /**
+   * The origin of the app that frames the portal page; without it, the origin the page itself
+   * was served on (the app and the portal come from this one server).
+   */
+  appOrigin?: string;
 }
 
 export interface StandInContext {
@@ -26,6 +32,8 @@ export interface StandInContext {
   store: Store;
   server: Server;
   host: string;
+  /** The names, origins and bound address of this stand-in. */
+  own: OwnHosts;
 }
 
 /** One mounted part of the stand-in: HTTP routes, and anything it attaches to the server. */
@@ -51,16 +59,28 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const database = openDatabase(options.dbFile);
   const store = createStore(database.db);
   const server = createServer();
-  const ctx: StandInContext = { db: database.db, store, server, host };
+  let port = 0;
+  const own = ownHosts(host, () => port);
+  const ctx: StandInContext = { db: database.db, store, server, host, own };
 
-  const graphql = createGraphQLRoute(store);
+  const graphql = createGraphQLRoute(store, own);
   // The /__standin/ routes of the speech service and the extra modules come before the general ones.
-  const modules: StandInModule[] = [createPortalRoute(store), graphql, createSpeechModule(ctx)];
+  const modules: StandInModule[] = [
+    createPortalRoute(store, (req) => options.appOrigin ?? own.originOf(req)),
+    graphql,
+    createSpeechModule(ctx),
+  ];
   modules.push(...extraModules.map((make) => make(ctx)));
   if (isLoopback(host) || host === 'localhost')
     modules.push(createInspectRoute(store, graphql.requests));
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    // Only requests that name this stand-in, from its own pages when they come from a page.
+    if (!own.isOwnRequest(req)) {
+      res.writeHead(421, { 'content-type': 'text/plain' });
+      res.end('Misdirected request');
+      return;
+    }
     for (const m of modules) {
       if (m.handle && (await m.handle(req, res))) return;
     }
@@ -87,7 +107,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       resolve();
     });
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
 
   return {

@@ -26,7 +26,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 /** Every manual page of the settings table, by key, as a path of the stand-in. */
 const manuals = Object.values(settings)
   .flatMap((row) => Object.entries(row.manualPPt ?? {}))
-  .map(([key, address]) => [key, address.replace(config.manualBaseUrl, '/cdn/ppt/manual/')]);
+  .map(([key, address]) => [key, address.replace(config.manualBaseUrl, '')]);
 
 describe('serveCdn', () => {
   it.each(manuals)('serves the manual %s at %s with its key as title', async (key, path) => {

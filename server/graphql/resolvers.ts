@@ -88,6 +88,13 @@ const Query: Record<string, Resolver> = {
 const Mutation: Record<string, Resolver> = {
   createUserStudy: (_, { user_study_input }, ctx) => {
     const input = user_study_input as Record<string, unknown>;
+    // A record for another learner than the bearer's is refused, so an app that sends the wrong
+    // user is caught.
+    if (Number(input.user_idx) !== ctx.user.idx) {
+      throw new GraphQLError(`user_idx ${String(input.user_idx)} is not this user`, {
+        extensions: { code: 'FORBIDDEN' },
+      });
+    }
     const userLessonIdx = input.user_lesson_idx == null ? null : Number(input.user_lesson_idx);
     if (userLessonIdx !== null) ownUserLesson(ctx, userLessonIdx);
     // The input arrives with a null prototype; a plain copy stores and prints as sent.

@@ -3,6 +3,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Store } from '../db/store';
+import type { OwnHosts } from '../hosts';
 import { resolvers, type GraphQLContext } from './resolvers';
 import { typeDefs } from './typeDefs';
 
@@ -15,8 +16,10 @@ export const schema = createSchema<ServerContext & GraphQLContext>({ typeDefs, r
 export interface GraphQLRequestRecord {
   at: string;
   operationName: string | null;
-  /** The authorization header as received, null when absent. */
-  authorization: string | null;
+  /** Whether the request carried a bearer token (never the token itself). */
+  bearer: boolean;
+  /** The user of a valid bearer token, null when it had none. */
+  user_idx: number | null;
 }
 
 const MAX_REQUESTS = 200;
@@ -40,15 +43,17 @@ const unauthorized = () =>
   });
 
 /** The GraphQL API at /graphql; every request needs a bearer token that the portal issued. */
-export function createGraphQLRoute(store: Store) {
+export function createGraphQLRoute(store: Store, own: OwnHosts) {
   const requests: GraphQLRequestRecord[] = [];
 
   const recordRequests: Plugin = {
     onParams({ params, request }) {
+      const token = bearerToken(request.headers.get('authorization'));
       requests.push({
         at: new Date().toISOString(),
         operationName: operationNameOf(params),
-        authorization: request.headers.get('authorization'),
+        bearer: token !== '',
+        user_idx: (token && store.userForToken(token)?.idx) || null,
       });
       if (requests.length > MAX_REQUESTS) requests.splice(0, requests.length - MAX_REQUESTS);
     },
@@ -60,6 +65,11 @@ export function createGraphQLRoute(store: Store) {
     graphiql: false,
     landingPage: false,
     plugins: [recordRequests],
+    // Browsers may call it only from the stand-in's own pages.
+    cors: (request) => {
+      const origin = request.headers.get('origin') ?? undefined;
+      return own.isOwnOrigin(origin) ? { origin: [origin!], credentials: false } : false;
+    },
     context: ({ request }) => {
       const user = store.userForToken(bearerToken(request.headers.get('authorization')));
       if (!user) throw unauthorized();

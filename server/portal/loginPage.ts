@@ -5,26 +5,18 @@ export const SESSION_PATH = '/portal/session';
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // Runs in the portal page: asks the server for a token and posts the "study" message to the
-// app (the native web view's bridge, else the page that frames this one).
-const PAGE_SCRIPT = `
+// app (the native web view's bridge, else the app's page that frames this one, by its origin).
+const pageScript = (appOrigin: string) => `
 (function () {
   var status = document.getElementById('status');
-  function parentOrigin() {
-    var own = window.location.origin;
-    try {
-      var ref = document.referrer ? new URL(document.referrer) : null;
-      var loopback = ref && /^(localhost|127\\.0\\.0\\.1|\\[::1\\])$/.test(ref.hostname);
-      if (ref && (ref.origin === own || loopback)) return ref.origin;
-    } catch (e) {}
-    return own;
-  }
+  var APP_ORIGIN = ${JSON.stringify(appOrigin).replace(/</g, '\\u003c')};
   function post(text) {
     if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
       window.ReactNativeWebView.postMessage(text);
       return true;
     }
     if (window.parent && window.parent !== window) {
-      window.parent.postMessage(text, parentOrigin());
+      window.parent.postMessage(text, APP_ORIGIN);
       return true;
     }
     return false;
@@ -53,7 +45,7 @@ const PAGE_SCRIPT = `
 })();
 `;
 
-export function renderLoginPage(store: Store): string {
+export function renderLoginPage(store: Store, appOrigin: string): string {
   const rows = store
     .learners()
     .map(
@@ -91,7 +83,7 @@ export function renderLoginPage(store: Store): string {
 </ul>
 <p id="status" role="status"></p>
 <button type="button" id="exit">Exit</button>
-<script>${PAGE_SCRIPT}</script>
+<script>${pageScript(appOrigin)}</script>
 </body>
 </html>`;
 }

@@ -17,22 +17,33 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   return JSON.parse(Buffer.concat(chunks).toString('utf8'));
 }
 
-function send(res: ServerResponse, status: number, type: string, body: string) {
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+function send(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string,
+  headers: Record<string, string> = {},
+) {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', ...headers });
   res.end(body);
 }
 
-/** The course portal: the log-in page under /login and its token-issuing call. */
-export function createPortalRoute(store: Store) {
+/**
+ * The course portal: the log-in page under /login and its token-issuing call. The page may be
+ * framed only by the app, and it posts its messages to the app's origin only.
+ */
+export function createPortalRoute(store: Store, appOriginFor: (req: IncomingMessage) => string) {
   return {
     async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
       const { pathname } = new URL(req.url ?? '/', 'http://localhost');
       if ((req.method === 'GET' || req.method === 'HEAD') && /^\/login(\/|$)/.test(pathname)) {
+        const appOrigin = appOriginFor(req);
         send(
           res,
           200,
           'text/html; charset=utf-8',
-          req.method === 'HEAD' ? '' : renderLoginPage(store),
+          req.method === 'HEAD' ? '' : renderLoginPage(store, appOrigin),
+          { 'content-security-policy': `frame-ancestors ${appOrigin}` },
         );
         return true;
       }

@@ -22,6 +22,7 @@ export function createSpeechModule(
     attach(server) {
       service = attachSpeechService(server, {
         isValidToken: (token) => !!ctx.store.userForToken(token),
+        acceptsUpgrade: (req) => ctx.own.isOwnRequest(req),
       });
     },
     async handle(req, res) {

@@ -6,7 +6,12 @@ import type { AddressInfo } from 'node:net';
 import { fetch } from '@whatwg-node/fetch';
 import WebSocket from 'ws';
 
-import { attachSpeechService, serveSpeechMedia, type SpeechService } from './speechService';
+import {
+  attachSpeechService,
+  MAX_FRAME_RECORDS,
+  serveSpeechMedia,
+  type SpeechService,
+} from './speechService';
 
 const KEY = 'good-key-123';
 
@@ -69,11 +74,32 @@ function connect() {
 test.each([
   ['a wrong key', 'wrong'],
   ['no key', null],
-])('%s closes the socket', async (_name, key) => {
+])('%s closes the socket, and nothing it sent is recorded', async (_name, key) => {
+  await fetch(`http://${base}/__standin/speech/reset`, { method: 'POST' });
   const c = connect();
   await c.opened;
+  c.ws.send(Buffer.alloc(4096));
+  c.ws.send('{"buffer_stop" : 1}');
   c.ws.send(launch(key));
   expect(await c.closed).toBe(4401);
+  expect(service.frames()).toEqual([]);
+});
+
+test('keeps only the latest frames of a keyed session', async () => {
+  await fetch(`http://${base}/__standin/speech/reset`, { method: 'POST' });
+  const c = connect();
+  await c.opened;
+  c.ws.send(launch(KEY));
+  await c.next();
+  const sent = MAX_FRAME_RECORDS + 50;
+  for (let i = 1; i <= sent; i++) c.ws.send(Buffer.alloc(i));
+  c.ws.send('{"buffer_stop" : 1}');
+  await c.next();
+  const frames = service.frames();
+  expect(frames).toHaveLength(MAX_FRAME_RECORDS);
+  expect(frames[frames.length - 2]).toMatchObject({ kind: 'audio', size: sent });
+  expect(frames[0]).toMatchObject({ kind: 'audio', size: sent + 2 - MAX_FRAME_RECORDS });
+  c.ws.close();
 });
 
 test('a scripted turn: clips over HTTP, audio until buffer_stop, the answer and the next turn', async () => {

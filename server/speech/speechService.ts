@@ -11,14 +11,18 @@ export const SPEECH_MEDIA_PREFIX = '/speech-media/';
 export const SPEECH_INSPECT_PATH = '/__standin/speech';
 
 const MEDIA_DIR = path.join(__dirname, 'media');
+/** The frames kept for the tests: the latest ones. */
+export const MAX_FRAME_RECORDS = 2000;
 
 export interface SpeechServiceOptions {
   isValidToken(token: string): boolean;
   /**
-   * Where clips and pictures are fetched from, ending in "/". Without it, the address of this
-   * server as the connecting client named it, under /speech-media/.
+   * Where clips and pictures are fetched from, ending in "/". Without it, the address this
+   * server is bound to, under /speech-media/ (never the Host that a client names).
    */
   mediaBaseUrl?: string;
+  /** Whether to take up a socket: by its Host and Origin. Every upgrade when absent. */
+  acceptsUpgrade?(req: IncomingMessage): boolean;
 }
 
 /** One frame the app sent, as the tests see it: never the key. */
@@ -103,12 +107,26 @@ export function attachSpeechService(
   httpServer.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname !== SPEECH_PATH) return;
+    if (options.acceptsUpgrade && !options.acceptsUpgrade(req)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      const base =
-        options.mediaBaseUrl ?? `http://${req.headers.host ?? 'localhost'}${SPEECH_MEDIA_PREFIX}`;
-      runConnection(ws, ++connections, base);
+      runConnection(ws, ++connections, options.mediaBaseUrl ?? boundMediaBase());
     });
   });
+
+  function boundMediaBase(): string {
+    const address = httpServer.address();
+    if (!address || typeof address === 'string') return `http://127.0.0.1${SPEECH_MEDIA_PREFIX}`;
+    const wildcard = address.address === '0.0.0.0' || address.address === '::';
+    const host = wildcard
+      ? '127.0.0.1'
+      : address.family === 'IPv6'
+        ? `[${address.address}]`
+        : address.address;
+    return `http://${host}:${address.port}${SPEECH_MEDIA_PREFIX}`;
+  }
 
   function runConnection(ws: WebSocket, connection: number, mediaBase: string) {
     let position: Position | null = null;
@@ -116,7 +134,12 @@ export function attachSpeechService(
     let audioBytes = 0;
 
     const media = (file: string) => new URL(file, mediaBase).href;
-    const record = (r: Omit<SpeechFrameRecord, 'connection'>) => records.push({ connection, ...r });
+    // Only a session that showed a valid key is recorded, and only the latest frames are kept.
+    const record = (r: Omit<SpeechFrameRecord, 'connection'>) => {
+      if (!key && !r.keyAccepted) return;
+      records.push({ connection, ...r });
+      if (records.length > MAX_FRAME_RECORDS) records.splice(0, records.length - MAX_FRAME_RECORDS);
+    };
     const send = (message: object) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
     };

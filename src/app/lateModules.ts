@@ -1,6 +1,5 @@
 // Everything the app loads after its first screen, as ONE chunk of the web build: several lazy
 // chunks would share a common chunk, which the browser loads at start.
-import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -18,7 +17,9 @@ import { SmallTalkTesk } from '@/tools/tutor/tesk/SmallTalkTesk';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
 import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
+import { installHangulFallback, loadFonts as loadFontFiles } from '@/platform/fonts';
 import { fontAssets } from '@/ui/fonts';
+import { fontFamilies } from '@/ui/fontStyles';
 
 export { apolloClient } from '@/services/graphql';
 
@@ -27,7 +28,8 @@ export const ToastHost = Toast;
 
 /** The app's four font families; screens drawn before they arrive use the system font. */
 export function loadFonts(): Promise<void> {
-  return loadAsync(fontAssets);
+  installHangulFallback(fontAssets[fontFamilies.NotoSansKR]);
+  return loadFontFiles(fontAssets);
 }
 
 /** The screens of the routes other than the log-in screen; a route missing here is not built yet. */

@@ -25,6 +25,7 @@ export interface FakeTutorState {
   totalQuiz: number;
   lessonPhrase: string[];
   lessonPhraseActive: number;
+  connectionLost: boolean;
 }
 
 /** What a test may change in one step: the state, and the values held in refs. */
@@ -45,6 +46,7 @@ const initial = (): FakeTutorState => ({
   totalQuiz: 0,
   lessonPhrase: [],
   lessonPhraseActive: 0,
+  connectionLost: false,
 });
 
 const COMMANDS = [

@@ -8,6 +8,7 @@ import {
 } from 'react-native-render-html';
 
 import { fontStyles } from '@/ui';
+import { turnHtmlConfig, turnHtmlEngine } from '@/ui/turnHtmlLinks';
 
 const systemFonts = [...defaultSystemFonts, ...Object.values(fontStyles)];
 
@@ -20,8 +21,8 @@ export function SayHtmlProvider({
   children: ReactNode;
 }) {
   return (
-    <TRenderEngineProvider tagsStyles={tagsStyles} systemFonts={systemFonts}>
-      <RenderHTMLConfigProvider>{children}</RenderHTMLConfigProvider>
+    <TRenderEngineProvider tagsStyles={tagsStyles} systemFonts={systemFonts} {...turnHtmlEngine}>
+      <RenderHTMLConfigProvider {...turnHtmlConfig}>{children}</RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
 }

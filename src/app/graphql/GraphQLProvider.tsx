@@ -1,6 +1,7 @@
 import {
   createContext,
   useEffect,
+  useMemo,
   useSyncExternalStore,
   type Context,
   type ReactNode,
@@ -53,6 +54,16 @@ export function GraphQLProvider({ children }: { children: ReactNode }) {
   const client = useSyncExternalStore(onLateModulesLoaded, currentClient);
   // Loaded when the first screen that queries opens, or when the app is first idle.
   useEffect(() => whenIdle(() => void loadLateModules()), []);
+  // The client is read when a screen asks for it, so that no screen drawn after the late modules
+  // arrived can meet a provider that has not drawn again yet.
+  const value = useMemo(
+    () => ({
+      get client() {
+        return currentClient() ?? client;
+      },
+    }),
+    [client],
+  );
   const ApolloContext = apolloContext();
-  return <ApolloContext.Provider value={{ client }}>{children}</ApolloContext.Provider>;
+  return <ApolloContext.Provider value={value}>{children}</ApolloContext.Provider>;
 }

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,9 @@ import {
   fieldOrEmpty,
   homeRouteFor,
   isAllowedPortalUrl,
+  isValidStudyMessage,
   parsePageMessage,
+  portalHosts,
   tokenHandoffUrl,
   type StudyMessage,
 } from './handoff';
@@ -44,6 +46,7 @@ interface Props {
 export function LoginFromWebview({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const appUrl = config.appUrl;
+  const hosts = useMemo(() => portalHosts(appUrl, config.allowedWebHosts), [appUrl]);
   const [address, setAddress] = useState(appUrl);
   const [farewell, setFarewell] = useState(
     () => (route.params as { isModalActive?: boolean } | undefined)?.isModalActive === true,
@@ -52,9 +55,13 @@ export function LoginFromWebview({ navigation, route }: Props) {
   const webView = useRef<WebViewHandle>(null);
   const queue = useRef<Promise<void>>(Promise.resolve());
   const initial = useInitialURL();
-  const firstEntryUrl = useNavigationState(
-    (state) => (state?.routes[0]?.params as { url?: string } | undefined)?.url,
+  // The first entry's parameters: a new record for every link event, even of the same link.
+  const firstEntryParams = useNavigationState(
+    (state) => state?.routes[0]?.params as { url?: string } | undefined,
   );
+  const firstEntryUrl = firstEntryParams?.url;
+  // Bumped to load the address again when the page has moved on from it.
+  const [visit, setVisit] = useState(0);
 
   // In the browser the portal's page shares the app's thread: let the screen draw first.
   const [framed, setFramed] = useState(Platform.OS !== 'web');
@@ -76,15 +83,23 @@ export function LoginFromWebview({ navigation, route }: Props) {
 
   // The launch link, once known, wins over a link on the first entry of the stack.
   const link = initial.url ?? firstEntryUrl;
-  const [appliedLink, setAppliedLink] = useState<string | undefined>();
-  if (link && link !== appliedLink) {
-    setAppliedLink(link);
+  const trigger = { initial: initial.url, params: firstEntryParams };
+  const [applied, setApplied] = useState<typeof trigger>({ initial: null, params: undefined });
+  if (link && (trigger.initial !== applied.initial || trigger.params !== applied.params)) {
+    setApplied(trigger);
     const next = tokenHandoffUrl(appUrl, link);
-    if (next) setAddress(next);
+    if (next) {
+      setAddress(next);
+      if (next === address) setVisit((v) => v + 1);
+    }
   }
 
   const handleStudy = useCallback(
     async (message: StudyMessage) => {
+      if (!isValidStudyMessage(message)) {
+        console.warn('Ignored a study message without a valid token record or context');
+        return;
+      }
       await storeAsyncData(SessionToken, message.token);
       await storeAsyncData(UserLessonIdx, fieldOrEmpty(message.user_lesson_idx));
       const info: StudentInfo = {
@@ -140,14 +155,17 @@ export function LoginFromWebview({ navigation, route }: Props) {
     <SafeAreaView style={styles.screen} testID="LoginfromWebview">
       {framed && (address || !initial.processing) ? (
         <WebView
+          key={visit}
           ref={webView}
           testID="portal-webview"
+          portal
+          allowedHosts={hosts}
           style={styles.webView}
           uri={address}
           userAgent={USER_AGENT}
           onMessage={onMessage}
+          onLoad={loaded}
           onLoadEnd={() => {
-            loaded();
             if (!reloadedOnce.current) {
               reloadedOnce.current = true;
               reload();

@@ -6,6 +6,7 @@ import { ScreenName } from '@/services/routing/ScreenName';
 import type { RegisteredRoute } from '@/services/routing/routeTypes';
 
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './screenBoundary';
 
 export type { RegisteredRoute };
 
@@ -18,4 +19,7 @@ type Screen = ComponentType<any>;
  */
 export const routeRegistry: [RegisteredRoute, Screen][] = (
   Object.keys(ScreenName).filter((n) => n !== 'WordsTesk') as RegisteredRoute[]
-).map((name) => [name, name === ScreenName.LoginfromWebview ? LoginFromWebview : lazyScreen(name)]);
+).map((name) => [
+  name,
+  withScreenBoundary(name === ScreenName.LoginfromWebview ? LoginFromWebview : lazyScreen(name)),
+]);

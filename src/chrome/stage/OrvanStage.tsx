@@ -7,6 +7,7 @@ import { OrvanHeader } from '@/chrome/orvan/OrvanHeader';
 import { OrvanTitleLine } from '@/chrome/orvan/OrvanTitleLine';
 import { appColors } from '@/ui';
 
+import { UnsentResultNotice } from './UnsentResultNotice';
 import type { Stage } from './useStage';
 
 export interface OrvanStageProps {
@@ -41,6 +42,7 @@ export function OrvanStage({
       {children}
       <OrvanBottomNav hide={hideBar} />
       <Popup {...stage.popup} />
+      <UnsentResultNotice stage={stage} />
     </SafeAreaView>
   );
 }

@@ -11,7 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { StyleTeskHeader, TeskHeader, type TeskSheet } from '@/chrome/tesk';
+import { StyleTeskHeader, type TeskSheet } from './StyleTeskHeader';
+import { TeskHeader } from './TeskHeader';
 import { useAppSelector } from '@/store';
 import { LoadingAlert } from '@/ui';
 import { FlexImage } from '@/ui/FlexImage';

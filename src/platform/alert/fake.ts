@@ -1,4 +1,4 @@
-import type { AlertButton } from './types';
+import type { AlertButton, AlertFacility } from './types';
 
 export const shown: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
 
@@ -19,3 +19,5 @@ export function pressAlertButton(text: string): void {
 export function resetAlerts(): void {
   shown.length = 0;
 }
+
+({ showAlert, AlertHost }) satisfies AlertFacility;

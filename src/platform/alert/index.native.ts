@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './types';
+import type { AlertButton, AlertFacility } from './types';
 
 export type { AlertButton } from './types';
 
@@ -12,3 +12,5 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function AlertHost() {
   return null;
 }
+
+({ showAlert, AlertHost }) satisfies AlertFacility;

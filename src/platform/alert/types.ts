@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -5,3 +7,9 @@ export interface AlertButton {
 }
 
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+
+export interface AlertFacility {
+  showAlert: ShowAlert;
+  /** Drawn once at the root of the app: where alerts of our own appear. */
+  AlertHost: () => ReactNode;
+}

@@ -1,3 +1,5 @@
+import type { DeviceFacility } from './types';
+
 const backHandlers: (() => boolean)[] = [];
 export const deviceState = { statusBarHidden: false, keepAwake: new Set<string>(), tablet: false };
 
@@ -32,3 +34,11 @@ export function pressHardwareBack(): boolean {
 export function isTablet(): boolean {
   return deviceState.tablet;
 }
+
+({
+  setStatusBarHidden,
+  activateKeepAwake,
+  deactivateKeepAwake,
+  addHardwareBackListener,
+  isTablet,
+}) satisfies DeviceFacility;

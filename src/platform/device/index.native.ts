@@ -1,3 +1,5 @@
+import type { DeviceFacility } from './types';
+
 import * as Device from 'expo-device';
 import { activateKeepAwakeAsync, deactivateKeepAwake as stopKeepAwake } from 'expo-keep-awake';
 import { setStatusBarHidden as hideStatusBar } from 'expo-status-bar';
@@ -23,3 +25,11 @@ export function addHardwareBackListener(handler: () => boolean): () => void {
 export function isTablet(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
 }
+
+({
+  setStatusBarHidden,
+  activateKeepAwake,
+  deactivateKeepAwake,
+  addHardwareBackListener,
+  isTablet,
+}) satisfies DeviceFacility;

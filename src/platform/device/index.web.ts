@@ -1,4 +1,6 @@
 // The browser has no status bar or hardware back button to drive.
+import type { DeviceFacility } from './types';
+
 export function setStatusBarHidden(_hidden: boolean): void {}
 
 export function activateKeepAwake(_tag: string): void {}
@@ -12,3 +14,11 @@ export function addHardwareBackListener(_handler: () => boolean): () => void {
 export function isTablet(): boolean {
   return typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600;
 }
+
+({
+  setStatusBarHidden,
+  activateKeepAwake,
+  deactivateKeepAwake,
+  addHardwareBackListener,
+  isTablet,
+}) satisfies DeviceFacility;

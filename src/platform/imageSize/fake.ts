@@ -1,3 +1,5 @@
+import type { ImageSizeFacility } from './types';
+
 type Pending = {
   uri: string;
   success: (w: number, h: number) => void;
@@ -31,3 +33,5 @@ export function resetImageSizes(): void {
   resourceSizes.clear();
   pendingSizeQueries.length = 0;
 }
+
+({ resourceImageSize, queryRemoteImageSize }) satisfies ImageSizeFacility;

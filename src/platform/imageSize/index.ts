@@ -1,3 +1,5 @@
+import type { ImageSizeFacility } from './types';
+
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
@@ -21,3 +23,5 @@ export function queryRemoteImageSize(
     failure(error instanceof Error ? error : new Error(String(error))),
   );
 }
+
+({ resourceImageSize, queryRemoteImageSize }) satisfies ImageSizeFacility;

@@ -1,3 +1,5 @@
+import type { LinksFacility } from './types';
+
 type Listener = (url: string | null | undefined) => void;
 
 let initialURL: string | null = null;
@@ -20,3 +22,12 @@ export function addUrlListener(listener: Listener): () => void {
 export function emitUrl(url: string | null | undefined): void {
   for (const l of listeners) l(url);
 }
+
+/** Every address opened outside the app, oldest first. */
+export const openedLinks: string[] = [];
+
+export async function openExternalLink(url: string): Promise<void> {
+  openedLinks.push(url);
+}
+
+({ getInitialURL, addUrlListener, openExternalLink }) satisfies LinksFacility;

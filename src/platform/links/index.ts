@@ -1,3 +1,5 @@
+import type { LinksFacility } from './types';
+
 import * as Linking from 'expo-linking';
 
 /** The link that launched the app, or null. */
@@ -14,3 +16,14 @@ export function addUrlListener(listener: (url: string | null | undefined) => voi
   const sub = Linking.addEventListener('url', (event) => listener(event?.url));
   return () => sub.remove();
 }
+
+/** Opens a web page outside the app (the system browser). */
+export async function openExternalLink(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch {
+    console.warn('Could not open a link');
+  }
+}
+
+({ getInitialURL, addUrlListener, openExternalLink }) satisfies LinksFacility;

@@ -1,3 +1,5 @@
+import type { LocalizationFacility } from './types';
+
 export const localizationState = { deviceLanguage: 'ko-KR' };
 
 export function setDeviceLanguage(language: string): void {
@@ -7,3 +9,5 @@ export function setDeviceLanguage(language: string): void {
 export function getDeviceLanguage(): string {
   return localizationState.deviceLanguage;
 }
+
+({ getDeviceLanguage }) satisfies LocalizationFacility;

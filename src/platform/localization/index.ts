@@ -1,3 +1,5 @@
+import type { LocalizationFacility } from './types';
+
 import { getLocales } from 'expo-localization';
 
 export function getDeviceLanguage(): string {
@@ -7,3 +9,5 @@ export function getDeviceLanguage(): string {
     return 'en';
   }
 }
+
+({ getDeviceLanguage }) satisfies LocalizationFacility;

@@ -62,7 +62,7 @@ export class FakeMicrophone implements MicrophoneStream {
   }
 }
 
-export const microphone = new FakeMicrophone();
+export const microphone = new FakeMicrophone() satisfies MicrophoneStream;
 
 export function emitBuffer(samples?: Int16Array | number): Int16Array {
   return microphone.emit(samples);

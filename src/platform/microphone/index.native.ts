@@ -1,5 +1,6 @@
 import { createMicrophone, type PcmCapture } from './createMicrophone';
 import { firstChannel } from './pcm';
+import type { MicrophoneStream } from './types';
 
 export type { MicrophoneListener, MicrophoneSettings, MicrophoneStream } from './types';
 export { speechMicrophoneSettings } from './types';
@@ -79,4 +80,4 @@ const nativeCapture: PcmCapture = {
   },
 };
 
-export const microphone = createMicrophone(nativeCapture);
+export const microphone = createMicrophone(nativeCapture) satisfies MicrophoneStream;

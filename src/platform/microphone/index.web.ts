@@ -1,5 +1,6 @@
 import { createMicrophone, type PcmCapture } from './createMicrophone';
 import { floatToInt16 } from './pcm';
+import type { MicrophoneStream } from './types';
 
 export type { MicrophoneListener, MicrophoneSettings, MicrophoneStream } from './types';
 export { speechMicrophoneSettings } from './types';
@@ -106,4 +107,4 @@ const webCapture: PcmCapture = {
   },
 };
 
-export const microphone = createMicrophone(webCapture);
+export const microphone = createMicrophone(webCapture) satisfies MicrophoneStream;

@@ -1,3 +1,5 @@
+import type { NetworkFacility } from './types';
+
 import { useSyncExternalStore } from 'react';
 
 let connected = false;
@@ -19,3 +21,5 @@ export function addConnectionListener(listener: (connected: boolean) => void): (
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+({ useIsConnected, addConnectionListener }) satisfies NetworkFacility;

@@ -1,3 +1,5 @@
+import type { NetworkFacility } from './types';
+
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
 // Reachability probes would call hosts outside the app's own services; the connection state is enough.
@@ -12,3 +14,5 @@ export function useIsConnected(): boolean {
 export function addConnectionListener(listener: (connected: boolean) => void): () => void {
   return NetInfo.addEventListener((state) => listener(state.isConnected === true));
 }
+
+({ useIsConnected, addConnectionListener }) satisfies NetworkFacility;

@@ -23,8 +23,8 @@ function request(kind: Kind) {
   };
 }
 
-export const permissions: PermissionsFacility = {
+export const permissions = {
   requestMicrophone: request('microphone'),
   requestStorage: request('storage'),
   requestCamera: request('camera'),
-};
+} satisfies PermissionsFacility;

@@ -1,4 +1,4 @@
-import type { PermissionsFacility } from './types';
+import type { PermissionRationale, PermissionsFacility } from './types';
 
 export type { PermissionRationale, PermissionsFacility } from './types';
 
@@ -19,8 +19,8 @@ export async function requestMicrophone(
 }
 
 // The browser grants no storage or camera permission that the app would use.
-export const permissions: PermissionsFacility = {
+export const permissions = {
   requestMicrophone: () => requestMicrophone(),
-  requestStorage: async () => false,
-  requestCamera: async () => false,
-};
+  requestStorage: async (_rationale: PermissionRationale) => false,
+  requestCamera: async (_rationale: PermissionRationale) => false,
+} satisfies PermissionsFacility;

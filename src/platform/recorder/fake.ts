@@ -61,7 +61,7 @@ export class FakeRecorder implements WavRecorder {
   }
 }
 
-export const recorder = new FakeRecorder();
+export const recorder = new FakeRecorder() satisfies WavRecorder;
 
 export function wavFormPart(recording: WavRecording): WavFormPart {
   return new Blob([recording.bytes as Uint8Array<ArrayBuffer>], { type: 'audio/wav' });

@@ -1,7 +1,7 @@
 import { microphone } from '@/platform/microphone';
 
 import { createRecorder } from './createRecorder';
-import type { WavFormPart, WavRecording } from './types';
+import type { WavFormPart, WavRecorder, WavRecording } from './types';
 import { base64 } from './wav';
 
 export type { RecorderStartOptions, WavFormPart, WavRecorder, WavRecording } from './types';
@@ -12,7 +12,7 @@ export const recorder = createRecorder(
   microphone,
   (bytes) => `data:audio/wav;base64,${base64(bytes)}`,
   () => {},
-);
+) satisfies WavRecorder;
 
 /** The recording as the file part of a multipart form (the networking layer reads the address). */
 export function wavFormPart(recording: WavRecording, name = 'test.wav'): WavFormPart {

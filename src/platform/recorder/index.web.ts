@@ -1,7 +1,7 @@
 import { microphone } from '@/platform/microphone';
 
 import { createRecorder } from './createRecorder';
-import type { WavFormPart, WavRecording } from './types';
+import type { WavFormPart, WavRecorder, WavRecording } from './types';
 
 export type { RecorderStartOptions, WavFormPart, WavRecorder, WavRecording } from './types';
 export { encodeWav, wavHeader } from './wav';
@@ -11,7 +11,7 @@ export const recorder = createRecorder(
   (bytes) =>
     URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'audio/wav' })),
   (uri) => URL.revokeObjectURL(uri),
-);
+) satisfies WavRecorder;
 
 /** The recording as the file part of a multipart form. */
 export function wavFormPart(recording: WavRecording): WavFormPart {

@@ -1,3 +1,5 @@
 import { createFakeStorage } from '@/platform/storage/fake';
 
-export const secureStorage = createFakeStorage();
+import type { SecureStorage } from './types';
+
+export const secureStorage = createFakeStorage() satisfies SecureStorage;

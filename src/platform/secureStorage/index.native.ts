@@ -5,8 +5,8 @@ import type { SecureStorage } from './types';
 export type { SecureStorage } from './types';
 
 // Keychain on iOS, Keystore-backed encryption on Android.
-export const secureStorage: SecureStorage = {
+export const secureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
-};
+} satisfies SecureStorage;

@@ -152,4 +152,4 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
   };
 }
 
-export const secureStorage: SecureStorage = createWebSecureStorage();
+export const secureStorage = createWebSecureStorage() satisfies SecureStorage;

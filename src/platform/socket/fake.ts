@@ -1,4 +1,4 @@
-import type { Socket, SocketData, SocketHandlers } from './types';
+import type { Socket, SocketData, SocketFacility, SocketHandlers } from './types';
 
 export type * from './types';
 
@@ -78,3 +78,5 @@ export function lastSocket(): FakeSocket | undefined {
 export function resetSockets(): void {
   fakeSockets.length = 0;
 }
+
+({ openSocket }) satisfies SocketFacility;

@@ -1,4 +1,4 @@
-import type { Socket, SocketData, SocketHandlers } from './types';
+import type { Socket, SocketData, SocketFacility, SocketHandlers } from './types';
 
 export type * from './types';
 
@@ -36,3 +36,5 @@ export function openSocket(url: string, handlers: SocketHandlers): Socket {
     },
   };
 }
+
+({ openSocket }) satisfies SocketFacility;

@@ -2,6 +2,7 @@ import type {
   PlaybackCategory,
   Sound,
   SoundEndCallback,
+  SoundFacility,
   SoundLoadCallback,
   SoundSource,
 } from './types';
@@ -109,3 +110,5 @@ export function resetSounds(): void {
   fakeSounds.length = 0;
   playbackCategories.length = 0;
 }
+
+({ loadSound, setPlaybackCategory }) satisfies SoundFacility;

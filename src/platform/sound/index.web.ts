@@ -5,6 +5,7 @@ import type {
   PlaybackCategory,
   Sound,
   SoundEndCallback,
+  SoundFacility,
   SoundLoadCallback,
   SoundSource,
 } from './types';
@@ -123,3 +124,5 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
 
 /** Browsers have no audio categories. */
 export function setPlaybackCategory(_category: PlaybackCategory, _mixWithOthers?: boolean): void {}
+
+({ loadSound, setPlaybackCategory }) satisfies SoundFacility;

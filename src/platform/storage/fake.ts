@@ -25,4 +25,4 @@ export function createFakeStorage(): KeyValueStorage & {
   return fake;
 }
 
-export const plainStorage = createFakeStorage();
+export const plainStorage = createFakeStorage() satisfies KeyValueStorage;

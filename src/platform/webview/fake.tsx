@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewFacility, WebViewHandle, WebViewProps } from './types';
 
 interface FakeWebView {
   props: WebViewProps;
@@ -33,3 +33,5 @@ export function lastWebView(): FakeWebView | undefined {
 export function resetWebViews(): void {
   webViews.length = 0;
 }
+
+({ WebView }) satisfies WebViewFacility;

@@ -1,15 +1,20 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as RNWebView } from 'react-native-webview';
 
+import { allowedHostsFor, mayNavigate } from './navigation';
 import { originOf } from './originOf';
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewFacility, WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const inner = useRef<RNWebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
+  const hosts = useMemo(
+    () => allowedHostsFor(props.uri, props.allowedHosts),
+    [props.uri, props.allowedHosts],
+  );
   return (
     <RNWebView
       ref={inner}
@@ -20,23 +25,35 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit
+      // Every address reaches the check below; a narrower list would hand the others to the OS.
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false || mayNavigate(request.url, hosts)
+      }
+      setSupportMultipleWindows={false}
       mixedContentMode="never"
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" />
-        </View>
-      )}
+      renderLoading={() => <Loading />}
       onMessage={(e) => props.onMessage?.(e.nativeEvent.data, originOf(e.nativeEvent.url))}
+      onLoad={() => props.onLoad?.()}
       onLoadEnd={() => props.onLoadEnd?.()}
+      renderError={() => <Loading />}
       onError={(e) => props.onError?.(e.nativeEvent)}
       onContentProcessDidTerminate={(e) => props.onContentProcessDidTerminate?.(e.nativeEvent)}
     />
   );
 });
+
+/** Shown while a page loads, and instead of the web view's own error page. */
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   loading: {
@@ -49,3 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+({ WebView }) satisfies WebViewFacility;

@@ -1,7 +1,8 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './types';
+import { frameSandbox } from './navigation';
+import type { WebViewFacility, WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
 
@@ -9,7 +10,7 @@ export type { WebViewHandle, WebViewProps } from './types';
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
-  const { onMessage, onLoadEnd } = props;
+  const { onMessage, onLoad, onLoadEnd } = props;
 
   useImperativeHandle(
     ref,
@@ -46,12 +47,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       {createElement('iframe', {
         ref: frame,
         src: props.uri,
-        title: 'portal',
-        allow: 'autoplay; microphone',
+        title: props.portal ? 'portal' : 'page',
+        sandbox: frameSandbox(props.portal),
+        // A same-origin frame would keep the microphone unless it is denied by name.
+        allow: "autoplay; microphone 'none'; camera 'none'",
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         onLoad: () => {
           if (frame.current?.src === 'about:blank') return;
           setLoading(false);
+          onLoad?.();
           onLoadEnd?.();
         },
       })}
@@ -76,3 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+({ WebView }) satisfies WebViewFacility;

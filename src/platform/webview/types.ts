@@ -1,3 +1,4 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewProps {
@@ -5,13 +6,27 @@ export interface WebViewProps {
   userAgent?: string;
   /** A text posted by the page, with the origin of the page that posted it (null when unknown). */
   onMessage?: (data: string, origin: string | null) => void;
+  /** A page loaded without error. */
+  onLoad?: () => void;
+  /** A load ended, with or without error. */
   onLoadEnd?: () => void;
   onError?: (error: unknown) => void;
   onContentProcessDidTerminate?: (event: unknown) => void;
+  /**
+   * The portal's log-in page: it keeps its own origin (its page messages are checked against
+   * it) and may submit forms. Any other page runs without an origin of its own.
+   */
+  portal?: boolean;
+  /** The hosts ("name:port") the view may navigate to; the host of `uri` when absent. */
+  allowedHosts?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 export interface WebViewHandle {
   reload(): void;
+}
+
+export interface WebViewFacility {
+  WebView: ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;
 }

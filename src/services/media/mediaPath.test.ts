@@ -72,8 +72,8 @@ describe('mediaPath: file names', () => {
     [
       'only the unreserved marks stay',
       'vocaImage',
-      { eng_image: "-_.!~*'()+&=/" },
-      "-_.!~*'()%2B%26%3D%2F.jpg",
+      { eng_image: "-_.!~*'()+&=" },
+      "-_.!~*'()%2B%26%3D.jpg",
     ],
     ['as-is names keep every character', 'vocaAudio', { eng: "it's A+B" }, "it's A+B.mp3"],
   ] as const)('%s', (_, kind, item, name) => {
@@ -89,6 +89,12 @@ describe('mediaPath: file names', () => {
     ['backslash', 'quizWordAudio', { question_audio: '..\\a.mp3' }],
     ['backslash alone', 'vocaAudio', { eng: 'a\\b' }],
     ['a lone surrogate', 'vocaImage', { eng_image: 'a\uD800' }],
+    ['a slash', 'vocaImage', { eng_image: 'a/b' }],
+    ['encoded dots', 'vocaAudio', { eng: '%2e%2e%2fsecret' }],
+    ['encoded dots in upper case', 'sentenceAudio', { eng_audio: '%2E%2E/a.mp3' }],
+    ['an encoded slash', 'textbookImage', { question_image: 'a%2Fb.png' }],
+    ['an encoded backslash', 'quizWordAudio', { question_audio: 'a%5cb.mp3' }],
+    ['twice-encoded dots, once decoded', 'vocaImage', { eng_image: '.%2e' }],
   ] as const)('a name holding %s is missing media', (_, kind, item) => {
     expect(mediaPath(kind, TK, item)).toBeUndefined();
   });
@@ -100,6 +106,12 @@ describe('mediaPath: file names', () => {
     ['no item', undefined],
   ])('%s gives no path', (_, item) => {
     expect(mediaPath('quizWordImage', 'OV-L2V1U3D1', item)).toBeUndefined();
+  });
+
+  test('a name with a stray percent sign is a name', () => {
+    expect(mediaPath('vocaAudio', TK, { eng: '100%' })).toBe(
+      `${CDN_URI}/TK/L8V2/voca/audio/100%.mp3`,
+    );
   });
 
   test('a name with single dots is a name', () => {

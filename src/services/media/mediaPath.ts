@@ -38,8 +38,22 @@ export function isPhonicsLesson(lessonCode: string | null | undefined): boolean 
   return typeof lessonCode === 'string' && lessonCode.includes('OV-L0');
 }
 
-// A name that could step out of its folder or cut the address short is not a media file.
-const UNSAFE_NAME = /\.\.|[?#\\]/;
+// A name that could step out of its folder or cut the address short is not a media file,
+// neither as written nor once its percent escapes are decoded ("%2e%2e%2f").
+const UNSAFE_NAME = /\.\.|[?#/\\]/;
+const UNSAFE_DECODED = /\.\.|[/\\]/;
+
+function isUnsafeName(name: string): boolean {
+  if (UNSAFE_NAME.test(name)) return true;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    // A stray "%" decodes to nothing a server could read as a dot or a slash.
+    return false;
+  }
+  return UNSAFE_DECODED.test(decoded);
+}
 
 function encodeSegment(text: string): string | undefined {
   try {
@@ -52,7 +66,7 @@ function encodeSegment(text: string): string | undefined {
 
 function fileName(row: MediaRow, item: MediaItem | null | undefined): string | undefined {
   const name = item?.[row.field];
-  if (typeof name !== 'string' || name === '' || UNSAFE_NAME.test(name)) return undefined;
+  if (typeof name !== 'string' || name === '' || isUnsafeName(name)) return undefined;
   const stem = row.encoded ? encodeSegment(name) : name;
   return stem === undefined ? undefined : stem + row.extension;
 }

@@ -1,4 +1,5 @@
 import { config } from '@/services/config';
+import { isSecureAddress } from '@/services/secureAddress';
 
 // Frames of the speech socket. Builders return the exact text or bytes to send; parsers never
 // throw. Nothing here logs: frames carry the learner's token.
@@ -224,13 +225,19 @@ function parseQuizEntry(v: unknown): QuizEntry | undefined {
   return { dno: v.dno, res: numOrStr(v.res), ans: str(v.ans) };
 }
 
+/** The most points a test may have: its mark table draws a column per point. */
+export const MAX_POINTS = 100;
+
 function parseSession(v: unknown): TutorReply['session'] {
   if (!isObj(v)) return undefined;
   const g = v.globalSession;
   if (!isObj(g)) return {};
   const maxPoint = typeof g.maxPoint === 'string' ? Number(g.maxPoint) : g.maxPoint;
   return {
-    globalSession: typeof maxPoint === 'number' && Number.isFinite(maxPoint) ? { maxPoint } : {},
+    globalSession:
+      typeof maxPoint === 'number' && Number.isFinite(maxPoint) && maxPoint > 0
+        ? { maxPoint: Math.min(Math.floor(maxPoint), MAX_POINTS) }
+        : {},
   };
 }
 
@@ -272,27 +279,7 @@ export function parseServiceMessage(data: unknown): ServiceMessage | null {
   return { type: 'tutorReply', reply: parseApiData(apidata) };
 }
 
-const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
-
-function isLoopback(host: string): boolean {
-  if (host === 'localhost' || host === '[::1]' || host === '[0:0:0:0:0:0:0:1]') return true;
-  const m = IPV4.exec(host);
-  if (!m) return false;
-  const octets = m.slice(1).map(Number);
-  return octets.every((o) => o <= 255) && octets[0] === 127;
-}
-
 /** The speech socket must be secure, except to this machine. */
 export function socketUrlIsAllowed(url: string): boolean {
-  if (typeof url !== 'string' || /[\s\u0000-\u001f\\]/.test(url)) return false;
-  const m = /^(wss?):\/\/([^/?#]*)/i.exec(url);
-  if (!m) return false;
-  const scheme = m[1].toLowerCase();
-  const authority = m[2];
-  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const hm = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d*))?$/i.exec(hostPort);
-  if (!hm) return false;
-  const host = hm[1].toLowerCase();
-  if (scheme === 'wss') return true;
-  return isLoopback(host);
+  return isSecureAddress(url, 'ws');
 }

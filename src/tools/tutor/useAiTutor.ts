@@ -18,7 +18,12 @@ export {
   imageStateListening,
   imageStateSpeaking,
   imageStateWaiting,
+  sessionActive,
+  sessionEnding,
+  sessionIdle,
+  sessionPaused,
   type AiTutorOptions,
+  type SessionState,
 } from './tutorSession';
 
 /** One spoken conversation with the AI tutor for the calling screen, for the screen's life. */
@@ -94,6 +99,9 @@ export function useAiTutor(options: AiTutorOptions) {
   return {
     isActive: state.isActive,
     isPaused: state.isPaused,
+    sessionState: session.sessionState(),
+    /** The socket dropped or was refused: the screen tells the learner that a press starts again. */
+    connectionLost: state.connectionLost,
     activeSession: session.activeSession,
     playing: state.playing,
     imageState: state.imageState,

@@ -10,6 +10,7 @@ import {
   ChatHistoryDialog,
   ListeningBar,
   MicrophoneButton,
+  ConnectionLostNotice,
   useTutorScreen,
 } from '@/tools/tutor/kit';
 import { resetSmallTalk, smallTalkFlags } from '@/tools/tutor/smallTalkSession';
@@ -26,7 +27,7 @@ export function SmallTalksTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { level } = useStudyContext();
-  const { stage, tutor, onManualShow, micProps, barProps } = useTutorScreen('esl', {
+  const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('esl', {
     flags,
     direction: directionSound(level),
     gateMic: true,
@@ -131,6 +132,7 @@ export function SmallTalksTesk() {
         onClose={() => setTranscriptOpen(false)}
         testID="small-talk-transcript"
       />
+      <ConnectionLostNotice {...noticeProps} />
     </ESLStage>
   );
 }

@@ -62,6 +62,11 @@ export function useTutorScreen(
       onPress: pressMic,
       disabled: micDisabled,
     },
+    /** What the connection-lost notice takes of the session and the line. */
+    noticeProps: {
+      connectionLost: tutor.connectionLost,
+      language: stage.line.language(stage.context.level),
+    },
     /** What the listening bar takes of the session. */
     barProps: {
       line: lineKey,

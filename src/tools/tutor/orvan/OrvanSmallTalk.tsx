@@ -5,7 +5,13 @@ import { OrvanStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 
-import { ChatHistoryDialog, ListeningBar, MicrophoneButton, useTutorScreen } from '../kit';
+import {
+  ChatHistoryDialog,
+  ConnectionLostNotice,
+  ListeningBar,
+  MicrophoneButton,
+  useTutorScreen,
+} from '../kit';
 import { resetSmallTalk, smallTalkFlags } from '../smallTalkSession';
 import { RenderCurrentImage } from './RenderCurrentImage';
 
@@ -20,7 +26,7 @@ export function OrvanSmallTalk() {
   const [transcriptOpen, setTranscriptOpen] = useState(false);
   const orientation = useAppSelector((st) => st.theme.orientation);
   const width = useAppSelector((st) => st.theme.dim.width);
-  const { stage, tutor, micProps, barProps } = useTutorScreen('orvan', {
+  const { stage, tutor, micProps, barProps, noticeProps } = useTutorScreen('orvan', {
     flags,
     onRetry: resetSmallTalk,
   });
@@ -63,6 +69,7 @@ export function OrvanSmallTalk() {
         onClose={() => setTranscriptOpen(false)}
         testID="orvan-transcript"
       />
+      <ConnectionLostNotice {...noticeProps} />
     </OrvanStage>
   );
 }

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
-import { MicrophoneButton, useTutorScreen } from '../kit';
+import { ConnectionLostNotice, MicrophoneButton, useTutorScreen } from '../kit';
 import type { AiTutor } from '../useAiTutor';
 import { OrvanTestTable } from './OrvanTestTable';
 
@@ -41,7 +41,7 @@ function emptyChat(tutor: AiTutor) {
 export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { stage, tutor, micProps } = useTutorScreen('orvan', {
+  const { stage, tutor, micProps, noticeProps } = useTutorScreen('orvan', {
     flags: { dno: kind.dno, quizType: true },
     onRetry: emptyChat,
   });
@@ -78,6 +78,7 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
         <MicrophoneButton {...micProps} side={50} style={styles.mic} testID="orvan-mic" />
         <OrvanTestTable userAnswers={tutor.userAnswers} totalQuiz={tutor.totalQuiz} />
       </View>
+      <ConnectionLostNotice {...noticeProps} />
     </OrvanStage>
   );
 }

@@ -15,6 +15,7 @@ import {
   MicrophoneButton,
   translatedText,
   useTutorScreen,
+  ConnectionLostNotice,
 } from '../kit';
 import { CommandButton, TeskTutorStage } from './teskTutorParts';
 
@@ -33,7 +34,7 @@ const flags = {
 export function PatternDrillsTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const { stage, tutor, onManualShow, micProps, barProps } = useTutorScreen('tesk', {
+  const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {
     flags,
     direction: DIRECTION,
     gateMic: true,
@@ -154,6 +155,7 @@ export function PatternDrillsTesk() {
           <ListeningBar {...barProps} testID="tutor-bar" />
         </View>
       </View>
+      <ConnectionLostNotice {...noticeProps} />
     </TeskTutorStage>
   );
 }

@@ -18,6 +18,7 @@ import {
   useWaitingDots,
   WaitingDots,
   rolePlayRows,
+  ConnectionLostNotice,
 } from '../kit';
 import { CommandButton, TeskTutorStage } from './teskTutorParts';
 
@@ -34,7 +35,7 @@ const flags = {
 export function RolePlayTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const { stage, tutor, onManualShow, micProps, barProps } = useTutorScreen('tesk', {
+  const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {
     flags,
     direction: DIRECTION,
     gateMic: true,
@@ -152,6 +153,7 @@ export function RolePlayTesk() {
           </View>
         </View>
       </View>
+      <ConnectionLostNotice {...noticeProps} />
     </TeskTutorStage>
   );
 }

@@ -15,6 +15,7 @@ import {
   ListeningBar,
   MicrophoneButton,
   useTutorScreen,
+  ConnectionLostNotice,
 } from '../kit';
 import { resetSmallTalk, smallTalkFlags } from '../smallTalkSession';
 import { CommandButton, TeskTutorStage } from './teskTutorParts';
@@ -35,7 +36,7 @@ const captionTags: MixedStyleRecord = {
 export function SmallTalkTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const { stage, tutor, onManualShow, micProps, barProps } = useTutorScreen('tesk', {
+  const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {
     flags,
     direction: DIRECTION,
     gateMic: true,
@@ -173,6 +174,7 @@ export function SmallTalkTesk() {
         ) : null}
         <DialogCloseButton onPress={() => setGuideSource(null)} testID="tutor-guide-close" />
       </ChromeDialog>
+      <ConnectionLostNotice {...noticeProps} />
     </TeskTutorStage>
   );
 }

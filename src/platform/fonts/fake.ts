@@ -1,0 +1,34 @@
+import type { FontSources, FontsFacility } from './types';
+
+/** Every load asked for, in order; the test resolves or fails the pending one. */
+export const fontLoads: {
+  fonts: FontSources;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}[] = [];
+
+export function loadFonts(fonts: FontSources): Promise<void> {
+  return new Promise((resolve, reject) => fontLoads.push({ fonts, resolve, reject }));
+}
+
+/** Ends the oldest pending load, with an error if one is given. */
+export function finishFontLoad(error?: Error): void {
+  const load = fontLoads.shift();
+  if (!load) throw new Error('no pending font load');
+  if (error) load.reject(error);
+  else load.resolve();
+}
+
+export function resetFonts(): void {
+  fontLoads.length = 0;
+  hangulFallbacks.length = 0;
+}
+
+/** The font files given as the Hangul fallback, in order. */
+export const hangulFallbacks: (number | string)[] = [];
+
+export function installHangulFallback(source: number | string): void {
+  hangulFallbacks.push(source);
+}
+
+({ loadFonts, installHangulFallback }) satisfies FontsFacility;

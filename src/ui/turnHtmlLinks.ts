@@ -1,0 +1,40 @@
+import {
+  isDomElement,
+  type Node,
+  type RenderersProps,
+  type RenderHTMLConfig,
+  type TRenderEngineConfig,
+} from 'react-native-render-html';
+
+import { openExternalLink } from '@/platform/links';
+
+/** An absolute http(s) address; every other scheme (javascript:, data:, intent:, file:) is not. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || /[\s\u0000-\u001f]/.test(url.trim())) return false;
+  try {
+    const { protocol, hostname } = new URL(url.trim());
+    return (protocol === 'https:' || protocol === 'http:') && hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The one link handler of turn HTML: http(s) links open outside the app, any other does nothing. */
+export function openTurnLink(href: string): void {
+  if (isWebAddress(href)) void openExternalLink(href.trim());
+}
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openTurnLink(href) },
+};
+
+/** A picture of turn HTML loads from http(s) only: any other is left out of the drawing. */
+function ignoreDomNode(node: Node): boolean {
+  return isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src);
+}
+
+/** For every renderer (or config provider) of turn HTML: its link handler. */
+export const turnHtmlConfig: Pick<RenderHTMLConfig, 'renderersProps'> = { renderersProps };
+
+/** For every renderer (or engine provider) of turn HTML: its picture rule. */
+export const turnHtmlEngine: Pick<TRenderEngineConfig, 'ignoreDomNode'> = { ignoreDomNode };
