@@ -127,7 +127,8 @@ function seed(db: Db): void {
             );
           });
         } else if (t.kind === 'quiz') {
-          l.quiz.forEach((q, j) =>
+          const list = (t.code === 'VOCA_QUIZ' && l.usageQuiz) || l.quiz;
+          list.forEach((q, j) =>
             quiz.run(
               t.idx,
               l.code,

@@ -1,6 +1,8 @@
 // Sample learners and lessons of the three course lines. Stage names are those the app's link
 // tables route; media file names follow the app's media path forms.
 
+import { turnTranslations } from '../speech/dialogues';
+
 export interface SampleWord {
   eng: string;
   kor: string;
@@ -53,6 +55,8 @@ export interface SampleLesson {
   phonics?: SampleWord[];
   sentences: SampleSentence[];
   quiz: SampleQuiz[];
+  /** The word-usage quiz (study tool 4), where it differs from `quiz`. */
+  usageQuiz?: SampleQuiz[];
   pages: SamplePage[];
   /** The items of the typing study tools, where they differ from the lesson's own. */
   dictation?: { sentences?: SampleSentence[]; words?: SampleWord[] };
@@ -303,6 +307,11 @@ export const LESSONS: SampleLesson[] = [
         'TK-L1V1-q3.mp3',
       ),
     ],
+    usageQuiz: [
+      quiz('I eat ___ when it is hot.', ['school', 'ice cream', 'hello', 'name'], 2),
+      quiz('Tom is my best ___.', ['friend', 'name', 'school'], 1),
+      quiz('We learn English at ___.', ['hello', 'friend', 'school'], 3),
+    ],
     pages: [
       page('Meeting New Friends', 0),
       page('Mina goes to a new school.\nShe meets a boy named Tom.'),
@@ -473,6 +482,18 @@ export const LESSONS: SampleLesson[] = [
   ),
 ];
 
+// The brand-one lesson's words and quizzes, with the word games at the head of the lesson.
+LESSONS.push({
+  ...LESSONS.find((l) => l.code === 'TK-L1V1U1D1')!,
+  code: 'TK-L1V1U1D3',
+  title: 'Meeting New Friends: Words',
+  stages: [
+    stage('Voca Meaning', 'VM', 'Words', 3),
+    stage('Voca Usage', 'VU', 'Words', 4),
+    stage('Quiz', 'QZ', 'Comprehension', 8),
+  ],
+});
+
 /** The lesson's stages with the named stage moved to the front of its group. */
 function firstInGroup(stages: SampleStage[], name: string): SampleStage[] {
   const moved = stages.find((s) => s.name === name)!;
@@ -628,6 +649,19 @@ export const LEARNERS: SampleLearner[] = [
     lesson_code: 'OV-L2V1U2D1',
     lession_title: 'Pets (review)',
   },
+  // A learner whose lesson opens with the word games.
+  {
+    idx: 103,
+    id: 'mira.tesk',
+    name: 'Mira Kang',
+    company_name: 'tesk',
+    course: 'Tesk (TK), word games first',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1003,
+    lesson_code: 'TK-L1V1U1D3',
+    lession_title: 'Meeting New Friends: Words',
+  },
   // Learners whose lesson is the typing stage alone.
   {
     idx: 108,
@@ -684,5 +718,6 @@ export function sampleTranslations(): { text: string; to_lang: string; translate
     { text: 'What is your name?', to_lang: 'ko', translated: '<p>이름이 뭐니?</p>' },
     { text: 'Good job!', to_lang: 'ko', translated: '<p>잘했어!</p>' },
   );
+  rows.push(...turnTranslations());
   return rows;
 }
