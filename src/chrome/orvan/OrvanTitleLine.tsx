@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale } from '@/chrome/theme';
@@ -8,21 +9,26 @@ export function OrvanTitleLine({
   bookTitle,
   name,
   size = 12,
+  right,
 }: {
   bookTitle: string;
   name: string;
   size?: number;
+  /** Drawn at the line's right end (a counter). */
+  right?: ReactNode;
 }) {
   const fontSize = moderateScale(size);
   return (
     <View style={styles.line} testID="orvan-title-line">
       <Text style={[styles.text, { fontSize, color: appColors.darkRed }]}>{bookTitle}</Text>
       <Text style={[styles.text, { fontSize, color: appColors.textColor }]}> {name}</Text>
+      {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 10 },
+  right: { marginLeft: 'auto' },
   text: { fontWeight: 'bold', fontFamily: fontStyles.binggarae },
 });
