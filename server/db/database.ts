@@ -53,6 +53,9 @@ CREATE TABLE IF NOT EXISTS translation (
   text TEXT NOT NULL, to_lang TEXT NOT NULL, translated TEXT NOT NULL, PRIMARY KEY (text, to_lang));
 `;
 
+// The phonics quiz's study tool.
+const PHONICS_QUIZ_TOOL = 39;
+
 function seed(db: Db): void {
   const done = db.prepare('SELECT COUNT(*) AS n FROM user').get() as { n: number };
   if (done.n > 0) return;
@@ -122,7 +125,8 @@ function seed(db: Db): void {
             );
           });
         } else if (t.kind === 'quiz') {
-          l.quiz.forEach((q, j) =>
+          const questions = t.idx === PHONICS_QUIZ_TOOL ? (l.phonicsQuiz ?? l.quiz) : l.quiz;
+          questions.forEach((q, j) =>
             quiz.run(
               t.idx,
               l.code,
