@@ -117,7 +117,7 @@ export function OrvanWordPractice() {
         contentContainerStyle={[styles.scroll, { minWidth: width }]}
         style={{ marginTop: landscape ? scale(25) : 10 }}
       >
-        <View style={styles.game}>
+        <View style={styles.game} testID="practice-game" aria-busy={sound.busy}>
           <View style={styles.column}>
             {state.rows.map((word, i) => {
               const enabled = game.numberEnabled(i);
