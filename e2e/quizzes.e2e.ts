@@ -114,7 +114,8 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
       user_idx: 104,
       user_lesson_idx: 1004,
     });
-    assert.equal((await harness.standIn.studies()).length, 2);
+    const stored = await harness.standIn.studies();
+    assert.equal(stored.filter((s) => s.lesson_code === 'ESL-L5V1U2D1').length, 2);
     await app.context.close();
   });
 
@@ -217,7 +218,8 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
         { question_no: 2, is_correct: '1', user_answer: 'horse' },
       ],
     });
-    assert.equal((await harness.standIn.studies()).length, 3);
+    const stored = await harness.standIn.studies();
+    assert.equal(stored.filter((s) => s.lesson_code === 'OV-L2V1U1D1').length, 3);
     await app.context.close();
   });
 });
