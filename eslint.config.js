@@ -84,7 +84,7 @@ module.exports = defineConfig([
             {
               // The first chunk holds the allowed ones (src/app/late/eager.ts).
               regex:
-                '^(@/app/lateModules|@/chrome/(?!(theme|orvan/orvanHome|orvan/StyleOrvanHome|stage/audioPlayer)$)|@/services/(?!(config|storage|routing|settings|permissions|secureAddress|progress/studyInput)$)|@/ui/FlexImage$|@apollo/client|@react-navigation/|react-native-render-html|react-native-svg|react-native-toast-message|expo-font)',
+                '^(@/app/lateModules|@/chrome/(?!(theme|orvan/orvanHome|orvan/StyleOrvanHome|stage/audioPlayer)$)|@/services/(?!(config|constants|media|storage|routing|settings|permissions|secureAddress|progress/studyInput)$)|@/ui/FlexImage$|@apollo/client|@react-navigation/|react-native-render-html|react-native-svg|react-native-toast-message|expo-font)',
               message:
                 "A chunk reaches the late core through lateCore() or htmlRenderer() from '@/app/late' (types through import type).",
               allowTypeImports: true,

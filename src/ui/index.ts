@@ -5,3 +5,4 @@ export { normalize } from './normalize';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { NoticeBar, type NoticeBarProps } from './NoticeBar';
 export { grayscale } from './grayscale';
+export { PercentageBar, type PercentageBarProps } from './PercentageBar';

@@ -8,6 +8,8 @@ import '@/platform/device';
 import '@/platform/microphone';
 import '@/platform/recorder';
 import '@/platform/sound';
+import '@/services/constants';
+import '@/services/media';
 import '@/services/progress/studyInput';
 import '@/services/routing';
 import '@/services/secureAddress';
@@ -19,5 +21,8 @@ import './rn';
 import '@/Assets/png/bg-tesk.png';
 import '@/Assets/png/CancelIcon.png';
 import '@/Assets/png/cancel_icon.png';
+import '@/Assets/png/playbtn_gray.png';
+import '@/Assets/png/right-icon.png';
+import '@/Assets/png/tesk-stop-icon.png';
 
 export { I18nManager, Image } from 'react-native';

@@ -18,8 +18,8 @@ export interface OrvanStageProps {
   title: string;
   /** Font size of the title line before scaling; default 12. */
   titleSize?: number;
-  /** Drawn at the right of the title line (a counter). */
-  titleRight?: ReactNode;
+  /** Drawn at the right end of the title line (a counter). */
+  titleEnd?: ReactNode;
   /** Hides the bar's burger button. */
   hideBar?: boolean;
   style?: ViewStyle;
@@ -32,7 +32,7 @@ export function OrvanStage({
   testID,
   title,
   titleSize,
-  titleRight,
+  titleEnd,
   hideBar,
   style,
   children,
@@ -45,7 +45,7 @@ export function OrvanStage({
         bookTitle={stage.context.bookTitle}
         name={title}
         size={titleSize}
-        right={titleRight}
+        end={titleEnd}
       />
       {children}
       <OrvanBottomNav hide={hideBar} />

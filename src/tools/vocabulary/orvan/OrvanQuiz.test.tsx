@@ -157,7 +157,7 @@ test('next opens the phonics quiz on the same route, fresh, with its audio after
   await advance(500);
   await flush();
 
-  const state = utils.ref.getRootState();
+  const state = utils.ref.getRootState()!;
   expect(state.routes.map((r) => r.name)).toEqual(['OrvanQuiz', 'OrvanQuiz']);
   expect(utils.store.getState().auth.studentInfo).toMatchObject({
     stageNumber: 7,

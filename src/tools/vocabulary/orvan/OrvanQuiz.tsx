@@ -101,7 +101,7 @@ export function OrvanQuiz() {
       stage={stage}
       testID="OrvanQuiz"
       title={`${phonics ? 'Phonetics' : 'Word'} Quiz`}
-      titleRight={<OrvanCounter value={shown} total={total} />}
+      titleEnd={<OrvanCounter value={shown} total={total} />}
     >
       {question ? (
         <ScrollView contentContainerStyle={styles.body}>

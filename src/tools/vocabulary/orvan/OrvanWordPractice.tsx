@@ -110,7 +110,7 @@ export function OrvanWordPractice() {
       testID="OrvanWordPractice"
       title={phonetics ? 'Phonetics Practice' : 'Word Practice'}
       titleSize={14}
-      titleRight={<OrvanCounter value={counter} total={total} />}
+      titleEnd={<OrvanCounter value={counter} total={total} />}
     >
       <ScrollView
         horizontal
