@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GET_QUIZ_LIST } from '@/services/graphql';
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import { fakeSounds } from '@/platform/sound/fake';
+import { flush, withFakeClock } from '@/test/fakeClock';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { studyDataMock } from '@/test/studyDataMock';
 
@@ -37,21 +38,10 @@ const variants = [
   ],
 ] as const;
 
-async function flush() {
-  await act(() => jest.advanceTimersByTimeAsync(10));
-}
 const ground = (i: number) =>
   StyleSheet.flatten(screen.getByTestId(`esl-quiz-option-${i}`).props.style).backgroundColor;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetSounds();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClock();
 
 describe.each(variants)('%s', (_, route, Screen, emptyPrompt) => {
   test('marks the tapped option, moves on 1500 ms later and records once, plainly', async () => {

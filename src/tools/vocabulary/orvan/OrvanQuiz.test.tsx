@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { GET_QUIZ_LIST } from '@/services/graphql';
 import type { StudyQuizData, UserStudyInput } from '@/services/graphql/types';
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import { fakeSounds } from '@/platform/sound/fake';
+import { flush, withFakeClock } from '@/test/fakeClock';
 import { stage } from '@/test/renderInStack';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { studyDataMock } from '@/test/studyDataMock';
@@ -69,10 +70,6 @@ const scored = (
   })),
 });
 
-async function flush() {
-  await act(() => jest.advanceTimersByTimeAsync(10));
-}
-
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
@@ -81,15 +78,7 @@ const ground = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const sources = () => fakeSounds.map((s) => String(s.source));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetSounds();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClock();
 
 test('the word quiz: letters, colours, the 2000 ms step and one scored record', async () => {
   renderStageScreen('orvan', 'OrvanQuiz', OrvanQuiz, {

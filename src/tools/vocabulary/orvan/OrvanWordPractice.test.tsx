@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_VOCA_DATA } from '@/services/graphql';
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import { fakeSounds } from '@/platform/sound/fake';
+import { flush, withFakeClock } from '@/test/fakeClock';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { studyDataMock } from '@/test/studyDataMock';
 
@@ -19,23 +20,12 @@ const rows = [
   { no: 2, eng: 'dog', kor: '개' },
 ];
 
-async function flush() {
-  await act(() => jest.advanceTimersByTimeAsync(10));
-}
 const byText = (prefix: string, label: string) =>
   screen
     .getAllByTestId(new RegExp(`^practice-${prefix}-`))
     .find((b) => b.props.accessibilityLabel === label)!;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetSounds();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeClock();
 
 test.each([
   [38, 'Phonetics Practice', /\/OV\/L1V1\/phonetics\/audio\/ice%20cream\.mp3$/],
