@@ -86,8 +86,8 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
     assert.deepEqual(matching.input, {
       lesson_code: 'ESL-L5V1U2D1',
       stage_no: 2,
-      user_idx: 108,
-      user_lesson_idx: 1008,
+      user_idx: 120,
+      user_lesson_idx: 1020,
     });
 
     await shown(page, 'esl-stage-complete-next').click();
@@ -111,8 +111,8 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
     assert.deepEqual(quiz.input, {
       lesson_code: 'ESL-L5V1U2D1',
       stage_no: 3,
-      user_idx: 108,
-      user_lesson_idx: 1008,
+      user_idx: 120,
+      user_lesson_idx: 1020,
     });
     const stored = await harness.standIn.studies();
     assert.equal(stored.filter((s) => s.lesson_code === 'ESL-L5V1U2D1').length, 2);
@@ -166,8 +166,8 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
     assert.deepEqual(practice.input, {
       lesson_code: 'OV-L2V1U1D1',
       stage_no: 1,
-      user_idx: 208,
-      user_lesson_idx: 2008,
+      user_idx: 220,
+      user_lesson_idx: 2020,
     });
 
     // The word quiz: C (wrong) on the first question, A (right) on the second.
@@ -185,8 +185,8 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
     assert.deepEqual(wordQuiz.input, {
       lesson_code: 'OV-L2V1U1D1',
       stage_no: 2,
-      user_idx: 208,
-      user_lesson_idx: 2008,
+      user_idx: 220,
+      user_lesson_idx: 2020,
       exam_total: 2,
       exam_correct: 1,
       user_answers: [
@@ -209,8 +209,8 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
     assert.deepEqual(phonicsQuiz.input, {
       lesson_code: 'OV-L2V1U1D1',
       stage_no: 3,
-      user_idx: 208,
-      user_lesson_idx: 2008,
+      user_idx: 220,
+      user_lesson_idx: 2020,
       exam_total: 2,
       exam_correct: 2,
       user_answers: [

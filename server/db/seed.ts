@@ -16,6 +16,8 @@ export interface SampleSentence {
   slice_list: string[];
   /** The word this sentence drills (phonics unscramble reads it). */
   eng?: string;
+  /** The audio file name; by default the lesson folder and the sentence's number. */
+  audio?: string;
 }
 
 export interface SampleQuiz {
@@ -54,6 +56,8 @@ export interface SampleLesson {
   /** The phonics quiz's questions (study tool 39); the word quiz's when not given. */
   phonicsQuiz?: SampleQuiz[];
   pages: SamplePage[];
+  /** The items of the typing study tools, where they differ from the lesson's own. */
+  dictation?: { sentences?: SampleSentence[]; words?: SampleWord[] };
 }
 
 export interface SampleLearner {
@@ -208,6 +212,12 @@ const sentence = (eng_sentence: string, kor: string, eng?: string): SampleSenten
   ...(eng ? { eng } : {}),
 });
 
+/** A sentence to type, with an audio file of its own. */
+const typed = (eng_sentence: string, kor: string, audio: string): SampleSentence => ({
+  ...sentence(eng_sentence, kor),
+  audio,
+});
+
 const quiz = (
   question: string,
   option_list: string[],
@@ -243,6 +253,37 @@ const OV_QUIZ_STAGES: SampleStage[] = [
   stage('Quiz-phonics', 'p3', 'Words', 39),
   stage('Flashcard-sentence', 's1', 'Sentences', 2),
 ];
+const TK_DICTATION = {
+  sentences: [
+    typed('Nice to <b>meet</b> you.', '만나서 반가워.', 'L1V1-dictation-1.mp3'),
+    typed('I am 10 years old.', '나는 열 살이야.', 'L1V1-dictation-2.mp3'),
+  ],
+};
+const ESL_DICTATION = {
+  sentences: [
+    typed('I love my <b>mother</b>.', '나는 엄마를 사랑해.', 'L1V1-dictation-1.mp3'),
+    typed('I have 2 brothers.', '나는 남동생이 두 명 있어.', 'L1V1-dictation-2.mp3'),
+  ],
+};
+
+/** A lesson of the typing stage alone, so that its home's one tile opens it. */
+const dictationLesson = (
+  code: string,
+  title: string,
+  book: SampleLesson['book'],
+  dictation: SampleLesson['dictation'],
+): SampleLesson => ({
+  code,
+  title,
+  stage_group_code: `${code.split('-')[0]}_DICTATION`,
+  book,
+  stages: [stage('Dictation', 'DI', 'Key_Sentences', 7)],
+  words: [],
+  sentences: [],
+  quiz: [],
+  pages: [],
+  dictation,
+});
 
 export const LESSONS: SampleLesson[] = [
   {
@@ -293,6 +334,7 @@ export const LESSONS: SampleLesson[] = [
       page('After school they eat ice cream.\nNow they are good friends.'),
       page('The End', 0),
     ],
+    dictation: TK_DICTATION,
   },
   {
     code: 'ESL-L1V1U1D1',
@@ -327,6 +369,7 @@ export const LESSONS: SampleLesson[] = [
       page('My little brother likes to play.\nI love my family.'),
       page('Draw your family.', 0),
     ],
+    dictation: ESL_DICTATION,
   },
   {
     code: 'OV-L1V1U1D1',
@@ -345,6 +388,9 @@ export const LESSONS: SampleLesson[] = [
       sentence('The dog is big.', '그 개는 커.'),
       sentence('Birds can fly.', '새는 날 수 있어.'),
       sentence('I have a cat and a dog.', '나는 고양이 한 마리와 개 한 마리가 있어.'),
+      // Typed in the sentence dictation, which reads these sentences.
+      typed('My cat is [small].', '내 고양이는 작아.', 'L1V1-dictation-1.mp3'),
+      typed('I have 2 dogs.', '나는 개 두 마리가 있어.', 'L1V1-dictation-2.mp3'),
     ],
     quiz: [
       quiz('Which animal says meow?', ['dog', 'cat', 'bird'], 2, 'cat.png', 'cat.mp3'),
@@ -358,6 +404,12 @@ export const LESSONS: SampleLesson[] = [
       page('Birds can fly.\nMy bird sings in the morning.'),
       page('Which pet do you like?', 0),
     ],
+    dictation: {
+      words: [
+        word('[gold] fish', '금붕어', 'a small orange fish'),
+        word('2 cats', '고양이 두 마리', 'two small animals that say meow'),
+      ],
+    },
   },
   {
     code: 'OV-L0V1U1D1',
@@ -473,6 +525,18 @@ export const LESSONS: SampleLesson[] = [
     ],
     pages: [],
   },
+  dictationLesson(
+    'TK-L1V1U1D2',
+    'Typing Practice',
+    { code: 'TK-L1V1', book_sub: [{ title: 'Tesk Talk 1', short_title: 'Meeting New Friends' }] },
+    TK_DICTATION,
+  ),
+  dictationLesson(
+    'ESL-L1V1U1D2',
+    'ESL_Green_Typing',
+    { code: 'ESL-L1V1', book_sub: [{ title: 'ESL Starter 1', short_title: 'My Family' }] },
+    ESL_DICTATION,
+  ),
 ];
 
 /** The lesson's stages with the named stage moved to the front of its group. */
@@ -632,28 +696,53 @@ export const LEARNERS: SampleLearner[] = [
   },
   // Learners whose word group opens on the matching game or the word practice.
   {
-    idx: 108,
+    idx: 120,
     id: 'sumi.tesk',
     name: 'Sumi Han',
     company_name: 'tesk',
     course: 'Tesk ESL level 5',
     level_test: 'L5',
     campus_idx: 11,
-    user_lesson_idx: 1008,
+    user_lesson_idx: 1020,
     lesson_code: 'ESL-L5V1U2D1',
     lession_title: 'Our Town',
   },
   {
-    idx: 208,
+    idx: 220,
     id: 'minho.orvan',
     name: 'Minho Kang',
     company_name: 'orvan',
     course: 'Orvan (OV) level 2',
     level_test: 'L2',
     campus_idx: 21,
-    user_lesson_idx: 2008,
+    user_lesson_idx: 2020,
     lesson_code: 'OV-L2V1U1D1',
     lession_title: 'Farm Animals',
+  },
+  // Learners whose lesson is the typing stage alone.
+  {
+    idx: 108,
+    id: 'dana.tesk',
+    name: 'Dana Yoon',
+    company_name: 'tesk',
+    course: 'Tesk (TK) typing',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1008,
+    lesson_code: 'TK-L1V1U1D2',
+    lession_title: 'Typing Practice',
+  },
+  {
+    idx: 109,
+    id: 'eli.tesk',
+    name: 'Eli Han',
+    company_name: 'tesk',
+    course: 'Tesk ESL typing',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1009,
+    lesson_code: 'ESL-L1V1U1D2',
+    lession_title: 'Typing',
   },
 ];
 
