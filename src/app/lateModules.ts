@@ -25,6 +25,7 @@ export * as graphql from '@/services/graphql';
 export * as progress from '@/services/progress';
 export * as media from '@/services/media';
 export * as translate from '@/services/translate';
+export * as constants from '@/services/constants';
 export * as stage from '@/chrome/stage';
 export * as styles from '@/chrome/styles';
 export * as bars from '@/chrome/bars';
