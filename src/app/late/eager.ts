@@ -27,7 +27,11 @@ import '@/Assets/png/right-icon.png';
 import '@/Assets/png/tesk-stop-icon.png';
 import '@/Assets/png/newImages/Orangeplay.png';
 import '@/Assets/png/close-icon.png';
+import '@/Assets/png/mic_patternDrill.png';
+import '@/Assets/png/keyboard-speaker-icon.png';
 // Sounds played in more than one chunk.
+import '@/Assets/sounds/dingdong.mp3';
+import '@/Assets/sounds/wrong-error-sound.mp3';
 import '@/Assets/sounds/perfect.mp3';
 
 export { I18nManager, Image } from 'react-native';
