@@ -5,13 +5,8 @@ import { OrvanStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 
-import { imageStateListening } from '../useAiTutor';
+import { ChatHistoryDialog, ListeningBar, MicrophoneButton, useTutorScreen } from '../kit';
 import { resetSmallTalk, smallTalkFlags } from '../smallTalkSession';
-import { useStageTutor } from '../useStageTutor';
-import { ListeningBar, ListeningBarSpace } from './ListeningBar';
-import { MicrophoneButton } from './MicrophoneButton';
-import { pressMicrophone } from './microphoneRule';
-import { OrvanTranscript } from './OrvanTranscript';
 import { RenderCurrentImage } from './RenderCurrentImage';
 import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
@@ -19,13 +14,14 @@ const scriptPicture = require('../../../Assets/png/script_btn.png');
 const replayPicture = require('../../../Assets/png/replay_btn.png');
 
 const flags = smallTalkFlags('S2');
+const MIC_SIDE = 50;
 
 /** Brand-two small talk: a free conversation with the AI tutor. */
 export function OrvanSmallTalk() {
   const [transcriptOpen, setTranscriptOpen] = useState(false);
   const orientation = useAppSelector((st) => st.theme.orientation);
   const width = useAppSelector((st) => st.theme.dim.width);
-  const { stage, tutor } = useStageTutor('orvan', flags, resetSmallTalk);
+  const { stage, tutor, pressMic } = useTutorScreen('orvan', { flags, onRetry: resetSmallTalk });
 
   return (
     <OrvanStage stage={stage} testID="OrvanSmallTalk" title="Small Talk">
@@ -42,9 +38,13 @@ export function OrvanSmallTalk() {
             imageStyle={styles.button}
           />
           <MicrophoneButton
+            line="orvan"
             imageState={tutor.imageState}
             imageSize={tutor.imageSize}
-            onPress={() => pressMicrophone(tutor)}
+            onPress={pressMic}
+            side={MIC_SIDE}
+            style={styles.mic}
+            testID="orvan-mic"
           />
           <IconButton
             label="Replay"
@@ -54,17 +54,23 @@ export function OrvanSmallTalk() {
             imageStyle={styles.button}
           />
         </View>
-        {tutor.imageState === imageStateListening ? (
-          <ListeningBar budget={tutor.recTimeoutLast.current} left={tutor.recTimeout.current} />
-        ) : (
-          <ListeningBarSpace />
-        )}
+        <ListeningBar
+          line="orvan"
+          imageState={tutor.imageState}
+          budget={tutor.recTimeoutLast.current}
+          left={tutor.recTimeout.current}
+          rowStyle={styles.barRow}
+          cellStyle={styles.barCell}
+          testID="orvan-listening-bar"
+        />
       </View>
-      <OrvanTranscript
+      <ChatHistoryDialog
+        line="orvan"
         visible={transcriptOpen}
-        chatList={tutor.chatList.current}
+        turns={tutor.chatList.current}
         width={width}
         onClose={() => setTranscriptOpen(false)}
+        testID="orvan-transcript"
       />
       <ConnectionLostNotice
         connectionLost={tutor.connectionLost}
@@ -99,4 +105,7 @@ const styles = StyleSheet.create({
     marginTop: normalize(8),
   },
   button: { width: normalize(50), height: normalize(50), resizeMode: 'contain' },
+  mic: { marginHorizontal: 10 },
+  barRow: { height: normalize(12), marginVertical: normalize(6) },
+  barCell: { width: normalize(18), height: '100%', borderRadius: normalize(3) },
 });

@@ -7,10 +7,8 @@ import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
+import { MicrophoneButton, useTutorScreen } from '../kit';
 import type { AiTutor } from '../useAiTutor';
-import { useStageTutor } from '../useStageTutor';
-import { MicrophoneButton } from './MicrophoneButton';
-import { pressMicrophone } from './microphoneRule';
 import { OrvanTestTable } from './OrvanTestTable';
 import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
@@ -44,7 +42,10 @@ function emptyChat(tutor: AiTutor) {
 export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { stage, tutor } = useStageTutor('orvan', { dno: kind.dno, quizType: true }, emptyChat);
+  const { stage, tutor, pressMic } = useTutorScreen('orvan', {
+    flags: { dno: kind.dno, quizType: true },
+    onRetry: emptyChat,
+  });
   const turn = tutor.lastBotChatMessage;
   const panelHeight =
     orientation === 'landscape' ? kind.panelHeight.landscape : kind.panelHeight.portrait;
@@ -76,9 +77,13 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
           )}
         </View>
         <MicrophoneButton
+          line="orvan"
           imageState={tutor.imageState}
           imageSize={tutor.imageSize}
-          onPress={() => pressMicrophone(tutor)}
+          onPress={pressMic}
+          side={50}
+          style={styles.mic}
+          testID="orvan-mic"
         />
         <OrvanTestTable userAnswers={tutor.userAnswers} totalQuiz={tutor.totalQuiz} />
       </View>
@@ -92,6 +97,7 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  mic: { marginHorizontal: 10 },
   panel: {
     width: '90%',
     backgroundColor: '#f6c182',
