@@ -11,6 +11,9 @@ import { TeskHome } from '@/chrome/esl/TeskHome';
 import { TeskHomeScreen } from '@/chrome/tesk/TeskHomeScreen';
 import { OrvanHomeScreen } from '@/chrome/orvan/OrvanHomeScreen';
 import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
+import { PatternDrillsTesk } from '@/tools/tutor/tesk/PatternDrillsTesk';
+import { RolePlayTesk } from '@/tools/tutor/tesk/RolePlayTesk';
+import { SmallTalkTesk } from '@/tools/tutor/tesk/SmallTalkTesk';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
 import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
@@ -37,6 +40,9 @@ export const lateScreens: Partial<Record<RegisteredRoute, ComponentType<any>>> =
   HomeworkSectionScreen: HomeworkSection,
   TeskHomeScreen,
   TeskHomeESL: TeskHome,
+  SmallTalkTesk,
+  RolePlayTesk,
+  PatternDrillsTesk,
   SmallTalkTeskESL: SmallTalksTesk,
   OrvanHomeScreen,
   OrvanSmallTalk,

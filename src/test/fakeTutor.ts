@@ -24,6 +24,8 @@ export interface FakeTutorState {
   userAnswers: UserAnswer[];
   totalQuiz: number;
   connectionLost: boolean;
+  lessonPhrase: string[];
+  lessonPhraseActive: number;
 }
 
 /** What a test may change in one step: the state, and the values held in refs. */
@@ -43,6 +45,8 @@ const initial = (): FakeTutorState => ({
   userAnswers: [],
   totalQuiz: 0,
   connectionLost: false,
+  lessonPhrase: [],
+  lessonPhraseActive: 0,
 });
 
 const COMMANDS = [
@@ -53,6 +57,8 @@ const COMMANDS = [
   'skipLesson',
   'redoButton',
   'unhandledStop',
+  'slowerSttEvent',
+  'fasterSttEvent',
 ] as const;
 
 export type FakeTutorCommand = (typeof COMMANDS)[number] | 'setCurrentImages';
@@ -124,6 +130,7 @@ export function useAiTutor(options: AiTutorOptions) {
   useSyncExternalStore(subscribe, () => version);
   const chat = fakeTutor.chatList.current;
   const bots = chat.filter((t) => t.who === 'bot');
+  const users = chat.filter((t) => t.who === 'user');
   return {
     ...state,
     chatList: fakeTutor.chatList,
@@ -131,6 +138,8 @@ export function useAiTutor(options: AiTutorOptions) {
     recTimeoutLast: fakeTutor.recTimeoutLast,
     ...commands,
     setCurrentImages: fakeTutor.setCurrentImages,
+    botMessages: bots,
     lastBotChatMessage: bots[bots.length - 1] ?? null,
+    lastUserChatMessage: users[users.length - 1] ?? null,
   };
 }

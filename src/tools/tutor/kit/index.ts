@@ -31,3 +31,5 @@ export {
 export { ChatList, type ChatListProps } from './ChatList';
 export { ChatHistoryDialog, type ChatHistoryDialogProps } from './ChatHistoryDialog';
 export { useTutorScreen, type TutorScreen, type TutorScreenOptions } from './useTutorScreen';
+export { WaitingDots, useWaitingDots } from './WaitingDots';
+export { rolePlayRows, type RolePlayRow } from './rolePlayRows';
