@@ -10,11 +10,15 @@ import { SplashScreen } from '@/app/splash/SplashScreen';
 import { TeskHome } from '@/chrome/esl/TeskHome';
 import { TeskHomeScreen } from '@/chrome/tesk/TeskHomeScreen';
 import { OrvanHomeScreen } from '@/chrome/orvan/OrvanHomeScreen';
+import { Activities } from '@/tools/tutor/esl/Activities';
+import { RolePlay } from '@/tools/tutor/esl/RolePlay';
 import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
 import { PatternDrillsTesk } from '@/tools/tutor/tesk/PatternDrillsTesk';
 import { RolePlayTesk } from '@/tools/tutor/tesk/RolePlayTesk';
 import { SmallTalkTesk } from '@/tools/tutor/tesk/SmallTalkTesk';
+import { OrvanPatternDrills } from '@/tools/tutor/orvan/OrvanPatternDrills';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
+import { RolePlayOrvan } from '@/tools/tutor/orvan/RolePlayOrvan';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
 import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
 import { installHangulFallback, loadFonts as loadFontFiles } from '@/platform/fonts';
@@ -44,8 +48,12 @@ export const lateScreens: Partial<Record<RegisteredRoute, ComponentType<any>>> =
   RolePlayTesk,
   PatternDrillsTesk,
   SmallTalkTeskESL: SmallTalksTesk,
+  RolePlayTeskESL: RolePlay,
+  ActivitiesESL: Activities,
   OrvanHomeScreen,
   OrvanSmallTalk,
+  OrvanPatternDrills,
+  RolePlayOrvan,
   WordTestOrvan,
   SentenceTestOrvan,
 };
