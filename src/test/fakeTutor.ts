@@ -23,9 +23,9 @@ export interface FakeTutorState {
   currentImages: string[];
   userAnswers: UserAnswer[];
   totalQuiz: number;
-  connectionLost: boolean;
   lessonPhrase: string[];
   lessonPhraseActive: number;
+  connectionLost: boolean;
 }
 
 /** What a test may change in one step: the state, and the values held in refs. */
@@ -44,9 +44,9 @@ const initial = (): FakeTutorState => ({
   currentImages: [],
   userAnswers: [],
   totalQuiz: 0,
-  connectionLost: false,
   lessonPhrase: [],
   lessonPhraseActive: 0,
+  connectionLost: false,
 });
 
 const COMMANDS = [

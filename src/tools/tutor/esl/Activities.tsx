@@ -8,9 +8,9 @@ import { useAppSelector } from '@/store';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../chatMessage';
-import { ConnectionLostNotice } from '../ConnectionLostNotice';
 import {
   ChatHistoryDialog,
+  ConnectionLostNotice,
   ChatList,
   isBotTurn,
   useTutorScreen,
@@ -105,10 +105,7 @@ export function Activities() {
         look={eslHistoryLook}
         testID="esl-tutor-history"
       />
-      <ConnectionLostNotice
-        connectionLost={tutor.connectionLost}
-        language={stage.line.language(stage.context.level)}
-      />
+      <ConnectionLostNotice {...screen.noticeProps} />
     </ESLStage>
   );
 }

@@ -8,9 +8,9 @@ import { appColors, normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../chatMessage';
-import { ConnectionLostNotice } from '../ConnectionLostNotice';
 import {
   ChatHistoryDialog,
+  ConnectionLostNotice,
   ChatList,
   rolePlayRows,
   useTutorScreen,
@@ -114,10 +114,7 @@ export function RolePlay() {
         look={eslHistoryLook}
         testID="esl-tutor-history"
       />
-      <ConnectionLostNotice
-        connectionLost={tutor.connectionLost}
-        language={stage.line.language(stage.context.level)}
-      />
+      <ConnectionLostNotice {...screen.noticeProps} />
     </ESLStage>
   );
 }

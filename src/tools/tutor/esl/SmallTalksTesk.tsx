@@ -10,13 +10,13 @@ import {
   ChatHistoryDialog,
   ListeningBar,
   MicrophoneButton,
+  ConnectionLostNotice,
   useTutorScreen,
 } from '@/tools/tutor/kit';
 import { resetSmallTalk, smallTalkFlags } from '@/tools/tutor/smallTalkSession';
 import { appColors, IconButton, normalize } from '@/ui';
 
 import { directionSound, instructionText } from './smallTalk';
-import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 const COVER = require('../../../Assets/png/tesk-cvr2.jpg');
 
@@ -27,7 +27,7 @@ export function SmallTalksTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { level } = useStudyContext();
-  const { stage, tutor, micDisabled, onManualShow, pressMic } = useTutorScreen('esl', {
+  const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('esl', {
     flags,
     direction: directionSound(level),
     gateMic: true,
@@ -36,18 +36,7 @@ export function SmallTalksTesk() {
   const tablet = isTablet();
   const [transcriptOpen, setTranscriptOpen] = useState(false);
 
-  const {
-    imageState,
-    imageSize,
-    redoButton,
-    skipLesson,
-    redoLesson,
-    pauseLesson,
-    chatList,
-    recTimeoutLast,
-    recTimeout,
-    currentImages,
-  } = tutor;
+  const { redoButton, skipLesson, redoLesson, pauseLesson, chatList, currentImages } = tutor;
 
   const sheet = StyleSmallTalk.getStyles(orientation, dim.height);
   const picture: ImageSourcePropType = currentImages.length ? { uri: currentImages[0] } : COVER;
@@ -107,11 +96,7 @@ export function SmallTalksTesk() {
               pauseLesson,
             )}
             <MicrophoneButton
-              line="esl"
-              imageState={imageState}
-              imageSize={imageSize}
-              disabled={micDisabled}
-              onPress={pressMic}
+              {...micProps}
               side={tablet ? 45 : 30}
               listeningSide={tablet ? 70 : 40}
               style={[sheet.centerButton, tablet ? styles.micBoxTablet : null]}
@@ -134,10 +119,7 @@ export function SmallTalksTesk() {
         <View style={styles.side} />
       </View>
       <ListeningBar
-        line="esl"
-        imageState={imageState}
-        budget={recTimeoutLast.current}
-        left={recTimeout.current}
+        {...barProps}
         rowStyle={styles.barRow}
         cellStyle={styles.cell}
         testID="small-talk-bar"
@@ -150,10 +132,7 @@ export function SmallTalksTesk() {
         onClose={() => setTranscriptOpen(false)}
         testID="small-talk-transcript"
       />
-      <ConnectionLostNotice
-        connectionLost={tutor.connectionLost}
-        language={stage.line.language(stage.context.level)}
-      />
+      <ConnectionLostNotice {...noticeProps} />
     </ESLStage>
   );
 }

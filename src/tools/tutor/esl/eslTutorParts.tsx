@@ -68,7 +68,7 @@ export function ESLTutorBody({
   instruction: string;
   onHistory: () => void;
   border: string;
-  screen: Pick<TutorScreen, 'tutor' | 'pressMic'>;
+  screen: Pick<TutorScreen, 'tutor' | 'micProps'>;
   steadyMic?: boolean;
   /** The panel's content: the chat list, or the prompt while there is none. */
   children: ReactNode;
@@ -227,10 +227,10 @@ function ESLControlPad({
   screen,
   steadyMic = false,
 }: {
-  screen: Pick<TutorScreen, 'tutor' | 'pressMic'>;
+  screen: Pick<TutorScreen, 'tutor' | 'micProps'>;
   steadyMic?: boolean;
 }) {
-  const { tutor, pressMic } = screen;
+  const { tutor, micProps } = screen;
   return (
     <ImageBackground
       source={require('../../../Assets/png/newImages/btnBackground.png')}
@@ -242,10 +242,8 @@ function ESLControlPad({
       <View style={styles.padRow}>
         <PadButton label="Back" source={pad.back} onPress={tutor.redoLesson} />
         <MicrophoneButton
-          line="esl"
-          imageState={tutor.imageState}
-          imageSize={steadyMic ? 0 : tutor.imageSize}
-          onPress={pressMic}
+          {...micProps}
+          imageSize={steadyMic ? 0 : micProps.imageSize}
           side={40}
           style={styles.mic}
           testID="esl-tutor-mic"

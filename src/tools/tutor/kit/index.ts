@@ -33,3 +33,4 @@ export { ChatHistoryDialog, type ChatHistoryDialogProps } from './ChatHistoryDia
 export { useTutorScreen, type TutorScreen, type TutorScreenOptions } from './useTutorScreen';
 export { WaitingDots, useWaitingDots } from './WaitingDots';
 export { rolePlayRows, suggestedPhrase, type RolePlayRow } from './rolePlayRows';
+export { ConnectionLostNotice } from '../ConnectionLostNotice';

@@ -44,15 +44,36 @@ export function useTutorScreen(
   }, [markEnded, unhandledStop]);
 
   const pressMic = () => pressMicrophone(tutorLines[lineKey].micPress, tutor);
+  const micDisabled = gateMic && !introDone;
 
   return {
     stage,
     tutor,
     introDone,
-    micDisabled: gateMic && !introDone,
+    micDisabled,
     onManualShow,
     pressMic,
     retryCount,
+    /** What the microphone button takes of the session and the gate. */
+    micProps: {
+      line: lineKey,
+      imageState: tutor.imageState,
+      imageSize: tutor.imageSize,
+      onPress: pressMic,
+      disabled: micDisabled,
+    },
+    /** What the connection-lost notice takes of the session and the line. */
+    noticeProps: {
+      connectionLost: tutor.connectionLost,
+      language: stage.line.language(stage.context.level),
+    },
+    /** What the listening bar takes of the session. */
+    barProps: {
+      line: lineKey,
+      imageState: tutor.imageState,
+      budget: tutor.recTimeoutLast.current,
+      left: tutor.recTimeout.current,
+    },
   };
 }
 

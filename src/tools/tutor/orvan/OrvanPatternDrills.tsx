@@ -9,8 +9,7 @@ import { appColors, fontStyles, normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../chatMessage';
-import { ConnectionLostNotice } from '../ConnectionLostNotice';
-import { ChatList, isBotTurn, useTutorScreen } from '../kit';
+import { ChatList, ConnectionLostNotice, isBotTurn, useTutorScreen } from '../kit';
 import { START_PROMPT } from './OrvanSpeakingTest';
 import {
   CardTile,
@@ -103,10 +102,7 @@ export function OrvanPatternDrills() {
         </View>
         <OrvanSpeakButtons screen={screen} />
       </ScrollView>
-      <ConnectionLostNotice
-        connectionLost={tutor.connectionLost}
-        language={stage.line.language(stage.context.level)}
-      />
+      <ConnectionLostNotice {...screen.noticeProps} />
     </OrvanStage>
   );
 }

@@ -5,10 +5,15 @@ import { OrvanStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 
-import { ChatHistoryDialog, ListeningBar, MicrophoneButton, useTutorScreen } from '../kit';
+import {
+  ChatHistoryDialog,
+  ConnectionLostNotice,
+  ListeningBar,
+  MicrophoneButton,
+  useTutorScreen,
+} from '../kit';
 import { resetSmallTalk, smallTalkFlags } from '../smallTalkSession';
 import { RenderCurrentImage } from './RenderCurrentImage';
-import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 const scriptPicture = require('../../../Assets/png/script_btn.png');
 const replayPicture = require('../../../Assets/png/replay_btn.png');
@@ -21,7 +26,10 @@ export function OrvanSmallTalk() {
   const [transcriptOpen, setTranscriptOpen] = useState(false);
   const orientation = useAppSelector((st) => st.theme.orientation);
   const width = useAppSelector((st) => st.theme.dim.width);
-  const { stage, tutor, pressMic } = useTutorScreen('orvan', { flags, onRetry: resetSmallTalk });
+  const { stage, tutor, micProps, barProps, noticeProps } = useTutorScreen('orvan', {
+    flags,
+    onRetry: resetSmallTalk,
+  });
 
   return (
     <OrvanStage stage={stage} testID="OrvanSmallTalk" title="Small Talk">
@@ -37,15 +45,7 @@ export function OrvanSmallTalk() {
             source={scriptPicture}
             imageStyle={styles.button}
           />
-          <MicrophoneButton
-            line="orvan"
-            imageState={tutor.imageState}
-            imageSize={tutor.imageSize}
-            onPress={pressMic}
-            side={MIC_SIDE}
-            style={styles.mic}
-            testID="orvan-mic"
-          />
+          <MicrophoneButton {...micProps} side={MIC_SIDE} style={styles.mic} testID="orvan-mic" />
           <IconButton
             label="Replay"
             testID="orvan-replay"
@@ -55,10 +55,7 @@ export function OrvanSmallTalk() {
           />
         </View>
         <ListeningBar
-          line="orvan"
-          imageState={tutor.imageState}
-          budget={tutor.recTimeoutLast.current}
-          left={tutor.recTimeout.current}
+          {...barProps}
           rowStyle={styles.barRow}
           cellStyle={styles.barCell}
           testID="orvan-listening-bar"
@@ -72,10 +69,7 @@ export function OrvanSmallTalk() {
         onClose={() => setTranscriptOpen(false)}
         testID="orvan-transcript"
       />
-      <ConnectionLostNotice
-        connectionLost={tutor.connectionLost}
-        language={stage.line.language(stage.context.level)}
-      />
+      <ConnectionLostNotice {...noticeProps} />
     </OrvanStage>
   );
 }

@@ -7,10 +7,9 @@ import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
-import { MicrophoneButton, useTutorScreen } from '../kit';
+import { ConnectionLostNotice, MicrophoneButton, useTutorScreen } from '../kit';
 import type { AiTutor } from '../useAiTutor';
 import { OrvanTestTable } from './OrvanTestTable';
-import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 /** What tells the word test and the sentence test apart. */
 export interface SpeakingTestKind {
@@ -42,7 +41,7 @@ function emptyChat(tutor: AiTutor) {
 export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { stage, tutor, pressMic } = useTutorScreen('orvan', {
+  const { stage, tutor, micProps, noticeProps } = useTutorScreen('orvan', {
     flags: { dno: kind.dno, quizType: true },
     onRetry: emptyChat,
   });
@@ -76,21 +75,10 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
             </View>
           )}
         </View>
-        <MicrophoneButton
-          line="orvan"
-          imageState={tutor.imageState}
-          imageSize={tutor.imageSize}
-          onPress={pressMic}
-          side={50}
-          style={styles.mic}
-          testID="orvan-mic"
-        />
+        <MicrophoneButton {...micProps} side={50} style={styles.mic} testID="orvan-mic" />
         <OrvanTestTable userAnswers={tutor.userAnswers} totalQuiz={tutor.totalQuiz} />
       </View>
-      <ConnectionLostNotice
-        connectionLost={tutor.connectionLost}
-        language={stage.line.language(stage.context.level)}
-      />
+      <ConnectionLostNotice {...noticeProps} />
     </OrvanStage>
   );
 }

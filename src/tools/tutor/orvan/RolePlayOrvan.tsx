@@ -7,8 +7,7 @@ import { normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../chatMessage';
-import { ConnectionLostNotice } from '../ConnectionLostNotice';
-import { ChatList, isBotTurn, suggestedPhrase, useTutorScreen } from '../kit';
+import { ChatList, ConnectionLostNotice, isBotTurn, suggestedPhrase, useTutorScreen } from '../kit';
 import { START_PROMPT } from './OrvanSpeakingTest';
 import {
   CardTile,
@@ -84,10 +83,7 @@ export function RolePlayOrvan() {
         </View>
         <OrvanSpeakButtons screen={screen} replayArea={60} />
       </View>
-      <ConnectionLostNotice
-        connectionLost={tutor.connectionLost}
-        language={stage.line.language(stage.context.level)}
-      />
+      <ConnectionLostNotice {...screen.noticeProps} />
     </OrvanStage>
   );
 }

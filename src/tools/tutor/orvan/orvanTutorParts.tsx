@@ -100,11 +100,11 @@ export function OrvanSpeakButtons({
   screen,
   replayArea = 50,
 }: {
-  screen: Pick<TutorScreen, 'tutor' | 'pressMic'>;
+  screen: Pick<TutorScreen, 'tutor' | 'micProps' | 'barProps'>;
   /** The replay button's touch area; its picture is 50 by 50. */
   replayArea?: number;
 }) {
-  const { tutor, pressMic } = screen;
+  const { tutor, micProps, barProps } = screen;
   return (
     <>
       <View style={styles.buttons}>
@@ -117,23 +117,14 @@ export function OrvanSpeakButtons({
           testID="orvan-replay"
         />
         <MicrophoneButton
-          line="orvan"
+          {...micProps}
           pictures="orvanDrill"
-          imageState={tutor.imageState}
-          imageSize={tutor.imageSize}
-          onPress={pressMic}
           side={50}
           style={styles.mic}
           testID="orvan-mic"
         />
       </View>
-      <ListeningBar
-        line="orvan"
-        imageState={tutor.imageState}
-        budget={tutor.recTimeoutLast.current}
-        left={tutor.recTimeout.current}
-        testID="orvan-listening-bar"
-      />
+      <ListeningBar {...barProps} testID="orvan-listening-bar" />
     </>
   );
 }

@@ -1,6 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TeskStage } from '@/chrome/stage';
 import { StylePatternDrill } from '@/chrome/styles';
 import { toInteger } from '@/services/routing';
 import { useTranslate } from '@/services/translate';
@@ -16,8 +15,9 @@ import {
   MicrophoneButton,
   translatedText,
   useTutorScreen,
+  ConnectionLostNotice,
 } from '../kit';
-import { CommandButton, TeskTutorBackground } from './teskTutorParts';
+import { CommandButton, TeskTutorStage } from './teskTutorParts';
 
 const DIRECTION = require('../../../Assets/sounds/direction/v_st4_pattern_drills.wav');
 export const DRILL_PROMPT = '주황색 버튼을 클릭하여 시작하세요.';
@@ -34,7 +34,7 @@ const flags = {
 export function PatternDrillsTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const { stage, tutor, micDisabled, onManualShow, pressMic } = useTutorScreen('tesk', {
+  const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {
     flags,
     direction: DIRECTION,
     gateMic: true,
@@ -91,90 +91,72 @@ export function PatternDrillsTesk() {
   const button = styles.button;
 
   return (
-    <TeskTutorBackground>
-      <TeskStage
-        stage={stage}
-        testID="PatternDrillsTesk"
-        bottomBar={false}
-        msg="Pattern drills"
-        showManual="tesk-pattern-drills"
-        manualTxt="Manual"
-        onManualShow={onManualShow}
-      >
-        <View style={sheet.viewWithradius}>
-          <View style={sheet.questionView}>
-            {tutorPanel}
-            {learnerBox('landscape')}
-          </View>
-          <View style={sheet.patternWrap}>
-            <View style={[sheet.viewAns, sheet.quesLand]} testID="tutor-phrases">
-              {tutor.lessonPhrase.length ? (
-                <ScrollView>
-                  {tutor.lessonPhrase.map((text, i) => (
-                    <Text
-                      key={i}
-                      style={[sheet.quesTxt, styles.phrase, i === active ? sheet.activeAns : null]}
-                      testID={i === active ? 'tutor-phrase-active' : `tutor-phrase-${i}`}
-                    >
-                      {text}
-                    </Text>
-                  ))}
-                </ScrollView>
-              ) : (
-                prompt
-              )}
-            </View>
-            {learnerBox('portrait')}
-            <View style={sheet.transLateAns}>
-              <IconButton
-                label="Translate"
-                source={require('../../../Assets/png/tesk-translate.png')}
-                onPress={() => void handleTranslate(tutor.lastBotChatMessage?.say)}
-                imageStyle={styles.translateButton}
-                testID="tutor-translate"
-              />
-              <Text style={[sheet.quesTxt, sheet.translateTxt]} testID="tutor-translation">
-                {translation ?? NO_TRANSLATION}
-              </Text>
-              {translation !== null ? (
-                <IconButton
-                  label="Close translation"
-                  source={require('../../../Assets/png/close-icon.png')}
-                  onPress={() => setTranslateData(null)}
-                  imageStyle={styles.closeTranslation}
-                  testID="tutor-translation-close"
-                />
-              ) : (
-                <View />
-              )}
-            </View>
-            <View style={styles.controls}>
-              <CommandButton command="back" onPress={tutor.redoLesson} imageStyle={button} />
-              <CommandButton command="replay" onPress={tutor.redoButton} imageStyle={button} />
-              <MicrophoneButton
-                line="tesk"
-                imageState={tutor.imageState}
-                imageSize={tutor.imageSize}
-                onPress={pressMic}
-                disabled={micDisabled}
-                side={50}
-                style={styles.micCell}
-                testID="tutor-mic"
-              />
-              <CommandButton command="stop" onPress={tutor.pauseLesson} imageStyle={button} />
-              <CommandButton command="skip" onPress={tutor.skipLesson} imageStyle={button} />
-            </View>
-            <ListeningBar
-              line="tesk"
-              imageState={tutor.imageState}
-              budget={tutor.recTimeoutLast.current}
-              left={tutor.recTimeout.current}
-              testID="tutor-bar"
-            />
-          </View>
+    <TeskTutorStage
+      stage={stage}
+      testID="PatternDrillsTesk"
+      msg="Pattern drills"
+      showManual="tesk-pattern-drills"
+      onManualShow={onManualShow}
+    >
+      <View style={sheet.viewWithradius}>
+        <View style={sheet.questionView}>
+          {tutorPanel}
+          {learnerBox('landscape')}
         </View>
-      </TeskStage>
-    </TeskTutorBackground>
+        <View style={sheet.patternWrap}>
+          <View style={[sheet.viewAns, sheet.quesLand]} testID="tutor-phrases">
+            {tutor.lessonPhrase.length ? (
+              <ScrollView>
+                {tutor.lessonPhrase.map((text, i) => (
+                  <Text
+                    key={i}
+                    style={[sheet.quesTxt, styles.phrase, i === active ? sheet.activeAns : null]}
+                    testID={i === active ? 'tutor-phrase-active' : `tutor-phrase-${i}`}
+                  >
+                    {text}
+                  </Text>
+                ))}
+              </ScrollView>
+            ) : (
+              prompt
+            )}
+          </View>
+          {learnerBox('portrait')}
+          <View style={sheet.transLateAns}>
+            <IconButton
+              label="Translate"
+              source={require('../../../Assets/png/tesk-translate.png')}
+              onPress={() => void handleTranslate(tutor.lastBotChatMessage?.say)}
+              imageStyle={styles.translateButton}
+              testID="tutor-translate"
+            />
+            <Text style={[sheet.quesTxt, sheet.translateTxt]} testID="tutor-translation">
+              {translation ?? NO_TRANSLATION}
+            </Text>
+            {translation !== null ? (
+              <IconButton
+                label="Close translation"
+                source={require('../../../Assets/png/close-icon.png')}
+                onPress={() => setTranslateData(null)}
+                imageStyle={styles.closeTranslation}
+                testID="tutor-translation-close"
+              />
+            ) : (
+              <View />
+            )}
+          </View>
+          <View style={styles.controls}>
+            <CommandButton command="back" onPress={tutor.redoLesson} imageStyle={button} />
+            <CommandButton command="replay" onPress={tutor.redoButton} imageStyle={button} />
+            <MicrophoneButton {...micProps} side={50} style={styles.micCell} testID="tutor-mic" />
+            <CommandButton command="stop" onPress={tutor.pauseLesson} imageStyle={button} />
+            <CommandButton command="skip" onPress={tutor.skipLesson} imageStyle={button} />
+          </View>
+          <ListeningBar {...barProps} testID="tutor-bar" />
+        </View>
+      </View>
+      <ConnectionLostNotice {...noticeProps} />
+    </TeskTutorStage>
   );
 }
 

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TeskStage } from '@/chrome/stage';
 import { StyleRolePlay } from '@/chrome/styles';
 import { PatternDrill } from '@/services/constants';
 import { useAppSelector } from '@/store';
@@ -19,8 +18,9 @@ import {
   useWaitingDots,
   WaitingDots,
   rolePlayRows,
+  ConnectionLostNotice,
 } from '../kit';
-import { CommandButton, TeskTutorBackground } from './teskTutorParts';
+import { CommandButton, TeskTutorStage } from './teskTutorParts';
 
 const DIRECTION = require('../../../Assets/sounds/direction/v_st5_role_play.wav');
 
@@ -35,7 +35,7 @@ const flags = {
 export function RolePlayTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const { stage, tutor, micDisabled, onManualShow, pressMic } = useTutorScreen('tesk', {
+  const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {
     flags,
     direction: DIRECTION,
     gateMic: true,
@@ -114,16 +114,7 @@ export function RolePlayTesk() {
     </View>
   );
   const mic = (
-    <MicrophoneButton
-      line="tesk"
-      imageState={tutor.imageState}
-      imageSize={tutor.imageSize}
-      onPress={pressMic}
-      disabled={micDisabled}
-      side={40}
-      style={sheet.btnCenter}
-      testID="tutor-mic"
-    />
+    <MicrophoneButton {...micProps} side={40} style={sheet.btnCenter} testID="tutor-mic" />
   );
   const back = <CommandButton command="back" onPress={tutor.redoLesson} imageStyle={button} />;
   const skip = <CommandButton command="skip" onPress={tutor.skipLesson} imageStyle={button} />;
@@ -134,47 +125,36 @@ export function RolePlayTesk() {
       <CommandButton command="stop" onPress={tutor.pauseLesson} imageStyle={button} />
     </View>
   );
-  const bar = (
-    <ListeningBar
-      line="tesk"
-      imageState={tutor.imageState}
-      budget={tutor.recTimeoutLast.current}
-      left={tutor.recTimeout.current}
-      testID="tutor-bar"
-    />
-  );
+  const bar = <ListeningBar {...barProps} testID="tutor-bar" />;
 
   return (
-    <TeskTutorBackground>
-      <TeskStage
-        stage={stage}
-        testID="RolePlayTesk"
-        bottomBar={false}
-        msg="Role Play"
-        showManual="tesk-role-play"
-        manualTxt="Manual"
-        onManualShow={onManualShow}
-      >
-        <View style={sheet.viewWithradiusRoleplay}>
-          <View style={sheet.questionViewRoleplay}>
-            <Text style={sheet.quesTxt}>{PatternDrill.clickTostart}</Text>
-          </View>
-          <View style={sheet.contentBox}>
-            {chatPanel}
-            <View style={sheet.btnBox}>
-              {portrait ? null : pictureBox}
-              <View style={sheet.btnArea}>
-                {back}
-                {center}
-                {skip}
-              </View>
-              {bar}
-              {portrait ? pictureBox : null}
+    <TeskTutorStage
+      stage={stage}
+      testID="RolePlayTesk"
+      msg="Role Play"
+      showManual="tesk-role-play"
+      onManualShow={onManualShow}
+    >
+      <View style={sheet.viewWithradiusRoleplay}>
+        <View style={sheet.questionViewRoleplay}>
+          <Text style={sheet.quesTxt}>{PatternDrill.clickTostart}</Text>
+        </View>
+        <View style={sheet.contentBox}>
+          {chatPanel}
+          <View style={sheet.btnBox}>
+            {portrait ? null : pictureBox}
+            <View style={sheet.btnArea}>
+              {back}
+              {center}
+              {skip}
             </View>
+            {bar}
+            {portrait ? pictureBox : null}
           </View>
         </View>
-      </TeskStage>
-    </TeskTutorBackground>
+      </View>
+      <ConnectionLostNotice {...noticeProps} />
+    </TeskTutorStage>
   );
 }
 

@@ -3,7 +3,6 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { ChromeDialog, DialogCloseButton } from '@/chrome/dialog';
-import { TeskStage } from '@/chrome/stage';
 import { StyleSmallTalk } from '@/chrome/styles';
 import { useTranslate } from '@/services/translate';
 import { useAppSelector } from '@/store';
@@ -16,9 +15,10 @@ import {
   ListeningBar,
   MicrophoneButton,
   useTutorScreen,
+  ConnectionLostNotice,
 } from '../kit';
 import { resetSmallTalk, smallTalkFlags } from '../smallTalkSession';
-import { CommandButton, TeskTutorBackground } from './teskTutorParts';
+import { CommandButton, TeskTutorStage } from './teskTutorParts';
 
 const DIRECTION = require('../../../Assets/sounds/direction/v_st1_small_talk.wav');
 const COVER = require('../../../Assets/png/tesk-cvr1.png');
@@ -36,7 +36,7 @@ const captionTags: MixedStyleRecord = {
 export function SmallTalkTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const { stage, tutor, micDisabled, onManualShow, pressMic } = useTutorScreen('tesk', {
+  const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {
     flags,
     direction: DIRECTION,
     gateMic: true,
@@ -69,106 +69,92 @@ export function SmallTalkTesk() {
   );
 
   return (
-    <TeskTutorBackground>
-      <TeskStage
-        stage={stage}
-        testID="SmallTalkTesk"
-        bottomBar={false}
-        msg="Small Talk"
-        showManual="tesk-small-talk"
-        manualTxt="Manual"
-        onManualShow={onManualShow}
-      >
-        <View style={sheet.container}>
-          {portrait ? (
-            <View style={sheet.imageHeaderBot}>
-              <Image source={ICON} style={sheet.imageBot} resizeMode="contain" />
-            </View>
-          ) : null}
-          <View style={sheet.imageHeader}>
-            <Image source={BANNER} style={sheet.imageHead} resizeMode="contain" />
+    <TeskTutorStage
+      stage={stage}
+      testID="SmallTalkTesk"
+      msg="Small Talk"
+      showManual="tesk-small-talk"
+      onManualShow={onManualShow}
+    >
+      <View style={sheet.container}>
+        {portrait ? (
+          <View style={sheet.imageHeaderBot}>
+            <Image source={ICON} style={sheet.imageBot} resizeMode="contain" />
           </View>
-          <View style={sheet.centerBox}>
-            <View style={sheet.imageContainer}>
-              {portrait ? null : sideIcon}
-              <View style={sheet.imageBox}>
-                <Image
-                  source={picture}
-                  style={[sheet.image, styles.picture]}
-                  resizeMode="contain"
-                  testID="tutor-picture"
-                />
-                {captionOn || translateOn ? (
-                  <View style={sheet.captionView} testID="tutor-caption">
-                    <SayHtmlProvider tagsStyles={captionTags}>
-                      <SayHtml
-                        say={captionSay(captionOn, translateOn, last, translateData)}
-                        width={dim.width}
-                      />
-                    </SayHtmlProvider>
-                  </View>
-                ) : null}
-              </View>
-              {portrait ? null : sideIcon}
-            </View>
-            <View style={sheet.btnContainer}>
-              <CommandButton command="slower" onPress={tutor.slowerSttEvent} imageStyle={button} />
-              <CommandButton command="back" onPress={tutor.redoLesson} imageStyle={button} />
-              <CommandButton command="stop" onPress={tutor.pauseLesson} imageStyle={button} />
-              <CommandButton command="replay" onPress={tutor.redoButton} imageStyle={button} />
-              <MicrophoneButton
-                line="tesk"
-                imageState={tutor.imageState}
-                imageSize={tutor.imageSize}
-                onPress={pressMic}
-                disabled={micDisabled}
-                side={30}
-                style={sheet.centerButton}
-                testID="tutor-mic"
-              />
-              <CommandButton command="skip" onPress={tutor.skipLesson} imageStyle={button} />
-              <IconButton
-                label="Captions"
-                source={require('../../../Assets/png/tesk-cc.png')}
-                onPress={() => setCaptionOn((on) => !on)}
-                imageStyle={button}
-                testID="tutor-captions"
-              />
-              <IconButton
-                label="Translate"
-                source={require('../../../Assets/png/translate.png')}
-                onPress={() => void onTranslate()}
-                imageStyle={button}
-                testID="tutor-translate"
-              />
-              <CommandButton command="faster" onPress={tutor.fasterSttEvent} imageStyle={button} />
-            </View>
-            <ListeningBar
-              line="tesk"
-              imageState={tutor.imageState}
-              budget={tutor.recTimeoutLast.current}
-              left={tutor.recTimeout.current}
-              testID="tutor-bar"
-            />
-          </View>
+        ) : null}
+        <View style={sheet.imageHeader}>
+          <Image source={BANNER} style={sheet.imageHead} resizeMode="contain" />
         </View>
-        <IconButton
-          label="Chat"
-          source={require('../../../Assets/png/tesk-chat.png')}
-          onPress={() => setChatVisible((v) => !v)}
-          style={styles.chatButton}
-          imageStyle={styles.chatPicture}
-          testID="tutor-chat"
-        />
-        <IconButton
-          label="Guide"
-          source={require('../../../Assets/png/info.png')}
-          onPress={() => setGuideSource(GUIDE)}
-          style={styles.guideButton}
-          imageStyle={styles.guidePicture}
-          testID="tutor-guide"
-        />
-      </TeskStage>
+        <View style={sheet.centerBox}>
+          <View style={sheet.imageContainer}>
+            {portrait ? null : sideIcon}
+            <View style={sheet.imageBox}>
+              <Image
+                source={picture}
+                style={[sheet.image, styles.picture]}
+                resizeMode="contain"
+                testID="tutor-picture"
+              />
+              {captionOn || translateOn ? (
+                <View style={sheet.captionView} testID="tutor-caption">
+                  <SayHtmlProvider tagsStyles={captionTags}>
+                    <SayHtml
+                      say={captionSay(captionOn, translateOn, last, translateData)}
+                      width={dim.width}
+                    />
+                  </SayHtmlProvider>
+                </View>
+              ) : null}
+            </View>
+            {portrait ? null : sideIcon}
+          </View>
+          <View style={sheet.btnContainer}>
+            <CommandButton command="slower" onPress={tutor.slowerSttEvent} imageStyle={button} />
+            <CommandButton command="back" onPress={tutor.redoLesson} imageStyle={button} />
+            <CommandButton command="stop" onPress={tutor.pauseLesson} imageStyle={button} />
+            <CommandButton command="replay" onPress={tutor.redoButton} imageStyle={button} />
+            <MicrophoneButton
+              {...micProps}
+              side={30}
+              style={sheet.centerButton}
+              testID="tutor-mic"
+            />
+            <CommandButton command="skip" onPress={tutor.skipLesson} imageStyle={button} />
+            <IconButton
+              label="Captions"
+              source={require('../../../Assets/png/tesk-cc.png')}
+              onPress={() => setCaptionOn((on) => !on)}
+              imageStyle={button}
+              testID="tutor-captions"
+            />
+            <IconButton
+              label="Translate"
+              source={require('../../../Assets/png/translate.png')}
+              onPress={() => void onTranslate()}
+              imageStyle={button}
+              testID="tutor-translate"
+            />
+            <CommandButton command="faster" onPress={tutor.fasterSttEvent} imageStyle={button} />
+          </View>
+          <ListeningBar {...barProps} testID="tutor-bar" />
+        </View>
+      </View>
+      <IconButton
+        label="Chat"
+        source={require('../../../Assets/png/tesk-chat.png')}
+        onPress={() => setChatVisible((v) => !v)}
+        style={styles.chatButton}
+        imageStyle={styles.chatPicture}
+        testID="tutor-chat"
+      />
+      <IconButton
+        label="Guide"
+        source={require('../../../Assets/png/info.png')}
+        onPress={() => setGuideSource(GUIDE)}
+        style={styles.guideButton}
+        imageStyle={styles.guidePicture}
+        testID="tutor-guide"
+      />
       <ChatHistoryDialog
         line="tesk"
         visible={chatVisible}
@@ -188,7 +174,8 @@ export function SmallTalkTesk() {
         ) : null}
         <DialogCloseButton onPress={() => setGuideSource(null)} testID="tutor-guide-close" />
       </ChromeDialog>
-    </TeskTutorBackground>
+      <ConnectionLostNotice {...noticeProps} />
+    </TeskTutorStage>
   );
 }
 

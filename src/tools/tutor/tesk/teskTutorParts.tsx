@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   ImageBackground,
   StyleSheet,
@@ -7,15 +6,23 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { TeskStage, type TeskStageProps } from '@/chrome/stage';
 import { IconButton } from '@/ui';
 
 const background = require('../../../Assets/png/bg-tesk.png');
 
-/** The brand-one tutor screens' background, behind the header and everything else. */
-export function TeskTutorBackground({ children }: { children: ReactNode }) {
+export type TeskTutorStageProps = Pick<
+  TeskStageProps,
+  'stage' | 'testID' | 'msg' | 'showManual' | 'onManualShow' | 'children'
+>;
+
+/** A brand-one tutor screen: its frame with the "Manual" button, over the brand-one background. */
+export function TeskTutorStage({ children, ...frame }: TeskTutorStageProps) {
   return (
     <ImageBackground source={background} style={styles.fill} resizeMode="cover">
-      {children}
+      <TeskStage bottomBar={false} manualTxt="Manual" {...frame}>
+        {children}
+      </TeskStage>
     </ImageBackground>
   );
 }
