@@ -1,4 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { serveStatic } from '../static';
 
 // The lesson manuals the app's settings table points at, one page each.
 export const MANUAL_PREFIX = '/cdn/ppt/manual/';
@@ -56,10 +59,20 @@ export function manualKeyOf(pathname: string): string | undefined {
   return manualFolders.get(rest);
 }
 
-/** Serves the manual pages under /cdn/ppt/manual/; answers false for every other path. */
+/** Where the lesson media live: course code / lesson folder / media folder / file. */
+export const MEDIA_PREFIX = '/cdn/';
+const MEDIA_ROOT = path.join(__dirname, 'media');
+
+/**
+ * Serves the manual pages under /cdn/ppt/manual/ and the lesson media files below /cdn/;
+ * answers false for every other path.
+ */
 export async function serveCdn(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   const pathname = new URL(req.url ?? '/', 'http://stand-in').pathname;
-  if (!pathname.startsWith(MANUAL_PREFIX)) return false;
+  if (!pathname.startsWith(MANUAL_PREFIX)) {
+    if (!pathname.startsWith(MEDIA_PREFIX)) return false;
+    return serveStatic(MEDIA_ROOT, req, res, { prefix: MEDIA_PREFIX });
+  }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return true;

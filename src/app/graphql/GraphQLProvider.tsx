@@ -9,25 +9,13 @@ import {
 
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { lateModules, loadLateModules, onLateModulesLoaded } from '@/app/loadLateModules';
+import { lateModules, loadLateModules, onLateModulesLoaded, whenIdle } from '@/app/late';
 
 type Client = ApolloClient<NormalizedCacheObject>;
 
 /** The app's one GraphQL client, made when the late modules are loaded. */
 function currentClient(): Client | undefined {
   return lateModules()?.apolloClient;
-}
-
-function whenIdle(run: () => void): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
-    .requestIdleCallback;
-  if (idle) {
-    const id = idle(run);
-    return () =>
-      (globalThis as unknown as { cancelIdleCallback(id: number): void }).cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 500);
-  return () => clearTimeout(timer);
 }
 
 // Apollo keeps its React context in this global slot so that every copy of the library shares

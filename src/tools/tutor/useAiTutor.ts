@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { lateCore } from '@/app/late';
 import { addConnectionListener } from '@/platform/network';
 import { setPlaybackCategory } from '@/platform/sound';
 import { toInteger } from '@/services/routing';
@@ -29,7 +29,7 @@ export {
 /** One spoken conversation with the AI tutor for the calling screen, for the screen's life. */
 export function useAiTutor(options: AiTutorOptions) {
   const user = useAppSelector((s) => s.auth.user);
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(lateCore().navigation.NavigationContext);
 
   const company = user?.company_name || 'default';
   const settings: TutorSettings = {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ESLStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
 import { ListenAndRepeat } from '@/services/constants';
-import { useStudyContext } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
@@ -40,6 +39,8 @@ const DOTS = '#389cff';
 
 /** The ESL pattern drills: the learner listens to the AI tutor and repeats the sentences. */
 export function Activities() {
+  const { useStudyContext } = lateCore().progress;
+  const { ESLStage } = lateCore().stage;
   const width = useAppSelector((s) => s.theme.dim.width);
   const { level } = useStudyContext();
   const [historyOpen, setHistoryOpen] = useState(false);

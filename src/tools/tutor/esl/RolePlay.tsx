@@ -1,8 +1,7 @@
 import { Fragment, useState } from 'react';
 
-import { ESLStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
 import { PatternDrill } from '@/services/constants';
-import { useStudyContext } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import { appColors, normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
@@ -38,6 +37,8 @@ const flags = {
 
 /** The ESL role play: the learner reads its lines of a scripted dialogue with the AI tutor. */
 export function RolePlay() {
+  const { useStudyContext } = lateCore().progress;
+  const { ESLStage } = lateCore().stage;
   const width = useAppSelector((s) => s.theme.dim.width);
   const { level } = useStudyContext();
   const [historyOpen, setHistoryOpen] = useState(false);

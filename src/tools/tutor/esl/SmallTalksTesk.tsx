@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { lateCore } from '@/app/late';
+import { Image } from '@/app/late/rn';
 
-import { ESLStage } from '@/chrome/stage';
-import { StyleSmallTalk } from '@/chrome/styles';
 import { isTablet } from '@/platform/device';
-import { useStudyContext } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import {
   ChatHistoryDialog,
@@ -24,6 +23,9 @@ const flags = smallTalkFlags('S1');
 
 /** The ESL small-talk stage: a spoken conversation with the AI tutor about a picture. */
 export function SmallTalksTesk() {
+  const { useStudyContext } = lateCore().progress;
+  const { StyleSmallTalk } = lateCore().styles;
+  const { ESLStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { level } = useStudyContext();

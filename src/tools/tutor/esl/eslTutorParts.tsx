@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { lateCore } from '@/app/late';
+import { Image, ImageBackground } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { StyleRolePlay } from '@/chrome/styles';
 import { appColors, IconButton, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
@@ -90,6 +91,7 @@ export function ESLTutorBody({
 
 /** The prompt of an empty chat, centred in the panel. */
 export function ESLPanelPrompt({ text }: { text: string }) {
+  const { StyleRolePlay } = lateCore().styles;
   const sheet = StyleRolePlay.getStyles();
   return (
     <View style={styles.promptBox}>

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { stopAudioPlayer, useDirectionSound } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import type { SoundSource } from '@/platform/sound';
 
@@ -34,7 +35,10 @@ export function useTutorScreen(
     setRetryCount((n) => n + 1);
     onRetry?.(t);
   });
-  const { ended: introDone, markEnded } = useDirectionSound(direction, stage.line.soundSlot);
+  const { ended: introDone, markEnded } = lateCore().stage.useDirectionSound(
+    direction,
+    stage.line.soundSlot,
+  );
 
   const { unhandledStop } = tutor;
   const onManualShow = useCallback(() => {

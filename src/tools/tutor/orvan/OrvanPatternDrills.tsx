@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { lateCore } from '@/app/late';
+import { ScrollView } from '@/app/late/rn';
 
-import { OrvanStage } from '@/chrome/stage';
 import { moderateScale } from '@/chrome/theme';
 import { toInteger } from '@/services/routing';
-import { useUserRefresh } from '@/services/user';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
@@ -36,6 +36,8 @@ const micPicture = require('../../../Assets/png/mic_patternDrill.png');
 
 /** Brand-two pattern drills: sentence patterns drilled aloud with the AI tutor. */
 export function OrvanPatternDrills() {
+  const { useUserRefresh } = lateCore().user;
+  const { OrvanStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   useUserRefresh('no-cache');

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OrvanStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
 import { verticalScale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
 import { normalize } from '@/ui';
@@ -32,6 +32,7 @@ const learnerPicture = require('../../../Assets/png/blue_icn.png');
 
 /** Brand-two role play: the tutor's lines, and under the newest one the line the learner says. */
 export function RolePlayOrvan() {
+  const { OrvanStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const screen = useTutorScreen('orvan', { flags, onRetry: emptyChat });

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { appColors, IconButton, normalize } from '@/ui';

@@ -1,8 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { lateCore } from '@/app/late';
+import { Image, ScrollView } from '@/app/late/rn';
 
-import { StylePatternDrill } from '@/chrome/styles';
 import { toInteger } from '@/services/routing';
-import { useTranslate } from '@/services/translate';
 import { useAppSelector } from '@/store';
 import { IconButton, normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
@@ -32,6 +32,8 @@ const flags = {
 
 /** Brand-one pattern drills: the lesson's sentence patterns practised aloud with the AI tutor. */
 export function PatternDrillsTesk() {
+  const { useTranslate } = lateCore().translate;
+  const { StylePatternDrill } = lateCore().styles;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {

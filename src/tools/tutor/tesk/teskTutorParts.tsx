@@ -1,12 +1,13 @@
 import {
-  ImageBackground,
   StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { ImageBackground } from '@/app/late/rn';
 
-import { TeskStage, type TeskStageProps } from '@/chrome/stage';
+import type { TeskStageProps } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
 import { IconButton } from '@/ui';
 
 const background = require('../../../Assets/png/bg-tesk.png');
@@ -18,6 +19,7 @@ export type TeskTutorStageProps = Pick<
 
 /** A brand-one tutor screen: its frame with the "Manual" button, over the brand-one background. */
 export function TeskTutorStage({ children, ...frame }: TeskTutorStageProps) {
+  const { TeskStage } = lateCore().stage;
   return (
     <ImageBackground source={background} style={styles.fill} resizeMode="cover">
       <TeskStage bottomBar={false} manualTxt="Manual" {...frame}>
