@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { lateCore } from '@/app/late';
@@ -8,7 +7,6 @@ import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../chatMessage';
 import {
-  ChatHistoryDialog,
   ConnectionLostNotice,
   ChatList,
   isBotTurn,
@@ -22,7 +20,6 @@ import {
   ESLPanelPrompt,
   ESLTutorBody,
   ESLTutorRow,
-  eslHistoryLook,
   eslTagsStyles,
   LearnerHtml,
 } from './eslTutorParts';
@@ -43,7 +40,6 @@ export function Activities() {
   const { ESLStage } = lateCore().stage;
   const width = useAppSelector((s) => s.theme.dim.width);
   const { level } = useStudyContext();
-  const [historyOpen, setHistoryOpen] = useState(false);
   const texts = eslLevelTexts('activities', level);
   const screen = useTutorScreen('esl', { flags, direction: texts.direction });
   const { stage, tutor, onManualShow } = screen;
@@ -78,7 +74,7 @@ export function Activities() {
     >
       <ESLTutorBody
         instruction={texts.instruction}
-        onHistory={() => setHistoryOpen((open) => !open)}
+        historyRow={drawTurn}
         border={chatBorderColor(undefined)}
         screen={screen}
       >
@@ -95,17 +91,6 @@ export function Activities() {
           <ESLPanelPrompt text={ListenAndRepeat.question} />
         )}
       </ESLTutorBody>
-      <ChatHistoryDialog
-        line="esl"
-        visible={historyOpen}
-        turns={chat}
-        width={width}
-        onClose={() => setHistoryOpen(false)}
-        renderTurn={drawTurn}
-        tagsStyles={eslTagsStyles.tutor}
-        look={eslHistoryLook}
-        testID="esl-tutor-history"
-      />
       <ConnectionLostNotice {...screen.noticeProps} />
     </ESLStage>
   );

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 
 import { lateCore } from '@/app/late';
 import { PatternDrill } from '@/services/constants';
@@ -8,7 +8,6 @@ import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../chatMessage';
 import {
-  ChatHistoryDialog,
   ConnectionLostNotice,
   ChatList,
   rolePlayRows,
@@ -22,7 +21,6 @@ import {
   ESLPanelPrompt,
   ESLTutorBody,
   ESLTutorRow,
-  eslHistoryLook,
   eslTagsStyles,
   LearnerText,
 } from './eslTutorParts';
@@ -41,7 +39,6 @@ export function RolePlay() {
   const { ESLStage } = lateCore().stage;
   const width = useAppSelector((s) => s.theme.dim.width);
   const { level } = useStudyContext();
-  const [historyOpen, setHistoryOpen] = useState(false);
   const texts = eslLevelTexts('rolePlay', level);
   const screen = useTutorScreen('esl', { flags, direction: texts.direction });
   const { stage, tutor, onManualShow } = screen;
@@ -91,7 +88,7 @@ export function RolePlay() {
     >
       <ESLTutorBody
         instruction={texts.instruction}
-        onHistory={() => setHistoryOpen((open) => !open)}
+        historyRow={historyRow}
         border={chatBorderColor(stage.selectedClr)}
         screen={screen}
         steadyMic
@@ -104,17 +101,6 @@ export function RolePlay() {
           <ESLPanelPrompt text={PatternDrill.question} />
         )}
       </ESLTutorBody>
-      <ChatHistoryDialog
-        line="esl"
-        visible={historyOpen}
-        turns={chat}
-        width={width}
-        onClose={() => setHistoryOpen(false)}
-        renderTurn={historyRow}
-        tagsStyles={eslTagsStyles.tutor}
-        look={eslHistoryLook}
-        testID="esl-tutor-history"
-      />
       <ConnectionLostNotice {...screen.noticeProps} />
     </ESLStage>
   );

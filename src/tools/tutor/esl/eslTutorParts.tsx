@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { lateCore } from '@/app/late';
 import { Image, ImageBackground } from '@/app/late/rn';
@@ -7,15 +7,21 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { appColors, IconButton, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
-import { ChatTurn, MicrophoneButton, tutorLines, type TutorScreen } from '../kit';
+import { useAppSelector } from '@/store';
+
+import type { ChatMessage } from '../chatMessage';
+import {
+  ChatHistoryDialog,
+  ChatTurn,
+  MicrophoneButton,
+  tutorLines,
+  type TutorScreen,
+} from '../kit';
 
 const TUTOR_TEXT = '#002e79';
 const LEARNER_TEXT = '#68330f';
 const LEARNER_BORDER = '#ffd78c';
 const PAD_LABEL = '#002E7E';
-
-/** The role-play and drill history wears the plain backdrop and the black close icon. */
-export const eslHistoryLook = tutorLines.tesk.history;
 
 const tagBase: MixedStyleRecord = {
   strong: { color: 'blue', fontSize: normalize(14), lineHeight: normalize(16) },
@@ -56,27 +62,31 @@ export function LearnerHtml({ say, width }: { say: string; width: number }) {
 
 /**
  * The frame's content of the ESL role play and drills: the instruction row (the instruction, the
- * chat-history tab), then the chat panel (white, its border in `border`) beside the control pad.
+ * chat-history tab), then the chat panel (white, its border in `border`) beside the control pad;
+ * the chat-history window wears the plain backdrop and the black close icon.
  */
 export function ESLTutorBody({
   instruction,
-  onHistory,
   border,
   screen,
   steadyMic,
+  historyRow,
   children,
 }: {
   instruction: string;
-  onHistory: () => void;
   border: string;
   screen: Pick<TutorScreen, 'tutor' | 'micProps'>;
   steadyMic?: boolean;
+  /** A row of the chat-history window for a turn of the chat list. */
+  historyRow: (turn: ChatMessage, index: number) => ReactNode;
   /** The panel's content: the chat list, or the prompt while there is none. */
   children: ReactNode;
 }) {
+  const [historyOpen, setHistoryOpen] = useState(false);
+  const width = useAppSelector((s) => s.theme.dim.width);
   return (
     <View style={styles.body}>
-      <ESLInstructionRow text={instruction} onHistory={onHistory} />
+      <ESLInstructionRow text={instruction} onHistory={() => setHistoryOpen((open) => !open)} />
       <View style={styles.content}>
         <View style={[styles.panel, { borderColor: border }]} testID="esl-chat-panel">
           {children}
@@ -85,6 +95,17 @@ export function ESLTutorBody({
           <ESLControlPad screen={screen} steadyMic={steadyMic} />
         </View>
       </View>
+      <ChatHistoryDialog
+        line="esl"
+        visible={historyOpen}
+        turns={screen.tutor.chatList.current}
+        width={width}
+        onClose={() => setHistoryOpen(false)}
+        renderTurn={historyRow}
+        tagsStyles={eslTagsStyles.tutor}
+        look={tutorLines.tesk.history}
+        testID="esl-tutor-history"
+      />
     </View>
   );
 }
