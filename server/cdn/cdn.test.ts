@@ -71,7 +71,8 @@ describe('serveCdn', () => {
     const [course, part] = code.split('-');
     const folder = part.slice(0, 4);
     for (let n = 1; n <= lesson.sentences.length; n++) {
-      const res = await fetch(`${base}/cdn/${course}/${folder}/sentence/audio/${folder}-0${n}.mp3`);
+      const file = lesson.sentences[n - 1].audio ?? `${folder}-0${n}.mp3`;
+      const res = await fetch(`${base}/cdn/${course}/${folder}/sentence/audio/${file}`);
       expect([n, res.status, res.headers.get('content-type')]).toEqual([n, 200, 'audio/mpeg']);
       await res.arrayBuffer();
     }

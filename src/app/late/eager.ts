@@ -21,5 +21,11 @@ import './rn';
 import '@/Assets/png/bg-tesk.png';
 import '@/Assets/png/CancelIcon.png';
 import '@/Assets/png/cancel_icon.png';
+import '@/Assets/png/playbtn_gray.png';
+import '@/Assets/png/right-icon.png';
+import '@/Assets/png/tesk-stop-icon.png';
+import '@/Assets/png/newImages/Orangeplay.png';
+// Sounds played in more than one chunk.
+import '@/Assets/sounds/perfect.mp3';
 
 export { I18nManager, Image } from 'react-native';
