@@ -1,6 +1,8 @@
 // Sample learners and lessons of the three course lines. Stage names are those the app's link
 // tables route; media file names follow the app's media path forms.
 
+import { turnTranslations } from '../speech/dialogues';
+
 export interface SampleWord {
   eng: string;
   kor: string;
@@ -497,5 +499,6 @@ export function sampleTranslations(): { text: string; to_lang: string; translate
     { text: 'What is your name?', to_lang: 'ko', translated: '<p>이름이 뭐니?</p>' },
     { text: 'Good job!', to_lang: 'ko', translated: '<p>잘했어!</p>' },
   );
+  rows.push(...turnTranslations());
   return rows;
 }

@@ -5,3 +5,4 @@ export {
   type RolePlayPortraitSheet,
   type RolePlaySheet,
 } from './StyleRolePlay';
+export { StylePatternDrill, type PatternDrillSheet } from './StylePatternDrill';
