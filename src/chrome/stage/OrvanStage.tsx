@@ -18,6 +18,8 @@ export interface OrvanStageProps {
   title: string;
   /** Font size of the title line before scaling; default 12. */
   titleSize?: number;
+  /** Drawn at the right end of the title line (a counter). */
+  titleEnd?: ReactNode;
   /** Hides the bar's burger button. */
   hideBar?: boolean;
   style?: ViewStyle;
@@ -30,6 +32,7 @@ export function OrvanStage({
   testID,
   title,
   titleSize,
+  titleEnd,
   hideBar,
   style,
   children,
@@ -38,7 +41,12 @@ export function OrvanStage({
   return (
     <SafeAreaView style={[styles.screen, style]} testID={testID}>
       <OrvanHeader />
-      <OrvanTitleLine bookTitle={stage.context.bookTitle} name={title} size={titleSize} />
+      <OrvanTitleLine
+        bookTitle={stage.context.bookTitle}
+        name={title}
+        size={titleSize}
+        end={titleEnd}
+      />
       {children}
       <OrvanBottomNav hide={hideBar} />
       <Popup {...stage.popup} />
