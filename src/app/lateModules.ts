@@ -23,6 +23,7 @@ export * as navigation from '@react-navigation/native';
 export { useMutation, useQuery } from '@apollo/client';
 export * as graphql from '@/services/graphql';
 export * as progress from '@/services/progress';
+export * as translate from '@/services/translate';
 export * as media from '@/services/media';
 export * as stage from '@/chrome/stage';
 export * as styles from '@/chrome/styles';

@@ -1,5 +1,6 @@
 import type { ChunkScreens } from '@/app/navigation/screenChunks';
 
+import { KeySentenceListeningReading } from './esl/KeySentenceListeningReading';
 import { KeySentencesMakeASentencesNew } from './esl/KeySentencesMakeASentencesNew';
 import { OrvanUnscramble } from './orvan/OrvanUnscramble';
 import { KeySentencesMakeASenetence } from './tesk/KeySentencesMakeASenetence';
@@ -9,4 +10,5 @@ export const screens: ChunkScreens<'sentences'> = {
   KeySentencesMakeASenetence,
   KeySentencesMakeASenetenceESL: KeySentencesMakeASentencesNew,
   OrvanUnscramble,
+  KeySentencesLRESL: KeySentenceListeningReading,
 };

@@ -64,3 +64,4 @@ export {
   type MaskedText,
   type MaskingOptions,
 } from './getUpdatedList';
+export { EngineState } from './engineState';

@@ -8,6 +8,7 @@ import { SmallTalksTesk } from './esl/SmallTalksTesk';
 import { OrvanSmallTalk } from './orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from './orvan/SentenceTestOrvan';
 import { WordTestOrvan } from './orvan/WordTestOrvan';
+import { KeySentencesLR } from './tesk/KeySentencesLR';
 import { PatternDrillsTesk } from './tesk/PatternDrillsTesk';
 import { RolePlayTesk } from './tesk/RolePlayTesk';
 import { SmallTalkTesk } from './tesk/SmallTalkTesk';
@@ -20,6 +21,7 @@ export const screens: ChunkScreens<'tutor'> = {
   SmallTalkTesk,
   RolePlayTesk,
   PatternDrillsTesk,
+  KeySentencesLR,
   SmallTalkTeskESL: SmallTalksTesk,
   OrvanSmallTalk,
   WordTestOrvan,

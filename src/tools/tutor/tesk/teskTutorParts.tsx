@@ -13,7 +13,7 @@ const background = require('../../../Assets/png/bg-tesk.png');
 
 export type TeskTutorStageProps = Pick<
   TeskStageProps,
-  'stage' | 'testID' | 'msg' | 'showManual' | 'onManualShow' | 'children'
+  'stage' | 'testID' | 'msg' | 'showManual' | 'onManualShow' | 'bottomBar' | 'children'
 >;
 
 /** A brand-one tutor screen: its frame with the "Manual" button, over the brand-one background. */
