@@ -143,7 +143,12 @@ export function renderStageScreen(
   store.dispatch(studentUserInfo({ ...sample.info, ...info }));
   const lessonId = (info.lesson_ID ?? sample.info.lesson_ID) as number;
   const utils = renderInStack(
-    [{ name: route, component, params }, ...sample.around.map((name) => ({ name })), ...screens],
+    [
+      { name: route, component, params },
+      // The line's next stage and home are stubs, unless one of them is the route drawn.
+      ...sample.around.filter((name) => name !== route).map((name) => ({ name })),
+      ...screens,
+    ],
     { store, mocks: [completeMock(lessonId, []), completeMock(lessonId, []), ...mocks] },
   );
   return { ...utils, learner: sample };
