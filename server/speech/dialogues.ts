@@ -118,17 +118,17 @@ export const courseDialogues: Record<string, Record<string, ScriptedPart>> = {
       lessonPhrases: ['1. Nice to meet you', '2. This is my friend Tom'],
       intro: {
         dno: 'S3',
-        say: 'Listen and repeat each sentence.',
+        say: 'Listen and repeat.<br/>Say each sentence after me.',
         clip: 'tk-s3-intro.wav',
-        ko: '<p>한 문장씩 듣고 따라 말해 봐.</p>',
+        ko: '<p>듣고 따라 말해 봐. 한 문장씩 따라 말해 봐.</p>',
       },
       questions: [
         {
           dno: 'S3-1',
-          say: 'Nice to meet you.<br/>Say it after me.',
+          say: 'Nice to meet you.',
           clip: 'tk-s3-q1.wav',
           answers: ['Nice to meet you'],
-          ko: '<p>만나서 반가워. 따라 말해 봐.</p>',
+          ko: '<p>만나서 반가워.</p>',
         },
         {
           dno: 'S3-2',

@@ -59,9 +59,13 @@ test.each(lateRoutes)(
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
     });
-    const placeholders = screen.UNSAFE_root.findAll((node) => isPlaceholder(node.type));
+    const placeholders = screen.UNSAFE_root.findAll((node: { type: unknown }) =>
+      isPlaceholder(node.type),
+    );
     if (Screen) {
-      expect(screen.UNSAFE_root.findAll((node) => node.type === Screen).length).toBeGreaterThan(0);
+      expect(
+        screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === Screen).length,
+      ).toBeGreaterThan(0);
       expect(placeholders).toHaveLength(0);
     } else {
       stillPlaceholders.push(route);
