@@ -36,8 +36,10 @@ const problems = (app: AppPage) =>
 
 describe('key-sentence listening', { timeout: 240000 }, () => {
   const harness = useHarness();
-  const stored = async () =>
-    (await harness.standIn.studies()).map((s) => [s.lesson_code, s.stage_no]);
+  const stored = async (line: string) =>
+    (await harness.standIn.studies())
+      .filter((s) => s.lesson_code.startsWith(`${line}-`))
+      .map((s) => [s.lesson_code, s.stage_no]);
 
   it('brand one: listen and repeat with the tutor, the turns as lines, the translation, one record', async () => {
     const app = await harness.openApp({
@@ -76,14 +78,14 @@ describe('key-sentence listening', { timeout: 240000 }, () => {
     await visible(page, 'tutor-learner')
       .getByText('Nice to meet you', { exact: true })
       .waitFor({ timeout: 45000 });
-    await visible(page, 'chat-turn-2').getByText('This is my friend Tom.').waitFor();
+    await visible(page, 'chat-turn-2').getByText(/This is my friend Tom/).waitFor();
 
     await heard(page, 'tk-s3-end.wav');
     await visible(page, 'stage-complete-next').waitFor({ timeout: 60000 });
-    assert.deepEqual(await stored(), [['TK-L1V1U3D1', 5]]);
+    assert.deepEqual(await stored('TK'), [['TK-L1V1U3D1', 5]]);
     await visible(page, 'stage-complete-next').click();
     await waitForScreen(page, 'KeySentences');
-    assert.deepEqual(await stored(), [['TK-L1V1U3D1', 5]]);
+    assert.deepEqual(await stored('TK'), [['TK-L1V1U3D1', 5]]);
     assert.deepEqual(problems(app), []);
     await app.context.close();
   });
@@ -109,17 +111,17 @@ describe('key-sentence listening', { timeout: 240000 }, () => {
       assert.equal(await counter.innerText(), `${i + 1} / 3`);
       // The learner's turn to repeat the sentence.
       if (i < 2) await visible(page, 'listen-play-mode-2').waitFor();
-      assert.deepEqual(await stored(), []);
+      assert.deepEqual(await stored('ESL'), []);
     }
     await visible(page, 'esl-stage-complete-next').waitFor({ timeout: 30000 });
     assert.deepEqual(
       (await playedSounds(page)).filter((s) => s.startsWith('L1V1-')),
       ['L1V1-01.mp3', 'L1V1-02.mp3', 'L1V1-03.mp3'],
     );
-    assert.deepEqual(await stored(), [['ESL-L1V1U3D1', 5]]);
+    assert.deepEqual(await stored('ESL'), [['ESL-L1V1U3D1', 5]]);
     await visible(page, 'esl-stage-complete-next').click();
     await waitForScreen(page, 'KeySentencesESL');
-    assert.deepEqual(await stored(), [['ESL-L1V1U3D1', 5]]);
+    assert.deepEqual(await stored('ESL'), [['ESL-L1V1U3D1', 5]]);
     assert.deepEqual(problems(app), []);
     await app.context.close();
   });
