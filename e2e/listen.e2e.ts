@@ -44,7 +44,7 @@ describe('key-sentence listening', { timeout: 240000 }, () => {
   it('brand one: listen and repeat with the tutor, the turns as lines, the translation, one record', async () => {
     const app = await harness.openApp({
       ...PHONE_PORTRAIT,
-      as: 'Hyun Cho',
+      as: 'Minho Cho',
       recordSounds: true,
       locale: 'ko-KR',
     });
@@ -78,7 +78,9 @@ describe('key-sentence listening', { timeout: 240000 }, () => {
     await visible(page, 'tutor-learner')
       .getByText('Nice to meet you', { exact: true })
       .waitFor({ timeout: 45000 });
-    await visible(page, 'chat-turn-2').getByText(/This is my friend Tom/).waitFor();
+    await visible(page, 'chat-turn-2')
+      .getByText(/This is my friend Tom/)
+      .waitFor();
 
     await heard(page, 'tk-s3-end.wav');
     await visible(page, 'stage-complete-next').waitFor({ timeout: 60000 });

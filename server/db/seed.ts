@@ -18,6 +18,8 @@ export interface SampleSentence {
   slice_list: string[];
   /** The word this sentence drills (phonics unscramble reads it). */
   eng?: string;
+  /** The audio file name; by default the lesson folder and the sentence's number. */
+  audio?: string;
 }
 
 export interface SampleQuiz {
@@ -53,7 +55,11 @@ export interface SampleLesson {
   phonics?: SampleWord[];
   sentences: SampleSentence[];
   quiz: SampleQuiz[];
+  /** The word-usage quiz (study tool 4), where it differs from `quiz`. */
+  usageQuiz?: SampleQuiz[];
   pages: SamplePage[];
+  /** The items of the typing study tools, where they differ from the lesson's own. */
+  dictation?: { sentences?: SampleSentence[]; words?: SampleWord[] };
 }
 
 export interface SampleLearner {
@@ -208,6 +214,12 @@ const sentence = (eng_sentence: string, kor: string, eng?: string): SampleSenten
   ...(eng ? { eng } : {}),
 });
 
+/** A sentence to type, with an audio file of its own. */
+const typed = (eng_sentence: string, kor: string, audio: string): SampleSentence => ({
+  ...sentence(eng_sentence, kor),
+  audio,
+});
+
 const quiz = (
   question: string,
   option_list: string[],
@@ -221,6 +233,38 @@ const page = (text: string, recording: 0 | 1 = 1): SamplePage => ({
   text: text.replace(/\n/g, ' '),
   text_tmp: text,
   recording,
+});
+
+const TK_DICTATION = {
+  sentences: [
+    typed('Nice to <b>meet</b> you.', '만나서 반가워.', 'L1V1-dictation-1.mp3'),
+    typed('I am 10 years old.', '나는 열 살이야.', 'L1V1-dictation-2.mp3'),
+  ],
+};
+const ESL_DICTATION = {
+  sentences: [
+    typed('I love my <b>mother</b>.', '나는 엄마를 사랑해.', 'L1V1-dictation-1.mp3'),
+    typed('I have 2 brothers.', '나는 남동생이 두 명 있어.', 'L1V1-dictation-2.mp3'),
+  ],
+};
+
+/** A lesson of the typing stage alone, so that its home's one tile opens it. */
+const dictationLesson = (
+  code: string,
+  title: string,
+  book: SampleLesson['book'],
+  dictation: SampleLesson['dictation'],
+): SampleLesson => ({
+  code,
+  title,
+  stage_group_code: `${code.split('-')[0]}_DICTATION`,
+  book,
+  stages: [stage('Dictation', 'DI', 'Key_Sentences', 7)],
+  words: [],
+  sentences: [],
+  quiz: [],
+  pages: [],
+  dictation,
 });
 
 export const LESSONS: SampleLesson[] = [
@@ -263,6 +307,11 @@ export const LESSONS: SampleLesson[] = [
         'TK-L1V1-q3.mp3',
       ),
     ],
+    usageQuiz: [
+      quiz('I eat ___ when it is hot.', ['school', 'ice cream', 'hello', 'name'], 2),
+      quiz('Tom is my best ___.', ['friend', 'name', 'school'], 1),
+      quiz('We learn English at ___.', ['hello', 'friend', 'school'], 3),
+    ],
     pages: [
       page('Meeting New Friends', 0),
       page('Mina goes to a new school.\nShe meets a boy named Tom.'),
@@ -272,6 +321,7 @@ export const LESSONS: SampleLesson[] = [
       page('After school they eat ice cream.\nNow they are good friends.'),
       page('The End', 0),
     ],
+    dictation: TK_DICTATION,
   },
   {
     code: 'ESL-L1V1U1D1',
@@ -306,6 +356,7 @@ export const LESSONS: SampleLesson[] = [
       page('My little brother likes to play.\nI love my family.'),
       page('Draw your family.', 0),
     ],
+    dictation: ESL_DICTATION,
   },
   {
     code: 'OV-L1V1U1D1',
@@ -324,6 +375,9 @@ export const LESSONS: SampleLesson[] = [
       sentence('The dog is big.', '그 개는 커.'),
       sentence('Birds can fly.', '새는 날 수 있어.'),
       sentence('I have a cat and a dog.', '나는 고양이 한 마리와 개 한 마리가 있어.'),
+      // Typed in the sentence dictation, which reads these sentences.
+      typed('My cat is [small].', '내 고양이는 작아.', 'L1V1-dictation-1.mp3'),
+      typed('I have 2 dogs.', '나는 개 두 마리가 있어.', 'L1V1-dictation-2.mp3'),
     ],
     quiz: [
       quiz('Which animal says meow?', ['dog', 'cat', 'bird'], 2, 'cat.png', 'cat.mp3'),
@@ -337,6 +391,12 @@ export const LESSONS: SampleLesson[] = [
       page('Birds can fly.\nMy bird sings in the morning.'),
       page('Which pet do you like?', 0),
     ],
+    dictation: {
+      words: [
+        word('[gold] fish', '금붕어', 'a small orange fish'),
+        word('2 cats', '고양이 두 마리', 'two small animals that say meow'),
+      ],
+    },
   },
   {
     code: 'OV-L0V1U1D1',
@@ -408,7 +468,31 @@ export const LESSONS: SampleLesson[] = [
       page('Have a nice trip!', 0),
     ],
   },
+  dictationLesson(
+    'TK-L1V1U1D2',
+    'Typing Practice',
+    { code: 'TK-L1V1', book_sub: [{ title: 'Tesk Talk 1', short_title: 'Meeting New Friends' }] },
+    TK_DICTATION,
+  ),
+  dictationLesson(
+    'ESL-L1V1U1D2',
+    'ESL_Green_Typing',
+    { code: 'ESL-L1V1', book_sub: [{ title: 'ESL Starter 1', short_title: 'My Family' }] },
+    ESL_DICTATION,
+  ),
 ];
+
+// The brand-one lesson's words and quizzes, with the word games at the head of the lesson.
+LESSONS.push({
+  ...LESSONS.find((l) => l.code === 'TK-L1V1U1D1')!,
+  code: 'TK-L1V1U1D3',
+  title: 'Meeting New Friends: Words',
+  stages: [
+    stage('Voca Meaning', 'VM', 'Words', 3),
+    stage('Voca Usage', 'VU', 'Words', 4),
+    stage('Quiz', 'QZ', 'Comprehension', 8),
+  ],
+});
 
 /** The lesson's stages with the named stage moved to the front of its group. */
 function firstInGroup(stages: SampleStage[], name: string): SampleStage[] {
@@ -437,6 +521,9 @@ LESSONS.push(
   unscrambleLesson('TK-L1V1U1D1', 'TK-L5V1U2D1', [1, 4]),
   unscrambleLesson('ESL-L1V1U1D1', 'ESL-L2V1U2D1', [4, 2]),
   unscrambleLesson('OV-L1V1U1D1', 'OV-L2V1U2D1', [3, 2]),
+  // Lessons whose reading stage opens its group on the home (another stage follows it).
+  { ...LESSONS[0], code: 'TK-L1V1U2D1', stages: firstInGroup(TK_STAGES, 'Speed Reading') },
+  { ...LESSONS[1], code: 'ESL-L1V1U2D1', stages: firstInGroup(ESL_STAGES, 'Speed Reading') },
 );
 
 /** A lesson of a sample lesson's first sentences whose sentence group opens on "Key Sentences Listen". */
@@ -482,6 +569,31 @@ export const LEARNERS: SampleLearner[] = [
     campus_idx: 11,
     user_lesson_idx: 1002,
     lesson_code: 'ESL-L1V1U1D1',
+    lession_title: 'My Family',
+  },
+  // Learners whose reading stage opens its group on the home.
+  {
+    idx: 106,
+    id: 'nari.tesk',
+    name: 'Nari Song',
+    company_name: 'tesk',
+    course: 'Tesk (TK), reading first',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1006,
+    lesson_code: 'TK-L1V1U2D1',
+    lession_title: 'Meeting New Friends',
+  },
+  {
+    idx: 107,
+    id: 'hyun.tesk',
+    name: 'Hyun Baek',
+    company_name: 'tesk',
+    course: 'Tesk ESL, reading first',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1007,
+    lesson_code: 'ESL-L1V1U2D1',
     lession_title: 'My Family',
   },
   {
@@ -557,11 +669,49 @@ export const LEARNERS: SampleLearner[] = [
     lesson_code: 'OV-L2V1U2D1',
     lession_title: 'Pets (review)',
   },
+  // A learner whose lesson opens with the word games.
+  {
+    idx: 103,
+    id: 'mira.tesk',
+    name: 'Mira Kang',
+    company_name: 'tesk',
+    course: 'Tesk (TK), word games first',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1003,
+    lesson_code: 'TK-L1V1U1D3',
+    lession_title: 'Meeting New Friends: Words',
+  },
+  // Learners whose lesson is the typing stage alone.
+  {
+    idx: 108,
+    id: 'dana.tesk',
+    name: 'Dana Yoon',
+    company_name: 'tesk',
+    course: 'Tesk (TK) typing',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1008,
+    lesson_code: 'TK-L1V1U1D2',
+    lession_title: 'Typing Practice',
+  },
+  {
+    idx: 109,
+    id: 'eli.tesk',
+    name: 'Eli Han',
+    company_name: 'tesk',
+    course: 'Tesk ESL typing',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1009,
+    lesson_code: 'ESL-L1V1U1D2',
+    lession_title: 'Typing',
+  },
   // Learners whose sentence group opens on the listening stage.
   {
     idx: 110,
-    id: 'hyun.tesk',
-    name: 'Hyun Cho',
+    id: 'minho.tesk',
+    name: 'Minho Cho',
     company_name: 'tesk',
     course: 'Tesk (TK), listening',
     level_test: 'L1',

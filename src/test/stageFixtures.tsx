@@ -145,7 +145,7 @@ export function renderStageScreen(
   const utils = renderInStack(
     [
       { name: route, component, params },
-      // The line's next stage and home are stubs, unless one of them is the route drawn.
+      // The line's reading stage follows stage 6; a test of that stage renders it itself.
       ...sample.around.filter((name) => name !== route).map((name) => ({ name })),
       ...screens,
     ],

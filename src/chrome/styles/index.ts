@@ -5,4 +5,5 @@ export {
   type RolePlayPortraitSheet,
   type RolePlaySheet,
 } from './StyleRolePlay';
+export { StyleVocabulary, type VocabularySheet } from './StyleVocabulary';
 export { StylePatternDrill, type PatternDrillSheet } from './StylePatternDrill';

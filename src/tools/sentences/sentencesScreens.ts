@@ -3,12 +3,18 @@ import type { ChunkScreens } from '@/app/navigation/screenChunks';
 import { KeySentenceListeningReading } from './esl/KeySentenceListeningReading';
 import { KeySentencesMakeASentencesNew } from './esl/KeySentencesMakeASentencesNew';
 import { OrvanUnscramble } from './orvan/OrvanUnscramble';
+import { SentencesDictation } from './orvan/SentencesDictation';
+import { WordsDictation } from './orvan/WordsDictation';
 import { KeySentencesMakeASenetence } from './tesk/KeySentencesMakeASenetence';
+import { WordsTypingTesk } from './tesk/WordsTypingTesk';
 
 /** The sentences screens by route name: one line each (the route table says which are here). */
 export const screens: ChunkScreens<'sentences'> = {
   KeySentencesMakeASenetence,
   KeySentencesMakeASenetenceESL: KeySentencesMakeASentencesNew,
   OrvanUnscramble,
+  WordsTypingTesk,
+  SentencesDictation,
+  WordsDictation,
   KeySentencesLRESL: KeySentenceListeningReading,
 };

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ESLStage } from '@/chrome/stage';
-import { StyleSmallTalk } from '@/chrome/styles';
+import { lateCore } from '@/app/late';
+import { Image } from '@/app/late/rn';
 import { isTablet } from '@/platform/device';
-import { useStudyContext } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import {
   ChatHistoryDialog,
@@ -24,9 +23,12 @@ const flags = smallTalkFlags('S1');
 
 /** The ESL small-talk stage: a spoken conversation with the AI tutor about a picture. */
 export function SmallTalksTesk() {
+  const { stage: stageParts, styles: shared, progress } = lateCore();
+  const { ESLStage } = stageParts;
+  const { StyleSmallTalk } = shared;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const { level } = useStudyContext();
+  const { level } = progress.useStudyContext();
   const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('esl', {
     flags,
     direction: directionSound(level),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { ChromeDialog } from '@/chrome/dialog';
+import { lateCore } from '@/app/late';
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { IconButton } from '@/ui/IconButton';
 import { normalize } from '@/ui/normalize';
@@ -39,6 +39,7 @@ export function ChatHistoryDialog({
   tagsStyles = chatTagsStyles,
   testID,
 }: ChatHistoryDialogProps) {
+  const { ChromeDialog } = lateCore().dialog;
   const look = tutorLines[line].history;
   const row = renderTurn ?? ((turn: ChatMessage, i: number) => chatTurnOf(line, turn, i, width));
   return (

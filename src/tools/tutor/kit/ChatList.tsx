@@ -1,5 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ScrollView as RNScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ScrollView } from '@/app/late/rn';
 
 export interface ChatListProps<T> {
   turns: readonly T[];
@@ -23,7 +30,7 @@ export function ChatList<T>({
   contentStyle,
   testID,
 }: ChatListProps<T>) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<RNScrollView>(null);
   return (
     <ScrollView
       ref={list}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { Image } from '@/app/late/rn';
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { appColors } from '@/ui/appColors';
 import { fontStyles } from '@/ui/fontStyles';

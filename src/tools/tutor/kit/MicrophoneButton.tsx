@@ -1,10 +1,6 @@
-import {
-  Image,
-  TouchableOpacity,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+import { Image, TouchableOpacity } from '@/app/late/rn';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { normalize } from '@/ui/normalize';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { stopAudioPlayer, useDirectionSound } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import type { SoundSource } from '@/platform/sound';
 
@@ -29,6 +30,7 @@ export function useTutorScreen(
   lineKey: CourseLineKey,
   { flags, direction = null, gateMic = false, onRetry }: TutorScreenOptions,
 ) {
+  const { useDirectionSound } = lateCore().stage;
   const [retryCount, setRetryCount] = useState(0);
   const { stage, tutor } = useStageTutor(lineKey, flags, (t) => {
     setRetryCount((n) => n + 1);

@@ -11,7 +11,8 @@ import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFi
 import { normalize } from '@/ui';
 
 import type { ChatMessage } from '../chatMessage';
-import { KeySentencesLR, NO_TRANSLATION } from './KeySentencesLR';
+import { KeySentencesLR } from './KeySentencesLR';
+import { NO_TRANSLATION } from './teskTutorParts';
 import { tagsToLineBreaks } from './listenRepeat';
 
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));

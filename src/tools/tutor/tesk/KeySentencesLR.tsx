@@ -1,26 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
 import { Image } from '@/app/late/rn';
 import { ListenAndRepeat } from '@/services/constants';
 import { keySentenceManual } from '@/services/settings';
 import { useAppSelector } from '@/store';
-import { appColors, IconButton, normalize } from '@/ui';
+import { appColors, normalize } from '@/ui';
 
 import {
   ChatList,
   ConnectionLostNotice,
   ListeningBar,
   MicrophoneButton,
-  translatedText,
   useTutorScreen,
 } from '../kit';
 import { listenRepeatFlags, tagsToLineBreaks } from './listenRepeat';
 import { StyleLR } from './StyleLR';
-import { CommandButton, TeskTutorStage } from './teskTutorParts';
+import { CommandButton, TeskTutorStage, TranslationLine } from './teskTutorParts';
 
 const DIRECTION = require('../../../Assets/sounds/direction/v_st3_listen.wav');
-export const NO_TRANSLATION = '한국어 번역 준비중';
 
 /** Brand-one "Key Sentences Listen": the tutor says the key sentences and the learner repeats each. */
 export function KeySentencesLR() {
@@ -31,10 +28,8 @@ export function KeySentencesLR() {
     direction: DIRECTION,
     gateMic: true,
   });
-  const { handleTranslate, translateData, setTranslateData } = lateCore().translate.useTranslate();
   const sheet = StyleLR.getStyles(orientation, dim.width, dim.height);
   const portrait = orientation === 'portrait';
-  const translation = translatedText(translateData);
   const { botMessages, lastBotChatMessage, lastUserChatMessage } = tutor;
   const button = sheet.button;
 
@@ -78,27 +73,12 @@ export function KeySentencesLR() {
                 {lastUserChatMessage?.say ?? ''}
               </Text>
             </View>
-            <View style={sheet.translationLine}>
-              <IconButton
-                label="Translate"
-                source={require('../../../Assets/png/tesk-translate.png')}
-                onPress={() => void handleTranslate(lastBotChatMessage?.say)}
-                imageStyle={styles.translateButton}
-                testID="tutor-translate"
-              />
-              <Text style={[sheet.text, styles.fill]} testID="tutor-translation">
-                {translation ?? NO_TRANSLATION}
-              </Text>
-              {translation !== null ? (
-                <IconButton
-                  label="Close translation"
-                  source={require('../../../Assets/png/close-icon.png')}
-                  onPress={() => setTranslateData(null)}
-                  imageStyle={styles.closeTranslation}
-                  testID="tutor-translation-close"
-                />
-              ) : null}
-            </View>
+            <TranslationLine
+              say={lastBotChatMessage?.say}
+              buttonSide={30}
+              style={sheet.translationLine}
+              textStyle={[sheet.text, styles.fill]}
+            />
           </View>
           <View style={sheet.buttonBox}>
             {portrait ? null : (
@@ -135,6 +115,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', backgroundColor: appColors.liteYellow, padding: normalize(6) },
   fill: { flex: 1, marginLeft: normalize(6) },
   learnerIcon: { width: normalize(30), height: normalize(30), resizeMode: 'contain' },
-  translateButton: { width: normalize(30), height: normalize(30), resizeMode: 'contain' },
-  closeTranslation: { width: normalize(10), height: normalize(10), resizeMode: 'contain' },
 });

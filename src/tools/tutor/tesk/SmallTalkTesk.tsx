@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { ChromeDialog, DialogCloseButton } from '@/chrome/dialog';
-import { StyleSmallTalk } from '@/chrome/styles';
-import { useTranslate } from '@/services/translate';
+import { lateCore } from '@/app/late';
+import { Image } from '@/app/late/rn';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
@@ -34,6 +33,9 @@ const captionTags: MixedStyleRecord = {
 
 /** Brand-one small talk: a short spoken conversation with the AI tutor about its pictures. */
 export function SmallTalkTesk() {
+  const { dialog, styles: shared, translate } = lateCore();
+  const { ChromeDialog, DialogCloseButton } = dialog;
+  const { StyleSmallTalk } = shared;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {
@@ -42,7 +44,7 @@ export function SmallTalkTesk() {
     gateMic: true,
     onRetry: resetSmallTalk,
   });
-  const { handleTranslate, translateData } = useTranslate();
+  const { handleTranslate, translateData } = translate.useTranslate();
   const [captionOn, setCaptionOn] = useState(false);
   const [translateOn, setTranslateOn] = useState(false);
   const [chatVisible, setChatVisible] = useState(false);

@@ -11,7 +11,8 @@ import { appColors } from '@/ui';
 
 import type { ChatMessage } from '../chatMessage';
 import { KeySentencesLR } from './KeySentencesLR';
-import { DRILL_PROMPT, NO_TRANSLATION, PatternDrillsTesk } from './PatternDrillsTesk';
+import { DRILL_PROMPT, PatternDrillsTesk } from './PatternDrillsTesk';
+import { NO_TRANSLATION } from './teskTutorParts';
 import { RolePlayTesk } from './RolePlayTesk';
 import { SmallTalkTesk } from './SmallTalkTesk';
 

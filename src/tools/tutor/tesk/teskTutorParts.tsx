@@ -1,13 +1,20 @@
 import {
-  ImageBackground,
   StyleSheet,
+  Text,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
-import { TeskStage, type TeskStageProps } from '@/chrome/stage';
-import { IconButton } from '@/ui';
+import { lateCore } from '@/app/late';
+import { ImageBackground } from '@/app/late/rn';
+import type { TeskStageProps } from '@/chrome/stage';
+import { IconButton, normalize } from '@/ui';
+
+import { translatedText } from '../kit';
 
 const background = require('../../../Assets/png/bg-tesk.png');
 
@@ -18,6 +25,7 @@ export type TeskTutorStageProps = Pick<
 
 /** A brand-one tutor screen: its frame with the "Manual" button, over the brand-one background. */
 export function TeskTutorStage({ children, ...frame }: TeskTutorStageProps) {
+  const { TeskStage } = lateCore().stage;
   return (
     <ImageBackground source={background} style={styles.fill} resizeMode="cover">
       <TeskStage bottomBar={false} manualTxt="Manual" {...frame}>
@@ -69,4 +77,56 @@ export function CommandButton({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
+export const NO_TRANSLATION = '한국어 번역 준비중';
+
+/**
+ * The translation line: the button translates the tutor's last turn (nothing while there is
+ * none); the translation without its tags, or the placeholder; a close button while one shows.
+ */
+export function TranslationLine({
+  say,
+  buttonSide,
+  style,
+  textStyle,
+}: {
+  /** The tutor's last turn. */
+  say: string | null | undefined;
+  buttonSide: number;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  const { handleTranslate, translateData, setTranslateData } = lateCore().translate.useTranslate();
+  const translation = translatedText(translateData);
+  const side = normalize(buttonSide);
+  return (
+    <View style={style}>
+      <IconButton
+        label="Translate"
+        source={require('../../../Assets/png/tesk-translate.png')}
+        onPress={() => void handleTranslate(say)}
+        imageStyle={[styles.contain, { width: side, height: side }]}
+        testID="tutor-translate"
+      />
+      <Text style={textStyle} testID="tutor-translation">
+        {translation ?? NO_TRANSLATION}
+      </Text>
+      {translation !== null ? (
+        <IconButton
+          label="Close translation"
+          source={require('../../../Assets/png/close-icon.png')}
+          onPress={() => setTranslateData(null)}
+          imageStyle={styles.close}
+          testID="tutor-translation-close"
+        />
+      ) : (
+        <View />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  contain: { resizeMode: 'contain' },
+  close: { width: normalize(10), height: normalize(10), resizeMode: 'contain' },
+});
