@@ -27,6 +27,11 @@ import '@/Assets/png/right-icon.png';
 import '@/Assets/png/tesk-stop-icon.png';
 import '@/Assets/png/newImages/Orangeplay.png';
 import '@/Assets/png/close-icon.png';
+import '@/Assets/png/violet.png';
+import '@/Assets/png/bluestoptesk.png';
+import '@/Assets/png/blue/leftArrow.png';
+import '@/Assets/png/blue/rightArrow.png';
+import '@/Assets/png/blue/pause.png';
 // Sounds played in more than one chunk.
 import '@/Assets/sounds/perfect.mp3';
 

@@ -6,6 +6,7 @@ import { Image, ImageBackground, ScrollView, TouchableOpacity } from '@/app/late
 import { keySentenceManual } from '@/services/settings';
 import { appColors, LoadingAlert, normalize } from '@/ui';
 
+import { ESLTopLine } from './ESLTopLine';
 import { LISTEN_INSTRUCTION, listenColors, rowColors, scrollUnits } from './listenRead';
 import { useListeningPlayer } from './useListeningPlayer';
 
@@ -71,15 +72,14 @@ export function KeySentenceListeningReading() {
       bottomBar="keySentences"
     >
       <View style={styles.content}>
-        <View style={styles.topLine}>
-          <Text style={styles.instruction} testID="listen-instruction">
-            {level === '1' ? LISTEN_INSTRUCTION.ko : LISTEN_INSTRUCTION.en}
-          </Text>
-          <Text style={styles.counter} testID="listen-counter">
-            <Text style={styles.counterNumber}>{currentIndex + 1}</Text>
-            {sentences ? <Text style={styles.counterTotal}> / {sentences.length}</Text> : null}
-          </Text>
-        </View>
+        <ESLTopLine
+          testID="listen"
+          instruction={level === '1' ? LISTEN_INSTRUCTION.ko : LISTEN_INSTRUCTION.en}
+          current={currentIndex}
+          total={sentences ? sentences.length : null}
+          separator=" / "
+          instructionStyle={styles.instruction}
+        />
         <View style={styles.main}>
           <ScrollView
             ref={box}
@@ -152,21 +152,7 @@ export function KeySentenceListeningReading() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, padding: normalize(6) },
-  topLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: normalize(4),
-  },
-  instruction: { flex: 1, fontWeight: 'bold', color: '#000', fontSize: normalize(12) },
-  counter: {
-    backgroundColor: appColors.white,
-    paddingHorizontal: normalize(6),
-    borderRadius: normalize(6),
-    fontSize: normalize(12),
-  },
-  counterNumber: { fontWeight: 'bold', color: '#862587' },
-  counterTotal: { color: appColors.grey },
+  instruction: { fontSize: normalize(12) },
   main: {
     height: '70%',
     flexDirection: 'row',
