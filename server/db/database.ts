@@ -53,6 +53,9 @@ CREATE TABLE IF NOT EXISTS translation (
   text TEXT NOT NULL, to_lang TEXT NOT NULL, translated TEXT NOT NULL, PRIMARY KEY (text, to_lang));
 `;
 
+// The phonics quiz's study tool.
+const PHONICS_QUIZ_TOOL = 39;
+
 function seed(db: Db): void {
   const done = db.prepare('SELECT COUNT(*) AS n FROM user').get() as { n: number };
   if (done.n > 0) return;
@@ -127,7 +130,10 @@ function seed(db: Db): void {
             );
           });
         } else if (t.kind === 'quiz') {
-          const list = (t.code === 'VOCA_QUIZ' && l.usageQuiz) || l.quiz;
+          const list =
+            t.idx === PHONICS_QUIZ_TOOL
+              ? (l.phonicsQuiz ?? l.quiz)
+              : (t.code === 'VOCA_QUIZ' && l.usageQuiz) || l.quiz;
           list.forEach((q, j) =>
             quiz.run(
               t.idx,

@@ -57,6 +57,8 @@ export interface SampleLesson {
   quiz: SampleQuiz[];
   /** The word-usage quiz (study tool 4), where it differs from `quiz`. */
   usageQuiz?: SampleQuiz[];
+  /** The phonics quiz's questions (study tool 39); the word quiz's when not given. */
+  phonicsQuiz?: SampleQuiz[];
   pages: SamplePage[];
   /** The items of the typing study tools, where they differ from the lesson's own. */
   dictation?: { sentences?: SampleSentence[]; words?: SampleWord[] };
@@ -235,6 +237,26 @@ const page = (text: string, recording: 0 | 1 = 1): SamplePage => ({
   recording,
 });
 
+// An ESL lesson whose word tile opens the matching game, followed by the word quiz; its
+// activities tile opens the comprehension quiz.
+const ESL_MATCHING_STAGES: SampleStage[] = [
+  stage('Small Talk', 'ST', 'Small_Talk', 11),
+  stage('Voca Matching', 'VM', 'Words', 3),
+  stage('Voca Quiz', 'VQ', 'Words', 4),
+  stage('Key Sentences Intro', 'KI', 'Key_Sentences', 2),
+  stage('Quiz', 'QZ', 'Activities', 8),
+  stage('Drills', 'DR', 'Activities', 12),
+  stage('Role Play', 'RP', 'Role_Play', 13),
+];
+
+// A brand-two lesson whose word tile opens the word practice, then the word quiz, then the
+// phonics quiz on the same screen.
+const OV_QUIZ_STAGES: SampleStage[] = [
+  stage('Word Practice', 'w2', 'Words', 3),
+  stage('Quiz-word', 'w3', 'Words', 40),
+  stage('Quiz-phonics', 'p3', 'Words', 39),
+  stage('Flashcard-sentence', 's1', 'Sentences', 2),
+];
 const TK_DICTATION = {
   sentences: [
     typed('Nice to <b>meet</b> you.', '만나서 반가워.', 'L1V1-dictation-1.mp3'),
@@ -468,6 +490,50 @@ export const LESSONS: SampleLesson[] = [
       page('Have a nice trip!', 0),
     ],
   },
+  {
+    code: 'ESL-L5V1U2D1',
+    title: 'ESL_Blue_Our Town',
+    stage_group_code: 'ESL_STANDARD',
+    book: { code: 'ESL-L5V1', book_sub: [{ title: 'ESL Explorer 5', short_title: 'Our Town' }] },
+    stages: ESL_MATCHING_STAGES,
+    words: [
+      word('library', '도서관', 'a place where you borrow books'),
+      word('bakery', '빵집', 'a shop that sells bread'),
+      word('hospital', '병원', 'a place where doctors help sick people'),
+      word('post office', '우체국', 'a place where you send letters'),
+    ],
+    sentences: [sentence('The library is next to the bakery.', '도서관은 빵집 옆에 있어.')],
+    quiz: [
+      quiz('Where do you borrow books?', ['at a bakery', 'at a library', 'at a hospital'], 2),
+      quiz('Where do you send letters?', ['post office', 'library', 'bakery'], 1),
+      quiz('Who helps sick people?', ['a baker', 'a pilot', 'a doctor'], 3),
+    ],
+    pages: [],
+  },
+  {
+    code: 'OV-L2V1U1D1',
+    title: 'Farm Animals',
+    stage_group_code: 'OV_STANDARD',
+    book: { code: 'OV-L2V1', book_sub: [{ title: 'Orvan Junior 2', short_title: 'Farm' }] },
+    stages: OV_QUIZ_STAGES,
+    words: [
+      word('cow', '소', 'an animal that gives milk'),
+      word('pig', '돼지', 'a pink farm animal'),
+      word('horse', '말', 'an animal you can ride'),
+      word('sheep', '양', 'an animal with wool'),
+      word('duck', '오리', 'a bird that swims'),
+    ],
+    sentences: [sentence('The cow is in the barn.', '소는 헛간에 있어.')],
+    quiz: [
+      quiz('Which animal gives milk?', ['pig', 'cow', 'duck', 'horse'], 2, 'cow.png', 'cow.mp3'),
+      quiz('Which animal has wool?', ['sheep', 'horse', 'cow', 'pig'], 1, 'sheep.png'),
+    ],
+    phonicsQuiz: [
+      quiz('Which word starts with p?', ['cow', 'duck', 'pig'], 3, 'pig.png', 'p.mp3'),
+      quiz('Which word starts with h?', ['horse', 'sheep', 'cow'], 1, '', 'h.mp3'),
+    ],
+    pages: [],
+  },
   dictationLesson(
     'TK-L1V1U1D2',
     'Typing Practice',
@@ -681,6 +747,31 @@ export const LEARNERS: SampleLearner[] = [
     user_lesson_idx: 1003,
     lesson_code: 'TK-L1V1U1D3',
     lession_title: 'Meeting New Friends: Words',
+  },
+  // Learners whose word group opens on the matching game or the word practice.
+  {
+    idx: 120,
+    id: 'sumi.tesk',
+    name: 'Sumi Han',
+    company_name: 'tesk',
+    course: 'Tesk ESL level 5',
+    level_test: 'L5',
+    campus_idx: 11,
+    user_lesson_idx: 1020,
+    lesson_code: 'ESL-L5V1U2D1',
+    lession_title: 'Our Town',
+  },
+  {
+    idx: 220,
+    id: 'minho.orvan',
+    name: 'Minho Kang',
+    company_name: 'orvan',
+    course: 'Orvan (OV) level 2',
+    level_test: 'L2',
+    campus_idx: 21,
+    user_lesson_idx: 2020,
+    lesson_code: 'OV-L2V1U1D1',
+    lession_title: 'Farm Animals',
   },
   // Learners whose lesson is the typing stage alone.
   {

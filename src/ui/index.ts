@@ -5,4 +5,5 @@ export { normalize } from './normalize';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { PagedView, type PagedViewProps } from './PagedView';
 export { NoticeBar, type NoticeBarProps } from './NoticeBar';
+export { grayscale } from './grayscale';
 export { PercentageBar, type PercentageBarProps } from './PercentageBar';

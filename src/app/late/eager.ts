@@ -32,7 +32,13 @@ import '@/Assets/png/bluestoptesk.png';
 import '@/Assets/png/blue/leftArrow.png';
 import '@/Assets/png/blue/rightArrow.png';
 import '@/Assets/png/blue/pause.png';
+import '@/Assets/png/newImages/Replayy.png';
+import '@/Assets/png/newImages/btnBackground.png';
+import '@/Assets/png/mic_patternDrill.png';
+import '@/Assets/png/keyboard-speaker-icon.png';
 // Sounds played in more than one chunk.
+import '@/Assets/sounds/dingdong.mp3';
+import '@/Assets/sounds/wrong-error-sound.mp3';
 import '@/Assets/sounds/perfect.mp3';
 
 export { I18nManager, Image } from 'react-native';

@@ -1,4 +1,5 @@
 export { shuffleArray, type RandomSource } from './shuffleArray';
+export { EngineState } from './engineState';
 export {
   addAnswer,
   answerEntry,
@@ -64,4 +65,3 @@ export {
   type MaskedText,
   type MaskingOptions,
 } from './getUpdatedList';
-export { EngineState } from './engineState';

@@ -1,7 +1,12 @@
 import type { ChunkScreens } from '@/app/navigation/screenChunks';
 
+import { ComprehensionQuiz } from './esl/ComprehensionQuiz';
+import { WordsFillTesk } from './esl/WordsFillTesk';
+import { WordsPractice } from './esl/WordsPractice';
 import { OrvanPhonicsFlashCard } from './orvan/OrvanPhonicsFlashCard';
+import { OrvanQuiz } from './orvan/OrvanQuiz';
 import { OrvanWordFlashCard } from './orvan/OrvanWordFlashCard';
+import { OrvanWordPractice } from './orvan/OrvanWordPractice';
 import { ComprohenciveTesk } from './tesk/ComprohenciveTesk';
 import { VocabularyWordsFillTesk } from './tesk/VocabularyWordsFillTesk';
 import { VocabularyWordsPractice } from './tesk/VocabularyWordsPractice';
@@ -13,4 +18,9 @@ export const screens: ChunkScreens<'vocabulary'> = {
   VocabularyWordsPractice,
   OrvanWordFlashCard,
   OrvanPhonicsFlashCard,
+  ESLWordsPractice: WordsPractice,
+  ESLWordsFillTesk: WordsFillTesk,
+  ComprohenciveTeskESL: ComprehensionQuiz,
+  OrvanWordPractice,
+  OrvanQuiz,
 };

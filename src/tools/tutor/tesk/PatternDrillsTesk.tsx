@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-
 import { lateCore } from '@/app/late';
 import { Image, ScrollView } from '@/app/late/rn';
+
 import { toInteger } from '@/services/routing';
 import { useAppSelector } from '@/store';
 import { normalize } from '@/ui';

@@ -8,10 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
-import { lateCore } from '@/app/late';
 import { ImageBackground } from '@/app/late/rn';
+
 import type { TeskStageProps } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
 import { IconButton, normalize } from '@/ui';
 
 import { translatedText } from '../kit';
