@@ -36,7 +36,9 @@ import '@/Assets/png/newImages/Replayy.png';
 import '@/Assets/png/newImages/btnBackground.png';
 import '@/Assets/png/mic_patternDrill.png';
 import '@/Assets/png/keyboard-speaker-icon.png';
+import '@/Assets/png/speaker_icon.png';
 // Sounds played in more than one chunk.
+import '@/Assets/sounds/correctAnswer.mp3';
 import '@/Assets/sounds/dingdong.mp3';
 import '@/Assets/sounds/wrong-error-sound.mp3';
 import '@/Assets/sounds/perfect.mp3';
