@@ -1,5 +1,6 @@
 import type { ChunkScreens } from '@/app/navigation/screenChunks';
 
+import { KeySentenceListeningReading } from './esl/KeySentenceListeningReading';
 import { KeySentencesMakeASentencesNew } from './esl/KeySentencesMakeASentencesNew';
 import { OrvanUnscramble } from './orvan/OrvanUnscramble';
 import { SentencesDictation } from './orvan/SentencesDictation';
@@ -15,4 +16,5 @@ export const screens: ChunkScreens<'sentences'> = {
   WordsTypingTesk,
   SentencesDictation,
   WordsDictation,
+  KeySentencesLRESL: KeySentenceListeningReading,
 };
