@@ -14,6 +14,11 @@ import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
 import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
 import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
+import { VocabularyTesk } from '@/tools/vocabulary/tesk/VocabularyTesk';
+import { Words } from '@/tools/vocabulary/esl/Words';
+import { KeySentences } from '@/tools/sentences/tesk/KeySentences';
+import { KeySentencesESL } from '@/tools/sentences/esl/KeySentencesESL';
+import { OrvanSentenceFlashCard } from '@/tools/sentences/orvan/OrvanSentenceFlashCard';
 import { loadFonts as loadFontFiles } from '@/platform/fonts';
 import { fontAssets } from '@/ui/fonts';
 
@@ -40,4 +45,9 @@ export const lateScreens: Partial<Record<RegisteredRoute, ComponentType<any>>> =
   OrvanSmallTalk,
   WordTestOrvan,
   SentenceTestOrvan,
+  VocabularyTesk,
+  ESLWords: Words,
+  KeySentences,
+  KeySentencesESL,
+  OrvanSentenceFlashCard,
 };

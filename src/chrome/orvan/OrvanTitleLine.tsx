@@ -1,23 +1,27 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale } from '@/chrome/theme';
 import { appColors, fontStyles } from '@/ui';
 
-/** The book and unit in dark red, then the screen's name. */
+/** The book and unit in dark red, then the screen's name; `right` (a counter) at the far end. */
 export function OrvanTitleLine({
   bookTitle,
   name,
   size = 12,
+  right,
 }: {
   bookTitle: string;
   name: string;
   size?: number;
+  right?: ReactNode;
 }) {
   const fontSize = moderateScale(size);
   return (
     <View style={styles.line} testID="orvan-title-line">
       <Text style={[styles.text, { fontSize, color: appColors.darkRed }]}>{bookTitle}</Text>
       <Text style={[styles.text, { fontSize, color: appColors.textColor }]}> {name}</Text>
+      {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );
 }
@@ -25,4 +29,5 @@ export function OrvanTitleLine({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 10 },
   text: { fontWeight: 'bold', fontFamily: fontStyles.binggarae },
+  right: { marginLeft: 'auto', paddingVertical: 4 },
 });

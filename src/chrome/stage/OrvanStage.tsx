@@ -17,6 +17,8 @@ export interface OrvanStageProps {
   title: string;
   /** Font size of the title line before scaling; default 12. */
   titleSize?: number;
+  /** Drawn at the right end of the title line (a counter). */
+  titleRight?: ReactNode;
   /** Hides the bar's burger button. */
   hideBar?: boolean;
   style?: ViewStyle;
@@ -29,6 +31,7 @@ export function OrvanStage({
   testID,
   title,
   titleSize,
+  titleRight,
   hideBar,
   style,
   children,
@@ -37,7 +40,12 @@ export function OrvanStage({
   return (
     <SafeAreaView style={[styles.screen, style]} testID={testID}>
       <OrvanHeader />
-      <OrvanTitleLine bookTitle={stage.context.bookTitle} name={title} size={titleSize} />
+      <OrvanTitleLine
+        bookTitle={stage.context.bookTitle}
+        name={title}
+        size={titleSize}
+        right={titleRight}
+      />
       {children}
       <OrvanBottomNav hide={hideBar} />
       <Popup {...stage.popup} />

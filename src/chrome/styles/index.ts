@@ -5,3 +5,4 @@ export {
   type RolePlayPortraitSheet,
   type RolePlaySheet,
 } from './StyleRolePlay';
+export { StyleVocabulary, type VocabularySheet } from './StyleVocabulary';

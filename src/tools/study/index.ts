@@ -64,3 +64,19 @@ export {
   type MaskedText,
   type MaskingOptions,
 } from './getUpdatedList';
+export {
+  afterSave,
+  introCounter,
+  TwoTapIntro,
+  type SaveResult,
+  type IntroPlayer,
+  type TwoTapIntroOptions,
+  type TwoTapIntroState,
+} from './twoTapIntro';
+export { audioPlayerIntro, useTwoTapIntro, type UseTwoTapIntroOptions } from './useTwoTapIntro';
+export {
+  IntroSideList,
+  IntroWordBox,
+  type IntroSideListProps,
+  type IntroWordBoxProps,
+} from './IntroParts';

@@ -1,0 +1,102 @@
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import { appColors, fontStyles, normalize } from '@/ui';
+
+type Style = ViewStyle & TextStyle & ImageStyle;
+
+export interface VocabularySheet {
+  mainContainer: Style;
+  backgroundContainer: Style;
+  /** The content area: side list box and card area. */
+  container: Style;
+  /** The side list box. */
+  wordContainer: Style;
+  /** One pill of the side list. */
+  wordBox: Style;
+  wordText: Style;
+  /** The card area. */
+  imageBox: Style;
+  /** The card's slide box. */
+  slideContainer: Style;
+  /** The picture box inside the slide box. */
+  flexImg: Style;
+  speakerWrap: Style;
+  /** Where the word box stands in portrait. */
+  portWordBox: Style;
+  /** Where the word box stands in landscape. */
+  landWordBox: Style;
+}
+
+function shared(width: number) {
+  return {
+    mainContainer: { flex: 1, flexDirection: 'column' },
+    backgroundContainer: { flex: 1, flexDirection: 'column', width: '100%', height: '100%' },
+    wordBox: {
+      backgroundColor: appColors.blue,
+      borderColor: appColors.blue,
+      borderWidth: 1,
+      borderRadius: normalize(50),
+      paddingVertical: normalize(6),
+      paddingHorizontal: normalize(8),
+      margin: normalize(3),
+      justifyContent: 'center',
+    },
+    wordText: {
+      color: appColors.white,
+      fontFamily: fontStyles.jalnan,
+      fontSize: normalize(width < 400 ? 10 : 14),
+      textAlign: 'center',
+    },
+    speakerWrap: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginVertical: normalize(6),
+    },
+  } satisfies Partial<Record<keyof VocabularySheet, Style>>;
+}
+
+const PANEL: Style = { backgroundColor: appColors.white60, borderRadius: normalize(12) };
+
+function portrait(width: number): VocabularySheet {
+  return StyleSheet.create({
+    ...shared(width),
+    container: { flex: 1, flexDirection: 'column', padding: normalize(8) },
+    wordContainer: { ...PANEL, height: normalize(160), padding: normalize(6) },
+    wordBox: { ...shared(width).wordBox, width: '46%' },
+    imageBox: { ...PANEL, flex: 1, marginTop: normalize(8), alignItems: 'center' },
+    slideContainer: { width, height: width / 3 },
+    flexImg: { width: '100%', height: '100%' },
+    portWordBox: { position: 'absolute', bottom: width < 400 ? '45%' : '50%' },
+    landWordBox: {},
+  });
+}
+
+function landscape(width: number): VocabularySheet {
+  const narrow = width < 960;
+  return StyleSheet.create({
+    ...shared(width),
+    container: { flexDirection: 'row', height: '75%', padding: normalize(8) },
+    wordContainer: { ...PANEL, flex: 0.7, height: '95%', padding: normalize(6) },
+    imageBox: {
+      ...PANEL,
+      flex: 1,
+      height: '95%',
+      marginLeft: normalize(8),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    slideContainer: { width: '100%', height: narrow ? '70%' : '85%' },
+    flexImg: { width: '90%', height: '90%', alignSelf: 'center' },
+    portWordBox: {},
+    landWordBox: { position: 'absolute', bottom: narrow ? '50%' : '45%' },
+  });
+}
+
+/** The word intro's sheet: portrait for "portrait", landscape for any other value. */
+export class StyleVocabulary {
+  // The height is taken for the sheets of the other word screens; the intro's entries need none.
+  static getStyles(orientation: string | null | undefined, width: number, _height?: number) {
+    return orientation === 'portrait' ? portrait(width) : landscape(width);
+  }
+}

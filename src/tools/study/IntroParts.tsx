@@ -1,0 +1,90 @@
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { appColors, fontStyles, normalize } from '@/ui';
+
+export interface IntroSideListProps {
+  /** The texts still to come: the current item's and those after it. */
+  texts: readonly string[];
+  /** Two columns in portrait, one in landscape. */
+  columns: 1 | 2;
+  boxStyle: StyleProp<ViewStyle>;
+  pillStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}
+
+/** The side list of the two-tap intros: pills that cannot be tapped. */
+export function IntroSideList({
+  texts,
+  columns,
+  boxStyle,
+  pillStyle,
+  textStyle,
+}: IntroSideListProps) {
+  return (
+    <View style={boxStyle} testID="intro-side-list">
+      <FlatList
+        key={columns}
+        data={texts}
+        numColumns={columns}
+        keyExtractor={(text, i) => `${i}-${text}`}
+        renderItem={({ item, index }) => (
+          <View style={pillStyle} testID={`intro-pill-${index}`}>
+            <Text style={textStyle}>{item}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export interface IntroWordBoxProps {
+  text: string;
+  disabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** No wrapping in landscape. */
+  wrap?: boolean;
+}
+
+/** The grey box with the item's English text, shown after the first tap; a press is a tap. */
+export function IntroWordBox({ text, disabled, onPress, style, wrap = true }: IntroWordBoxProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.box, wrap ? styles.wrap : null, style]}
+      testID="intro-word-box"
+    >
+      <Text style={styles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: '#666666',
+    opacity: 0.9,
+    borderRadius: normalize(10),
+    paddingVertical: normalize(8),
+    paddingHorizontal: normalize(16),
+  },
+  wrap: { flexWrap: 'wrap', maxWidth: '90%' },
+  text: {
+    color: appColors.white,
+    fontFamily: fontStyles.jalnan,
+    fontSize: normalize(16),
+    textAlign: 'center',
+  },
+});

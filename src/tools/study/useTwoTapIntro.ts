@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { playSound, stopAudioPlayer } from '@/chrome/stage';
+import type { SoundSource } from '@/platform/sound';
+
+import {
+  TwoTapIntro,
+  type IntroPlayer,
+  type SaveResult,
+  type TwoTapIntroOptions,
+} from './twoTapIntro';
+
+export interface UseTwoTapIntroOptions {
+  /** The direction sound that opens each run. */
+  direction: SoundSource;
+  /** The second tap on the last item: the record (a failed save reopens the last item). */
+  onDone: () => SaveResult;
+}
+
+/** Plays into the app-wide slot, as the brand-one and ESL intros do with every sound. */
+export const audioPlayerIntro: IntroPlayer = (source, { busy, onEnd }) => {
+  playSound(source, { slot: 'audioPlayer', busy, onEnd });
+};
+
+/**
+ * The two-tap intro for the calling screen over its items' audio (a list kept the same between
+ * drawings): a new run whenever the list changes and on `retry`.
+ *
+ * ```ts
+ * const intro = useTwoTapIntro(audio, { direction, onDone: () => stage.record(input) });
+ * <Card item={items[intro.card]} onPress={intro.tap} disabled={intro.busy} />
+ * ```
+ */
+export function useTwoTapIntro(
+  audio: readonly (string | undefined)[],
+  { direction, onDone }: UseTwoTapIntroOptions,
+) {
+  const options: TwoTapIntroOptions = { play: audioPlayerIntro, silence: stopAudioPlayer, onDone };
+  const [intro] = useState(() => new TwoTapIntro(options));
+  intro.configure(options);
+  const state = useSyncExternalStore(intro.subscribe, intro.getState, intro.getState);
+  const [run, setRun] = useState(0);
+  // The direction sound of the first drawing opens every run.
+  const [opening] = useState(direction);
+
+  useEffect(() => {
+    intro.attach();
+    return () => intro.dispose();
+  }, [intro]);
+
+  useEffect(() => {
+    intro.start(audio, opening);
+  }, [intro, audio, opening, run]);
+
+  return {
+    ...state,
+    tap: useCallback(() => intro.tap(), [intro]),
+    speak: useCallback(() => intro.speak(), [intro]),
+    silence: useCallback(() => intro.silence(), [intro]),
+    reopen: useCallback(() => intro.reopen(), [intro]),
+    retry: useCallback(() => setRun((n) => n + 1), []),
+  };
+}
