@@ -60,6 +60,7 @@ export function IntroWordBox({ text, disabled, onPress, style, wrap = true }: In
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, wrap ? styles.wrap : null, style]}

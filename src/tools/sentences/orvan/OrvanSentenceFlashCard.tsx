@@ -104,6 +104,7 @@ export function OrvanSentenceFlashCard() {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Sentence picture"
+              aria-disabled={cards.busy}
               disabled={cards.busy}
               onPress={cards.tap}
               testID="flashcard-sentence-picture"
@@ -131,6 +132,7 @@ export function OrvanSentenceFlashCard() {
                   <TouchableOpacity
                     key={i}
                     accessibilityRole="button"
+                    aria-disabled={cards.busy}
                     disabled={cards.busy}
                     onPress={cards.tap}
                     style={[sheet.overlay, styles.page, { width: pageWidth }]}

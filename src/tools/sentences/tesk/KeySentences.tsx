@@ -79,6 +79,7 @@ export function KeySentences() {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Sentence card"
+                aria-disabled={intro.busy}
                 disabled={intro.busy}
                 onPress={intro.tap}
                 style={sheet.image}

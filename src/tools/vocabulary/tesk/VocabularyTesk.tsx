@@ -70,6 +70,7 @@ export function VocabularyTesk() {
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel="Word card"
+                  aria-disabled={intro.busy}
                   disabled={intro.busy}
                   onPress={intro.tap}
                   style={sheet.slideContainer}
