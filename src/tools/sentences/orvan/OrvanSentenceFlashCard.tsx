@@ -107,6 +107,7 @@ export function OrvanSentenceFlashCard() {
               aria-disabled={cards.busy}
               disabled={cards.busy}
               onPress={cards.tap}
+              style={styles.picture}
               testID="flashcard-sentence-picture"
             >
               {item.url ? (
@@ -173,6 +174,7 @@ const styles = StyleSheet.create({
   counterText: { color: appColors.textColor, fontSize: moderateScale(10) },
   cardArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { position: 'relative' },
+  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   pills: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -58,7 +58,7 @@ function portrait(width: number): OrvanSentenceFlashCardSheet {
 function landscape(width: number): OrvanSentenceFlashCardSheet {
   const narrow = width < 1000;
   return StyleSheet.create({
-    sentenceFlashcardImgWrap: { ...FRAME, width: normalize(350), height: '100%' },
+    sentenceFlashcardImgWrap: { ...FRAME, width: normalize(350), flex: 1, marginTop: 10 },
     flashcardSentenceImg: { height: '100%', width: normalize(narrow ? 300 : 380) },
     overlayPager: {
       position: 'absolute',
