@@ -1,7 +1,28 @@
-// Learn more: https://docs.expo.dev/guides/customizing-metro/
+// The HTML renderer's packages: their parser packages come in nested copies of the same versions,
+// and three versions of `entities`; resolve each from htmlparser2's folder, so each is bundled
+// once. Their 'react-native' is the few parts they use (src/app/late/htmlReactNative.ts).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+const parserHome = path.join(__dirname, 'node_modules', 'htmlparser2', 'package.json');
+const htmlPackages =
+  /[\\/]node_modules[\\/](htmlparser2|@native-html|@jsamr|react-native-render-html)[\\/]/;
+const htmlReactNative = path.join(__dirname, 'src', 'app', 'late', 'htmlReactNative.ts');
+const sharedParserPackages = /^(entities|domhandler|domutils|dom-serializer)(\/.*)?$/;
+
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveDefault ?? context.resolveRequest;
+  const fromHtml = htmlPackages.test(context.originModulePath);
+  if (fromHtml && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) && platform === 'web') {
+    return { type: 'sourceFile', filePath: htmlReactNative };
+  }
+  if (fromHtml && sharedParserPackages.test(moduleName)) {
+    return resolve({ ...context, originModulePath: parserHome }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
 
 // EXPO_PUBLIC_* variables are inlined while files are transformed, and Metro's cache does not
 // look at them: key the cache on their values, so that a build with other settings (such as the

@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -43,17 +43,50 @@ function describe(target: Target, size: BundleSize): string {
   return `${target.label}: ${size.files.length} script(s): ${list}`;
 }
 
+/** The chunks loaded after the start: the late core, the HTML renderer, one per home and tool. */
+export function lateChunks(webDir: string): { name: string; raw: number; gzip: number }[] {
+  const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
+  const start = new Set(firstLoadScripts(webDir).map((f) => path.basename(f)));
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && !start.has(f))
+    .map((f) => {
+      const body = readFileSync(path.join(dir, f));
+      const base = f.replace(/-[0-9a-f]{32}\.js$/, '');
+      const name =
+        base === 'lateModules' ? 'late core' : base === 'index' ? 'HTML renderer' : `${base} chunk`;
+      return { name, raw: body.length, gzip: gzipSync(body, { level: 6 }).length };
+    })
+    .sort((a, b) => a.name.localeCompare(b.name));
+}
+
 export const bundleSection: Section = {
   name: 'Web bundle (first-load JS)',
   async run(ctx: BenchContext) {
     const app = bundleSize(ctx.app.webDir);
     const minimal = bundleSize(ctx.minimal.webDir);
+    const late = lateChunks(ctx.app.webDir);
     return {
       rows: [
         { measure: 'raw', unit: 'bytes', app: app.raw, minimal: minimal.raw },
         { measure: 'gzip (level 6)', unit: 'bytes', app: app.gzip, minimal: minimal.gzip },
+        {
+          measure: 'scripts index.html loads at start',
+          unit: 'count',
+          app: app.files.length,
+          minimal: minimal.files.length,
+          max: 1,
+        },
+        ...late.map((c) => ({
+          measure: `later: ${c.name}, raw`,
+          unit: 'bytes' as const,
+          app: c.raw,
+        })),
       ],
-      notes: [describe(ctx.app, app), describe(ctx.minimal, minimal)],
+      notes: [
+        describe(ctx.app, app),
+        describe(ctx.minimal, minimal),
+        `later chunks, gzip: ${late.map((c) => `${c.name} ${(c.gzip / 1024).toFixed(1)} KiB`).join(', ')}`,
+      ],
     };
   },
 };

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import type { BenchContext, Section, Target } from './types';
+import type { BenchContext, Row, Section, Target } from './types';
 
 /**
  * Injected before any of the page's scripts. Watches the DOM (MutationObserver) and every frame
@@ -57,14 +57,22 @@ export interface ColdStartSample {
   scriptsRun: number;
 }
 
+/** The CPU speeds a cold start is measured at: full, and slowed four times (a mid-range phone). */
+export const CPU_RATES = [1, 4] as const;
+
 /** One cold start: a fresh context (empty cache, disabled cache) and one navigation. */
-export async function coldStartOnce(browser: Browser, target: Target): Promise<ColdStartSample> {
+export async function coldStartOnce(
+  browser: Browser,
+  target: Target,
+  cpuRate = 1,
+): Promise<ColdStartSample> {
   const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.addInitScript({ content: initScript(target.ready) });
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__coldStart && window.__coldStart.drawnAt > 0', undefined, {
@@ -102,37 +110,55 @@ export const coldStartSection: Section = {
   name: 'Cold start in headless Chromium',
   async run(ctx: BenchContext) {
     const targets = [ctx.app, ctx.minimal];
-    // One discarded start each warms the browser process itself, then the two alternate.
+    // One discarded start each warms the browser process itself, then the two alternate, the
+    // one that goes first changing every run.
     for (const target of targets) await coldStartOnce(ctx.browser, target);
-    const samples = new Map<Target, ColdStartSample[]>(targets.map((t) => [t, []]));
-    for (let i = 0; i < ctx.runs; i++) {
-      for (const target of targets) {
-        samples.get(target)!.push(await coldStartOnce(ctx.browser, target));
+    const rows: Row[] = [];
+    const notes: string[] = [];
+    for (const rate of CPU_RATES) {
+      const samples = new Map<Target, ColdStartSample[]>(targets.map((t) => [t, []]));
+      for (let i = 0; i < ctx.runs; i++) {
+        const order = i % 2 ? [...targets].reverse() : targets;
+        for (const target of order) {
+          samples.get(target)!.push(await coldStartOnce(ctx.browser, target, rate));
+        }
       }
-    }
-    const pick = (t: Target, key: keyof ColdStartSample) => samples.get(t)!.map((s) => s[key]);
-    const drawn = (t: Target) => pick(t, 'drawnAt');
-    const row = (measure: string, key: keyof ColdStartSample) => ({
-      measure,
-      unit: 'ms' as const,
-      app: median(pick(ctx.app, key)),
-      minimal: median(pick(ctx.minimal, key)),
-    });
-    const list = (values: number[]) => values.map((v) => Math.round(v)).join(' ');
-    return {
-      rows: [
-        { ...row(`first screen drawn (median of ${ctx.runs})`, 'drawnAt'), maxRatio: MAX_RATIO },
+      const pick = (t: Target, key: keyof ColdStartSample) => samples.get(t)!.map((s) => s[key]);
+      const row = (measure: string, key: keyof ColdStartSample, maxRatio?: number): Row => ({
+        measure,
+        unit: 'ms',
+        app: median(pick(ctx.app, key)),
+        minimal: median(pick(ctx.minimal, key)),
+        maxRatio,
+      });
+      const cpu = rate === 1 ? 'full CPU' : `CPU / ${rate}`;
+      rows.push(
+        row(
+          `${cpu}: first contentful paint (median of ${ctx.runs})`,
+          'firstContentfulPaint',
+          MAX_RATIO,
+        ),
+        row(`${cpu}: first screen drawn`, 'drawnAt', MAX_RATIO),
         row('  scripts fetched', 'scriptsFetched'),
         row('  scripts run (DOMContentLoaded)', 'scriptsRun'),
         row('  first screen in DOM', 'foundAt'),
-        row('  first contentful paint', 'firstContentfulPaint'),
-      ],
+      );
+      const list = (values: number[]) => values.map((v) => Math.round(v)).join(' ');
+      for (const t of targets) {
+        notes.push(
+          `${cpu}, ${t.label} (${describeReady(t)}): FCP ms ${list(pick(t, 'firstContentfulPaint'))}; drawn ms ${list(pick(t, 'drawnAt'))}`,
+        );
+      }
+    }
+    return {
+      rows,
       notes: [
-        'From navigation start (performance.now() in the page) to the first task after the frame that',
-        'draws the first screen; fresh browser context and cache disabled for every run. The',
-        'indented rows break it down (medians too): last script arrived, scripts run, screen in',
-        "the DOM, and the browser's own first-contentful-paint.",
-        ...targets.map((t) => `${t.label} (${describeReady(t)}) drawn, ms: ${list(drawn(t))}`),
+        "From navigation start (performance.now() in the page): the browser's own first contentful",
+        'paint, and the first task after the frame that draws the first screen (for the app the',
+        "log-in screen); fresh browser context and cache disabled for every run, the two apps'",
+        'starts interleaved. The indented rows break it down (medians): last script arrived,',
+        'scripts run, screen in the DOM.',
+        ...notes,
       ],
     };
   },

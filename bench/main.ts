@@ -76,6 +76,7 @@ async function main() {
 }
 
 main().catch((err: unknown) => {
+  if (process.env.BENCH_DEBUG) console.error(err);
   console.error(err instanceof Error ? err.message : err);
   process.exit(1);
 });

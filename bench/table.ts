@@ -3,7 +3,8 @@ import type { Row, SectionResult, Unit } from './types';
 export function formatValue(value: number | undefined, unit: Unit): string {
   if (value === undefined) return '-';
   if (unit === 'ms') return `${Math.round(value)} ms`;
-  if (value < 1024) return `${value} B`;
+  if (unit === 'count') return String(value);
+  if (Math.abs(value) < 1024) return `${value} B`;
   return `${(value / 1024).toFixed(1)} KiB`;
 }
 

@@ -17,7 +17,7 @@ export interface BenchContext {
   minimal: Target;
 }
 
-export type Unit = 'bytes' | 'ms';
+export type Unit = 'bytes' | 'ms' | 'count';
 
 export interface Row {
   measure: string;

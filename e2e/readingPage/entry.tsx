@@ -3,6 +3,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 
+import { core } from '@/app/late';
+import * as lateModules from '@/app/lateModules';
 import { apolloClient } from '@/services/graphql';
 import {
   CREATE_USER_STUDY,
@@ -13,6 +15,9 @@ import {
 import { storeAsyncData, SessionToken } from '@/services/storage';
 import { FluencyEngine, type FluencyContext } from '@/tools/reading/FluencyEngine';
 import { fluencyVariants } from '@/tools/reading/fluencyVariants';
+
+// The page runs the engine without the app's registry: the late modules are bundled with it.
+core.provideForTests(() => lateModules);
 
 declare global {
   interface Window {

@@ -27,7 +27,13 @@ export function bundleTestPage(entry: string): Promise<string> {
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
     mainFields: ['browser', 'module', 'main'],
-    loader: { '.png': 'dataurl', '.ttf': 'dataurl', '.js': 'jsx' },
+    loader: {
+      '.png': 'dataurl',
+      '.jpg': 'dataurl',
+      '.mp3': 'dataurl',
+      '.ttf': 'dataurl',
+      '.js': 'jsx',
+    },
     define: {
       'process.env.NODE_ENV': '"production"',
       'process.env.EXPO_OS': '"web"',

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { core } from '@/app/late';
+import * as lateModules from '@/app/lateModules';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { apolloClient } from '@/services/graphql';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
@@ -29,9 +31,13 @@ declare global {
       recorded: UserStudyInput[];
       audioFrame: typeof audioFrame;
       benchTutor(runs: number, buffers: number): Promise<{ delays: number[]; perBufferUs: number }>;
+      tutorSessions(sessions: number): Promise<{ audioContexts: number; listened: number }>;
     };
   }
 }
+
+// The page draws tutor screens without the app's registry: the late modules are bundled with it.
+core.provideForTests(() => lateModules);
 
 const recorded: UserStudyInput[] = [];
 
@@ -90,6 +96,7 @@ window.__tutorTest = {
   recorded,
   audioFrame,
   benchTutor,
+  tutorSessions,
 };
 
 const until = async (done: () => boolean) => {
@@ -139,4 +146,46 @@ async function benchTutor(runs: number, buffers: number) {
   window.WebSocket = Base;
   HTMLMediaElement.prototype.play = play;
   return { delays, perBufferUs };
+}
+
+/**
+ * Fresh tutor sessions, each ended once the microphone has sent a few buffers of the learner's
+ * turn; gives how many AudioContexts were made and how many sessions reached the microphone.
+ */
+async function tutorSessions(sessions: number) {
+  let audioContexts = 0;
+  const Base = window.AudioContext;
+  window.AudioContext = class extends Base {
+    constructor(options?: AudioContextOptions) {
+      super(options);
+      audioContexts += 1;
+    }
+  };
+  let listened = 0;
+  try {
+    for (let i = 0; i < sessions; i++) {
+      const session = new TutorSession(
+        { appId: 'palvet_tesk_town', lessonCode: 'TK-L1V1U1D1', dno: 'S1', stageNumber: 1 },
+        { tutorAppId: 'lomtavir', margin: 7, userIdx: 0 },
+      );
+      const record = await getAsyncData<{ accessToken: string }>(SessionToken);
+      session.setAccessKey(record?.accessToken ?? null);
+      let buffers = 0;
+      const onAudio = session.onAudio;
+      session.onAudio = (samples) => {
+        buffers += 1;
+        onAudio(samples);
+      };
+      session.startSession();
+      const started = performance.now();
+      await until(() => buffers >= 3 || performance.now() - started > 15000);
+      if (buffers >= 3) listened += 1;
+      session.end();
+    }
+    // Let the audio threads let go of what the sessions started.
+    await new Promise((r) => setTimeout(r, 500));
+  } finally {
+    window.AudioContext = Base;
+  }
+  return { audioContexts, listened };
 }

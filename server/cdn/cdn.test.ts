@@ -7,7 +7,18 @@ import { fetch } from '@whatwg-node/fetch';
 import { config } from '@/services/config';
 import { settings } from '@/services/settings';
 
+import { LESSONS } from '../db/seed';
 import { serveCdn } from './index';
+
+/** The sample lessons whose unscramble plays sentence recordings in the browser tests. */
+const UNSCRAMBLE_LESSONS = [
+  'TK-L1V1U1D1',
+  'ESL-L1V1U1D1',
+  'OV-L1V1U1D1',
+  'TK-L5V1U2D1',
+  'ESL-L2V1U2D1',
+  'OV-L2V1U2D1',
+];
 
 let server: Server;
 let base: string;
@@ -26,7 +37,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 /** Every manual page of the settings table, by key, as a path of the stand-in. */
 const manuals = Object.values(settings)
   .flatMap((row) => Object.entries(row.manualPPt ?? {}))
-  .map(([key, address]) => [key, address.replace(config.manualBaseUrl, '/cdn/ppt/manual/')]);
+  .map(([key, address]) => [key, address.replace(config.manualBaseUrl, '')]);
 
 describe('serveCdn', () => {
   it.each(manuals)('serves the manual %s at %s with its key as title', async (key, path) => {
@@ -40,23 +51,29 @@ describe('serveCdn', () => {
     ['/cdn/ppt/manual/app/tesk-unknown/index.html', 404],
     ['/cdn/ppt/manual/app%2F..%2F..%2Fsecret/index.html', 404],
     ['/cdn/ppt/manual/__proto__/index.html', 404],
-    ['/cdn/media/x.png', 404],
-    ['/cdn/TK/L1V1/voca/image/nothing.jpg', 404],
-    ['/cdn/TK/L1V1/voca/image/..%2F..%2F..%2F..%2Findex.ts', 404],
+    ['/cdn/media/x.png', 418],
+    ['/cdn/TK/L1V1/sentence/audio/none.mp3', 418],
+    ['/cdn/TK/..%2F..%2F..%2Fpackage.json', 418],
     ['/login', 418],
   ])('%s answers %i', async (path, status) => {
     expect((await fetch(base + path)).status).toBe(status);
   });
 
-  it.each([
-    ['/cdn/TK/L1V1/voca/image/ice%20cream.jpg', 'image/jpeg'],
-    ['/cdn/TK/L1V1/voca/audio/ice cream.mp3', 'audio/mpeg'],
-    ['/cdn/OV/L0V1/phonetics/audio_flashcard/a.mp3', 'audio/mpeg'],
-    ['/cdn/OV/L1V1/voca/image/cat.png', 'image/png'],
-  ])('serves the lesson media file %s', async (path, type) => {
-    const res = await fetch(base + path);
+  it('serves the sentence recordings the sample lessons name', async () => {
+    const res = await fetch(`${base}/cdn/TK/L1V1/sentence/audio/L1V1-05.mp3`);
     expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toBe(type);
-    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(100);
+    expect(res.headers.get('content-type')).toBe('audio/mpeg');
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+
+  it.each(UNSCRAMBLE_LESSONS)('serves every sentence recording of %s', async (code) => {
+    const lesson = LESSONS.find((l) => l.code === code)!;
+    const [course, part] = code.split('-');
+    const folder = part.slice(0, 4);
+    for (let n = 1; n <= lesson.sentences.length; n++) {
+      const res = await fetch(`${base}/cdn/${course}/${folder}/sentence/audio/${folder}-0${n}.mp3`);
+      expect([n, res.status, res.headers.get('content-type')]).toEqual([n, 200, 'audio/mpeg']);
+      await res.arrayBuffer();
+    }
   });
 });

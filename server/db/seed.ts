@@ -243,6 +243,7 @@ export const LESSONS: SampleLesson[] = [
       sentence('Nice to meet you.', '만나서 반가워.'),
       sentence('This is my friend Tom.', '이쪽은 내 친구 톰이야.'),
       sentence('We like ice cream.', '우리는 아이스크림을 좋아해.'),
+      sentence('I like you and you like me.', '나는 너를 좋아하고 너는 나를 좋아해.'),
     ],
     quiz: [
       quiz(
@@ -288,6 +289,7 @@ export const LESSONS: SampleLesson[] = [
       sentence('I love my mother.', '나는 엄마를 사랑해.'),
       sentence('My father is tall.', '우리 아빠는 키가 커.'),
       sentence('We live in a big house.', '우리는 큰 집에 살아.'),
+      sentence('I see a cat and a dog.', '나는 고양이 한 마리와 개 한 마리를 봐.'),
     ],
     quiz: [
       quiz('Who is your dad?', ['mother', 'father', 'brother'], 2, 'ESL-L1V1-q1.jpg'),
@@ -319,6 +321,7 @@ export const LESSONS: SampleLesson[] = [
       sentence('I have a cat.', '나는 고양이가 있어.'),
       sentence('The dog is big.', '그 개는 커.'),
       sentence('Birds can fly.', '새는 날 수 있어.'),
+      sentence('I have a cat and a dog.', '나는 고양이 한 마리와 개 한 마리가 있어.'),
     ],
     quiz: [
       quiz('Which animal says meow?', ['dog', 'cat', 'bird'], 2, 'cat.png', 'cat.mp3'),
@@ -405,6 +408,35 @@ export const LESSONS: SampleLesson[] = [
   },
 ];
 
+/** The lesson's stages with the named stage moved to the front of its group. */
+function firstInGroup(stages: SampleStage[], name: string): SampleStage[] {
+  const moved = stages.find((s) => s.name === name)!;
+  const rest = stages.filter((s) => s !== moved);
+  const at = rest.findIndex((s) => s.category_name === moved.category_name);
+  return [...rest.slice(0, at), moved, ...rest.slice(at)];
+}
+
+/** A review lesson of a sample lesson's sentences whose sentence group opens on "Unscramble". */
+function unscrambleLesson(baseCode: string, code: string, take: number[]): SampleLesson {
+  const base = LESSONS.find((l) => l.code === baseCode)!;
+  const bookCode = code.slice(0, code.indexOf('U'));
+  return {
+    ...base,
+    code,
+    title: `${base.title} (review)`,
+    book: { ...base.book, code: bookCode },
+    stages: firstInGroup(base.stages, 'Unscramble'),
+    sentences: take.map((i) => base.sentences[i]),
+    pages: [],
+  };
+}
+
+LESSONS.push(
+  unscrambleLesson('TK-L1V1U1D1', 'TK-L5V1U2D1', [1, 4]),
+  unscrambleLesson('ESL-L1V1U1D1', 'ESL-L2V1U2D1', [4, 2]),
+  unscrambleLesson('OV-L1V1U1D1', 'OV-L2V1U2D1', [3, 2]),
+);
+
 export const LEARNERS: SampleLearner[] = [
   {
     idx: 101,
@@ -465,6 +497,43 @@ export const LEARNERS: SampleLearner[] = [
     user_lesson_idx: 2003,
     lesson_code: 'OV-L6V1U1D1',
     lession_title: 'At the Airport',
+  },
+  // Learners whose sentence group opens on the unscramble stage.
+  {
+    idx: 104,
+    id: 'yuna.tesk',
+    name: 'Yuna Seo',
+    company_name: 'tesk',
+    course: 'Tesk (TK) level 5, sentence review',
+    level_test: 'L5',
+    campus_idx: 11,
+    user_lesson_idx: 1004,
+    lesson_code: 'TK-L5V1U2D1',
+    lession_title: 'Meeting New Friends (review)',
+  },
+  {
+    idx: 105,
+    id: 'dami.tesk',
+    name: 'Dami Yoon',
+    company_name: 'tesk',
+    course: 'Tesk ESL level 2, sentence review',
+    level_test: 'L2',
+    campus_idx: 11,
+    user_lesson_idx: 1005,
+    lesson_code: 'ESL-L2V1U2D1',
+    lession_title: 'My Family (review)',
+  },
+  {
+    idx: 205,
+    id: 'joon.orvan',
+    name: 'Joon Lim',
+    company_name: 'orvan',
+    course: 'Orvan (OV) level 2, sentence review',
+    level_test: 'L2',
+    campus_idx: 21,
+    user_lesson_idx: 2005,
+    lesson_code: 'OV-L2V1U2D1',
+    lession_title: 'Pets (review)',
   },
 ];
 

@@ -10,8 +10,9 @@ import {
 import { store } from '@/store';
 
 import { AppNavigator } from './AppNavigator';
-import { lateModules, onLateModulesLoaded } from './loadLateModules';
+import { lateModules, onLateModulesLoaded } from './late';
 import { exposeStoreForTests } from './exposeStore';
+import './late/eager';
 
 exposeStoreForTests(store);
 

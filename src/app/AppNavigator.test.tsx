@@ -1,19 +1,36 @@
 import { act, screen } from '@testing-library/react-native';
 import { Appearance, Dimensions } from 'react-native';
 
+import { emitUrl } from '@/platform/links/fake';
 import { setConnected } from '@/platform/network/fake';
+import { lastWebView, resetWebViews } from '@/platform/webview/fake';
+import { config } from '@/services/config';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
+// The home's chunk: a screen that shows its parameters.
+jest.mock('@/chrome/tesk/teskHomeScreens', () => {
+  const { Text } = require('react-native');
+  return {
+    screens: {
+      TeskHomeScreen: ({ route }: { route: { params: object } }) => (
+        <Text testID="home">{JSON.stringify(route.params)}</Text>
+      ),
+    },
+  };
+});
 
 type Handler = (arg: unknown) => void;
 const listeners: Record<string, Handler> = {};
 
 beforeEach(() => {
-  setConnected(false);
+  setConnected(undefined);
+  resetWebViews();
   jest.spyOn(Appearance, 'addChangeListener').mockImplementation((fn) => {
     listeners.scheme = fn as Handler;
     return { remove: jest.fn() } as never;
@@ -39,8 +56,10 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  test('shows the offline bar until a connection is reported, and again when it is lost', () => {
+  test('shows the offline bar once the network is reported lost, not while the first report is pending', () => {
     show();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    act(() => setConnected(false));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
     act(() => setConnected(true));
     expect(screen.queryByText('No Internet Connection')).toBeNull();
@@ -68,5 +87,35 @@ describe('AppNavigator', () => {
     act(() => listeners.size({ window: { width, height, scale: 2, fontScale: 1 }, screen: {} }));
     expect(store.getState().theme.orientation).toBe(orientation);
     expect(store.getState().theme.dim).toEqual({ width, height, scale: 2, fontScale: 1 });
+  });
+});
+
+describe('the hand-off', () => {
+  const study = JSON.stringify({
+    type: 'study',
+    token: { accessToken: 'acc', refreshToken: 'ref' },
+    company_name: 'tesk',
+    lesson_code: 'TK-L1V1U1D1',
+    user_lesson_idx: 3,
+  });
+
+  test('the log-in screen is drawn at once, without the navigator', () => {
+    show();
+    expect(screen.getByTestId('LoginfromWebview')).toBeTruthy();
+    expect(screen.queryByTestId('home')).toBeNull();
+  });
+
+  test('"study" mounts the navigator on the home, with the log-in entry below it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = show();
+    act(() => emitUrl('vorla://oauth/x?accessToken=a'));
+    await act(async () => {
+      lastWebView()!.props.onMessage!(study, new URL(config.appUrl).origin);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(await screen.findByTestId('home')).toHaveTextContent('{"lesson_code":"TK"}');
+    expect(store.getState().auth.studentInfo.lesson).toBe('TK-L1V1U1D1');
+    // The entry below is mounted; its page waits until it is first on top.
+    expect(screen.getByTestId('LoginfromWebview', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,10 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Appearance, Dimensions, StyleSheet, Text, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
-import { useIsConnected } from '@/platform/network';
+import type { LoginParams } from '@/app/login/LoginView';
+import { LoginView } from '@/app/login/LoginView';
+import { ScreenName, type RouteName } from '@/services/routing/ScreenName';
+import { addUrlListener } from '@/platform/links';
+import { useIsOffline } from '@/platform/network';
 import {
   changeOrientation,
   changeTheme,
@@ -17,14 +23,51 @@ import {
 } from '@/store';
 
 import { GraphQLProvider } from './graphql/GraphQLProvider';
-import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { lateModules, loadLateModules, onLateModulesLoaded } from './late';
 
-const OuterStack = createNativeStackNavigator();
+/** The frame the safe area starts from: the platform's, else the window without insets. */
+export function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+interface HandOff {
+  login?: LoginParams;
+  home: { route: RouteName; params: object };
+}
+
+/**
+ * The log-in screen before the hand-off, drawn without the navigation library: the only entry,
+ * whose `url` parameter links opened while the app runs set.
+ */
+function FirstLogin({
+  onHome,
+}: {
+  onHome: (login: LoginParams, route: RouteName, params: object) => void;
+}) {
+  const [params, setParams] = useState<LoginParams>({});
+  useEffect(
+    () =>
+      addUrlListener((url) => {
+        if (url) setParams({ url });
+      }),
+    [],
+  );
+  const openHome = useCallback(
+    (route: RouteName, homeParams: object) => onHome(params, route, homeParams),
+    [onHome, params],
+  );
+  return <LoginView params={params} firstEntryParams={params} active openHome={openHome} />;
+}
 
 export function AppNavigator() {
   const dispatch = useAppDispatch();
   const loader = useAppSelector((s) => s.app.loader);
-  const connected = useIsConnected();
+  const offline = useIsOffline();
+  const late = useSyncExternalStore(onLateModulesLoaded, lateModules);
+  const [handOff, setHandOff] = useState<HandOff>();
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     dispatch(updatedLoader(false));
@@ -52,25 +95,38 @@ export function AppNavigator() {
     };
   }, [dispatch]);
 
+  // The navigator comes with the late core; it opens with the log-in entry below the home.
+  const onHome = useCallback((login: LoginParams, route: RouteName, params: object) => {
+    setHandOff({ login, home: { route, params } });
+    loadLateModules().catch((e: unknown) =>
+      console.log('the app could not be loaded:', e instanceof Error ? e.message : e),
+    );
+  }, []);
+
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <GraphQLProvider>
-        <NavigationContainer>
-          <OuterStack.Navigator screenOptions={{ headerShown: false }}>
-            <OuterStack.Screen name="AppContainer" component={AppNavigationContainer} />
-          </OuterStack.Navigator>
-        </NavigationContainer>
+        {late && handOff ? (
+          <late.AppNavigation
+            entries={[
+              { name: ScreenName.LoginfromWebview, params: handOff.login },
+              { name: handOff.home.route, params: handOff.home.params },
+            ]}
+          />
+        ) : (
+          <FirstLogin onHome={onHome} />
+        )}
       </GraphQLProvider>
       {loader ? (
         <View style={styles.overlay} testID="loading-overlay">
           <ActivityIndicator size="large" color="#FFCB24" />
         </View>
       ) : null}
-      {connected ? null : (
+      {offline ? (
         <View style={styles.offline} pointerEvents="none">
           <Text style={styles.offlineText}>No Internet Connection</Text>
         </View>
-      )}
+      ) : null}
     </SafeAreaProvider>
   );
 }

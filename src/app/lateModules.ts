@@ -1,53 +1,41 @@
-// Everything the app loads after its first screen, as ONE chunk of the web build: several lazy
-// chunks would share a common chunk, which the browser loads at start.
-import type { ComponentType } from 'react';
+// The late core: one chunk of the web build, loaded when the app is first idle or at the hand-off.
+// Home and tool chunks reach these modules only through `lateCore()` from `@/app/late`.
 import Toast from 'react-native-toast-message';
 
-import type { RegisteredRoute } from '@/services/routing/routeTypes';
-import { HomewokScreen } from '@/app/splash/HomewokScreen';
-import { HomeworkSection } from '@/app/splash/HomeworkSection';
-import { SplashScreen } from '@/app/splash/SplashScreen';
-import { TeskHome } from '@/chrome/esl/TeskHome';
-import { TeskHomeScreen } from '@/chrome/tesk/TeskHomeScreen';
-import { OrvanHomeScreen } from '@/chrome/orvan/OrvanHomeScreen';
-import { SmallTalksTesk } from '@/tools/tutor/esl/SmallTalksTesk';
-import { OrvanSmallTalk } from '@/tools/tutor/orvan/OrvanSmallTalk';
-import { SentenceTestOrvan } from '@/tools/tutor/orvan/SentenceTestOrvan';
-import { WordTestOrvan } from '@/tools/tutor/orvan/WordTestOrvan';
-import { VocabularyTesk } from '@/tools/vocabulary/tesk/VocabularyTesk';
-import { Words } from '@/tools/vocabulary/esl/Words';
-import { KeySentences } from '@/tools/sentences/tesk/KeySentences';
-import { KeySentencesESL } from '@/tools/sentences/esl/KeySentencesESL';
-import { OrvanSentenceFlashCard } from '@/tools/sentences/orvan/OrvanSentenceFlashCard';
-import { loadFonts as loadFontFiles } from '@/platform/fonts';
+import { installHangulFallback, loadFonts as loadFontFiles } from '@/platform/fonts';
 import { fontAssets } from '@/ui/fonts';
+import { fontFamilies } from '@/ui/fontStyles';
 
 export { apolloClient } from '@/services/graphql';
+export { AppNavigation } from '@/app/navigation/AppNavigation';
 
 /** The host through which any screen shows a toast (`Toast.show`). */
 export const ToastHost = Toast;
 
 /** The app's four font families; screens drawn before they arrive use the system font. */
 export function loadFonts(): Promise<void> {
+  installHangulFallback(fontAssets[fontFamilies.NotoSansKR]);
   return loadFontFiles(fontAssets);
 }
 
-/** The screens of the routes other than the log-in screen; a route missing here is not built yet. */
-
-export const lateScreens: Partial<Record<RegisteredRoute, ComponentType<any>>> = {
-  SplashScreen,
-  HomeworkScreen: HomewokScreen,
-  HomeworkSectionScreen: HomeworkSection,
-  TeskHomeScreen,
-  TeskHomeESL: TeskHome,
-  SmallTalkTeskESL: SmallTalksTesk,
-  OrvanHomeScreen,
-  OrvanSmallTalk,
-  WordTestOrvan,
-  SentenceTestOrvan,
-  VocabularyTesk,
-  ESLWords: Words,
-  KeySentences,
-  KeySentencesESL,
-  OrvanSentenceFlashCard,
-};
+// What the home and tool chunks share.
+export * as navigation from '@react-navigation/native';
+export { useMutation, useQuery } from '@apollo/client';
+export * as graphql from '@/services/graphql';
+export * as progress from '@/services/progress';
+export * as translate from '@/services/translate';
+export * as media from '@/services/media';
+export * as stage from '@/chrome/stage';
+export * as styles from '@/chrome/styles';
+export * as bars from '@/chrome/bars';
+export * as dialog from '@/chrome/dialog';
+export { ESLTeskHeader, ESL_HOME_MANUAL } from '@/chrome/esl/ESLTeskHeader';
+export { TeskInnerHeader } from '@/chrome/esl/TeskInnerHeader';
+export { ESLFrame } from '@/chrome/esl/ESLFrame';
+export * as popups from '@/chrome/popups';
+export * as courseHome from '@/chrome/home/useCourseHome';
+export { OrvanHeader } from '@/chrome/orvan/OrvanHeader';
+export { TeskHeader } from '@/chrome/tesk/TeskHeader';
+export { StyleTeskHeader } from '@/chrome/tesk/StyleTeskHeader';
+export { FlexImage } from '@/ui/FlexImage';
+export * as rn from '@/app/late/rnParts';

@@ -34,7 +34,8 @@ const settings = {
   speechSocketUrl: process.env.EXPO_PUBLIC_SPEECH_SOCKET_URL || `${wsOrigin(origin)}/speech`,
   scoringUrl: process.env.EXPO_PUBLIC_SCORING_URL || `${origin}/process`,
   cdnUri: process.env.EXPO_PUBLIC_CDN_URI || `${origin}/cdn`,
-  manualBaseUrl: process.env.EXPO_PUBLIC_MANUAL_BASE_URL || `${origin}/cdn/ppt/manual/`,
+  /** The manual pages' server (scheme and host); the pages lie under "/cdn/ppt/manual/". */
+  manualBaseUrl: process.env.EXPO_PUBLIC_MANUAL_BASE_URL || origin,
   /** REST log-in service of the old sign-in flow; ends in "/user/". */
   userServiceUrl: process.env.EXPO_PUBLIC_USER_SERVICE_URL || `${origin}/api/user/`,
   tutorAppId: process.env.EXPO_PUBLIC_TUTOR_APP_ID || 'lomtavir',

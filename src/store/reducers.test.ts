@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import {
   allReducers,
@@ -106,6 +106,24 @@ describe('the theme slice measures the screen when the store is made', () => {
       orientation: 'portrait',
       dim: { width: 800, height: 1280, scale: 2, fontScale: 1 },
     });
+  });
+
+  test('in the browser the window, not the monitor, is measured', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      const monitor = { width: 1920, height: 1080, scale: 1, fontScale: 1 };
+      const phoneWindow = { width: 390, height: 844, scale: 1, fontScale: 1 };
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockImplementation((dim) => ({ ...(dim === 'screen' ? monitor : phoneWindow) }));
+      expect(makeStore().getState().theme).toMatchObject({
+        orientation: 'portrait',
+        dim: phoneWindow,
+      });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 
   test('a square screen counts as portrait', () => {

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { combineReducers, type UnknownAction } from 'redux';
 
 import type { User } from '@/services/graphql/types';
@@ -25,9 +25,14 @@ export const initialAuthState: AuthState = { user: null, token: null, studentInf
 
 export const initialAppState: AppState = { language: null, theme: 'light', loader: false };
 
-/** The whole screen as it is now (system bars included). */
+/**
+ * The whole screen as it is now (system bars included); in the browser the window, since the
+ * app is drawn in the window and the "screen" there is the monitor.
+ */
 function screenDim(): Dim {
-  const { width, height, scale, fontScale } = Dimensions.get('screen');
+  const { width, height, scale, fontScale } = Dimensions.get(
+    Platform.OS === 'web' ? 'window' : 'screen',
+  );
   return { width, height, scale, fontScale };
 }
 

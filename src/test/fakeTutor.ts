@@ -23,6 +23,7 @@ export interface FakeTutorState {
   currentImages: string[];
   userAnswers: UserAnswer[];
   totalQuiz: number;
+  connectionLost: boolean;
 }
 
 /** What a test may change in one step: the state, and the values held in refs. */
@@ -41,6 +42,7 @@ const initial = (): FakeTutorState => ({
   currentImages: [],
   userAnswers: [],
   totalQuiz: 0,
+  connectionLost: false,
 });
 
 const COMMANDS = [

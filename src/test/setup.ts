@@ -13,3 +13,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screens of the home and tool chunks read the late core and the HTML renderer through the
+// accessor; tests draw them without the registry, so both are there as soon as they are read.
+{
+  const late = require('@/app/late');
+  late.core.provideForTests(() => require('@/app/lateModules'));
+  late.html.provideForTests(() => require('react-native-render-html'));
+}

@@ -1,11 +1,11 @@
-import {
-  isDomElement,
-  type Node,
-  type RenderersProps,
-  type RenderHTMLConfig,
-  type TRenderEngineConfig,
+import type {
+  Node,
+  RenderersProps,
+  RenderHTMLConfig,
+  TRenderEngineConfig,
 } from 'react-native-render-html';
 
+import { htmlRenderer } from '@/app/late';
 import { openExternalLink } from '@/platform/links';
 
 /** An absolute http(s) address; every other scheme (javascript:, data:, intent:, file:) is not. */
@@ -30,7 +30,9 @@ const renderersProps: Partial<RenderersProps> = {
 
 /** A picture of turn HTML loads from http(s) only: any other is left out of the drawing. */
 function ignoreDomNode(node: Node): boolean {
-  return isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src);
+  return (
+    htmlRenderer().isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src)
+  );
 }
 
 /** For every renderer (or config provider) of turn HTML: its link handler. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors, fontStyles, LoadingAlert } from '@/ui';
 import { fontAssets } from '@/ui/fonts';
+import { fontFamilies, withKoreanFallback } from '@/ui/fontStyles';
 
 test('appColors: 40 colours, each "#" and six or eight hex digits; opacity kept where given', () => {
   const entries = Object.entries(appColors);
@@ -18,8 +19,19 @@ test('appColors: 40 colours, each "#" and six or eight hex digits; opacity kept 
 });
 
 test('every font family has a font file', () => {
-  expect(Object.keys(fontAssets).sort()).toEqual(Object.values(fontStyles).sort());
+  expect(Object.keys(fontAssets).sort()).toEqual(Object.values(fontFamilies).sort());
   for (const asset of Object.values(fontAssets)) expect(asset).toBeDefined();
+  // On a device the styles name the registered families.
+  expect(fontStyles).toEqual(fontFamilies);
+});
+
+test('on the web every family falls back to Noto Sans KR', () => {
+  expect(Object.values(fontFamilies).map(withKoreanFallback)).toEqual([
+    '"Jalnan", "NotoSansKR-VariableFont_wght", sans-serif',
+    '"Binggrae-Bold", "NotoSansKR-VariableFont_wght", sans-serif',
+    '"Binggrae", "NotoSansKR-VariableFont_wght", sans-serif',
+    '"NotoSansKR-VariableFont_wght", sans-serif',
+  ]);
 });
 
 function Screen({ loading }: { loading: boolean }) {

@@ -1,6 +1,7 @@
 import {
   createContext,
   useEffect,
+  useMemo,
   useSyncExternalStore,
   type Context,
   type ReactNode,
@@ -8,25 +9,13 @@ import {
 
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { lateModules, loadLateModules, onLateModulesLoaded } from '@/app/loadLateModules';
+import { lateModules, loadLateModules, onLateModulesLoaded, whenIdle } from '@/app/late';
 
 type Client = ApolloClient<NormalizedCacheObject>;
 
 /** The app's one GraphQL client, made when the late modules are loaded. */
 function currentClient(): Client | undefined {
   return lateModules()?.apolloClient;
-}
-
-function whenIdle(run: () => void): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
-    .requestIdleCallback;
-  if (idle) {
-    const id = idle(run);
-    return () =>
-      (globalThis as unknown as { cancelIdleCallback(id: number): void }).cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 500);
-  return () => clearTimeout(timer);
 }
 
 // Apollo keeps its React context in this global slot so that every copy of the library shares
@@ -53,6 +42,16 @@ export function GraphQLProvider({ children }: { children: ReactNode }) {
   const client = useSyncExternalStore(onLateModulesLoaded, currentClient);
   // Loaded when the first screen that queries opens, or when the app is first idle.
   useEffect(() => whenIdle(() => void loadLateModules()), []);
+  // The client is read when a screen asks for it, so that no screen drawn after the late modules
+  // arrived can meet a provider that has not drawn again yet.
+  const value = useMemo(
+    () => ({
+      get client() {
+        return currentClient() ?? client;
+      },
+    }),
+    [client],
+  );
   const ApolloContext = apolloContext();
-  return <ApolloContext.Provider value={{ client }}>{children}</ApolloContext.Provider>;
+  return <ApolloContext.Provider value={value}>{children}</ApolloContext.Provider>;
 }

@@ -11,7 +11,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setInitialURL } from '@/platform/links/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
-import { lastWebView, resetWebViews } from '@/platform/webview/fake';
+import { setConnected } from '@/platform/network/fake';
+import { lastWebView, resetWebViews, webViews } from '@/platform/webview/fake';
 import { config } from '@/services/config';
 import { getAsyncData, SessionToken, UserLessonIdx } from '@/services/storage';
 import { makeStore } from '@/store';
@@ -19,6 +20,7 @@ import { makeStore } from '@/store';
 import { LoginFromWebview } from './LoginFromWebview';
 
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 
@@ -130,21 +132,53 @@ describe('the study hand-off', () => {
     expect(store.getState().auth.studentInfo.stageNumber).toBeUndefined();
   });
 
+  test.each([
+    ['without a token', { token: undefined }],
+    ['with a text token', { token: 'acc' }],
+    ['with an object lesson code', { lesson_code: { code: 'TK' } }],
+  ])('a message %s stores nothing: token, study context and screen stay', async (_n, bad) => {
+    const { store, current } = renderLogin();
+    await post(study({ company_name: 'tesk', lesson_code: 'TK-L1V1U1D1' }));
+    const before = store.getState().auth.studentInfo;
+    await post(study({ company_name: 'orvan', lesson_code: 'OV-L1V1U1D1', ...bad }));
+    expect(await getAsyncData(SessionToken)).toEqual({ accessToken: 'acc', refreshToken: 'ref' });
+    expect(store.getState().auth.studentInfo).toBe(before);
+    expect(current()[0]).toBe('TeskHomeScreen');
+    expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).not.toMatch(/OV-L1|acc/);
+  });
+
   test('messages are handled one at a time in arrival order', async () => {
     const { store } = renderLogin();
+    // The first message's token is written slowly: the second waits for it.
+    const setItem = secureStorage.setItem.bind(secureStorage);
+    let releaseFirst = () => undefined as void;
+    jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (value.includes('first')) await new Promise<void>((r) => (releaseFirst = r));
+      return setItem(key, value);
+    });
     await act(async () => {
       lastWebView()!.props.onMessage!(
-        study({ company_name: 'tesk', lesson_code: 'TK-A', token: { accessToken: 'first' } }),
+        study({
+          company_name: 'tesk',
+          lesson_code: 'TK-A',
+          token: { accessToken: 'first', refreshToken: 'r' },
+        }),
         portal,
       );
       lastWebView()!.props.onMessage!(
-        study({ company_name: 'tesk', lesson_code: 'TK-B', token: { accessToken: 'second' } }),
+        study({
+          company_name: 'tesk',
+          lesson_code: 'TK-B',
+          token: { accessToken: 'second', refreshToken: 'r' },
+        }),
         portal,
       );
       await new Promise((r) => setTimeout(r, 10));
+      releaseFirst();
+      await new Promise((r) => setTimeout(r, 10));
     });
     expect(store.getState().auth.studentInfo.lesson).toBe('TK-B');
-    expect(await getAsyncData(SessionToken)).toEqual({ accessToken: 'second' });
+    expect(await getAsyncData(SessionToken)).toMatchObject({ accessToken: 'second' });
   });
 });
 
@@ -225,6 +259,61 @@ describe('the web view', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a load end after an error does not reset the delays; they grow to 30 s', () => {
+    jest.useFakeTimers();
+    try {
+      renderLogin();
+      const view = lastWebView()!;
+      const delays: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        const before = view.reloads;
+        act(() => view.props.onError!(new Error('offline')));
+        act(() => view.props.onLoadEnd!());
+        const reloadsAfterLoadEnd = view.reloads;
+        let waited = 0;
+        while (view.reloads === reloadsAfterLoadEnd) {
+          act(() => jest.advanceTimersByTime(1000));
+          waited += 1000;
+        }
+        delays.push(waited);
+        expect(view.reloads - before).toBeGreaterThan(0);
+      }
+      expect(delays).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+      // A page that loads resets them.
+      act(() => view.props.onLoad!());
+      act(() => view.props.onError!(new Error('offline')));
+      const reloads = view.reloads;
+      act(() => jest.advanceTimersByTime(1000));
+      expect(view.reloads).toBe(reloads + 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a pending reload runs at once when the network comes back', () => {
+    jest.useFakeTimers();
+    try {
+      renderLogin();
+      const view = lastWebView()!;
+      act(() => view.props.onError!(new Error('offline')));
+      act(() => setConnected(true));
+      expect(view.reloads).toBe(1);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(view.reloads).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a repeated link event loads the hand-off address again', () => {
+    const { ref } = renderLogin({ url: 'vorla://oauth/x?accessToken=a' });
+    expect(lastWebView()!.props.uri).toBe(`${config.appUrl}/x`);
+    const views = webViews.length;
+    act(() => ref.navigate('LoginfromWebview', { url: 'vorla://oauth/x?accessToken=a' }));
+    expect(webViews.length).toBe(views + 1);
+    expect(lastWebView()!.props.uri).toBe(`${config.appUrl}/x`);
   });
 
   test('the launch link is applied 1000 ms after it is known', async () => {

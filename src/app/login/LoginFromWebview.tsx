@@ -1,218 +1,42 @@
 import {
   CommonActions,
+  useIsFocused,
   useNavigationState,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
 
-import { WebView, type WebViewHandle } from '@/platform/webview';
-import { originOf } from '@/platform/webview/originOf';
-import { config } from '@/services/config';
-import { SessionToken, storeAsyncData, UserLessonIdx } from '@/services/storage';
-import { studentUserInfo, useAppDispatch, type StudentInfo } from '@/store';
+import type { RouteName } from '@/services/routing/ScreenName';
 
-import {
-  fieldOrEmpty,
-  homeRouteFor,
-  isAllowedPortalUrl,
-  parsePageMessage,
-  portalHosts,
-  tokenHandoffUrl,
-  type StudyMessage,
-} from './handoff';
-import { useInitialURL } from './useInitialURL';
-import { useReloadOnError } from './useReloadOnError';
-
-export const USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 10; SM-G975F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0.0.0 Mobile Safari/537.36';
-
-/** A web view event for the log: its address can hold the hand-off tokens, so it is left out. */
-function withoutAddress(event: unknown): unknown {
-  if (!event || typeof event !== 'object') return event;
-  const { url: _url, ...rest } = event as Record<string, unknown>;
-  return rest;
-}
+import { LoginView, type LoginParams } from './LoginView';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string>;
 }
 
+/** The log-in screen as an entry of the stack. */
 export function LoginFromWebview({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const appUrl = config.appUrl;
-  const hosts = useMemo(() => portalHosts(appUrl, config.allowedWebHosts), [appUrl]);
-  const [address, setAddress] = useState(appUrl);
-  const [farewell, setFarewell] = useState(
-    () => (route.params as { isModalActive?: boolean } | undefined)?.isModalActive === true,
+  // The first entry's parameters: a new record for every link event, even of the same link.
+  const firstEntryParams = useNavigationState(
+    (state) => state?.routes[0]?.params as LoginParams | undefined,
   );
-  const reloadedOnce = useRef(false);
-  const webView = useRef<WebViewHandle>(null);
-  const queue = useRef<Promise<void>>(Promise.resolve());
-  const initial = useInitialURL();
-  const firstEntryUrl = useNavigationState(
-    (state) => (state?.routes[0]?.params as { url?: string } | undefined)?.url,
+  // An entry put below the home at the hand-off loads its page once it is first on top.
+  const focused = useIsFocused();
+  const [active, setActive] = useState(focused);
+  if (focused && !active) setActive(true);
+  const openHome = useCallback(
+    (name: RouteName, params: object) => navigation.dispatch(CommonActions.navigate(name, params)),
+    [navigation],
   );
-
-  // In the browser the portal's page shares the app's thread: let the screen draw first.
-  const [framed, setFramed] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (framed) return;
-    // After the next frame is painted: a task queued from the frame's callback runs after it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const id = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFramed(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(id);
-      if (timer) clearTimeout(timer);
-    };
-  }, [framed]);
-
-  const reload = useCallback(() => webView.current?.reload(), []);
-  const { scheduleReload, loaded } = useReloadOnError(reload);
-
-  // The launch link, once known, wins over a link on the first entry of the stack.
-  const link = initial.url ?? firstEntryUrl;
-  const [appliedLink, setAppliedLink] = useState<string | undefined>();
-  if (link && link !== appliedLink) {
-    setAppliedLink(link);
-    const next = tokenHandoffUrl(appUrl, link);
-    if (next) setAddress(next);
-  }
-
-  const handleStudy = useCallback(
-    async (message: StudyMessage) => {
-      await storeAsyncData(SessionToken, message.token);
-      await storeAsyncData(UserLessonIdx, fieldOrEmpty(message.user_lesson_idx));
-      const info: StudentInfo = {
-        lesson: fieldOrEmpty(message.lesson_code) as string,
-        lesson_ID: fieldOrEmpty(message.user_lesson_idx) as StudentInfo['lesson_ID'],
-        lession_title: fieldOrEmpty(message.lession_title) as string,
-        company_name: fieldOrEmpty(message.company_name) as string,
-      };
-      dispatch(studentUserInfo(info));
-      const home = homeRouteFor(info);
-      if (home) navigation.dispatch(CommonActions.navigate(home.route, home.params));
-      else if (info.company_name !== 'tesk') console.log('Default screen');
-    },
-    [dispatch, navigation],
-  );
-
-  const handleMessage = useCallback(
-    async (text: string) => {
-      const message = parsePageMessage(text);
-      switch (message.kind) {
-        case 'exit':
-        case 'gotoMain':
-          setAddress(appUrl);
-          return;
-        case 'gotoUrl':
-          if (isAllowedPortalUrl(message.url, appUrl, config.allowedWebHosts))
-            setAddress(message.url);
-          else console.warn('Ignored a page request to open an address outside the portal');
-          return;
-        case 'study':
-          await handleStudy(message.message);
-          return;
-        default:
-          return;
-      }
-    },
-    [appUrl, handleStudy],
-  );
-
-  const onMessage = useCallback(
-    (text: string, origin: string | null) => {
-      if (!origin || origin !== originOf(appUrl)) {
-        console.warn('Ignored a page message from another origin');
-        return;
-      }
-      // One message at a time, in arrival order.
-      queue.current = queue.current.then(() => handleMessage(text)).catch(() => undefined);
-    },
-    [appUrl, handleMessage],
-  );
-
   return (
-    <SafeAreaView style={styles.screen} testID="LoginfromWebview">
-      {framed && (address || !initial.processing) ? (
-        <WebView
-          ref={webView}
-          testID="portal-webview"
-          portal
-          allowedHosts={hosts}
-          style={styles.webView}
-          uri={address}
-          userAgent={USER_AGENT}
-          onMessage={onMessage}
-          onLoadEnd={() => {
-            loaded();
-            if (!reloadedOnce.current) {
-              reloadedOnce.current = true;
-              reload();
-            }
-          }}
-          onError={(error) => {
-            console.log('onError: ', withoutAddress(error));
-            console.log('renderError: ', withoutAddress(error));
-            scheduleReload();
-          }}
-          onContentProcessDidTerminate={(event) => {
-            console.log('onContentProcessDidTerminate: ', withoutAddress(event));
-            reload();
-          }}
-        />
-      ) : null}
-      <Modal
-        transparent
-        visible={farewell}
-        animationType="fade"
-        onRequestClose={() => setFarewell(false)}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.dialog}>
-            <Text style={styles.title}>See You Soon!</Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => setFarewell(false)}
-            >
-              <Text style={styles.buttonText}>Okay</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
-    </SafeAreaView>
+    <LoginView
+      params={route.params as LoginParams | undefined}
+      firstEntryParams={firstEntryParams}
+      active={active}
+      openHome={openHome}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  webView: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    padding: 24,
-    minWidth: 260,
-    alignItems: 'center',
-  },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
-  button: {
-    backgroundColor: '#FFCB24',
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 28,
-  },
-  buttonText: { fontSize: 16, fontWeight: '600' },
-});

@@ -2,6 +2,7 @@ import {
   getSearchParamFromURL,
   homeRouteFor,
   isAllowedPortalUrl,
+  isValidStudyMessage,
   parsePageMessage,
   tokenHandoffUrl,
 } from './handoff';
@@ -19,6 +20,8 @@ describe('getSearchParamFromURL', () => {
     ['vorla://oauth/p?accessToken', 'accessToken', undefined],
     ['vorla://oauth/p?accessToken=', 'accessToken', undefined],
     ['vorla://oauth/p?xaccessToken=1', 'accessToken', undefined],
+    ['vorla://oauth/p?accessToken=&refreshToken=r', 'accessToken', undefined],
+    ['vorla://oauth/p?refreshToken=,x', 'refreshToken', undefined],
   ])('%s %s', (link, name, value) => {
     expect(getSearchParamFromURL(link, name)).toBe(value);
   });
@@ -33,6 +36,7 @@ describe('tokenHandoffUrl', () => {
       `${appUrl}/home?token=${encoded}`,
     ],
     ['access token alone', 'vorla://oauth/home?accessToken=a1', `${appUrl}/home`],
+    ['an empty access token', 'vorla://oauth/home?accessToken=&refreshToken=r1', `${appUrl}/home`],
     ['no tokens', 'vorla://oauth/home', `${appUrl}/home`],
     ['empty path', 'vorla://oauth/?accessToken=a1&refreshToken=r1', `${appUrl}/?token=${encoded}`],
     ['nested path', 'vorla://oauth/a/b?accessToken=a1', `${appUrl}/a/b`],
@@ -107,5 +111,26 @@ describe('parsePageMessage', () => {
     ['"study"', 'none'],
   ])('%s', (text, kind) => {
     expect(parsePageMessage(text).kind).toBe(kind);
+  });
+});
+
+describe('isValidStudyMessage', () => {
+  const token = { accessToken: 'a', refreshToken: 'r' };
+  const good = { type: 'study' as const, token, lesson_code: 'TK-L1V1U1D1', company_name: 'tesk' };
+  test.each([
+    ['a full message', good, true],
+    ['missing context fields', { type: 'study' as const, token }, true],
+    ['a numeric or text user lesson index', { ...good, user_lesson_idx: '12' }, true],
+    ['no token', { ...good, token: undefined }, false],
+    ['a text token', { ...good, token: 'acc' }, false],
+    ['a token list', { ...good, token: ['a', 'r'] }, false],
+    ['an empty access token', { ...good, token: { accessToken: '', refreshToken: 'r' } }, false],
+    ['no refresh token', { ...good, token: { accessToken: 'a' } }, false],
+    ['a numeric access token', { ...good, token: { accessToken: 1, refreshToken: 'r' } }, false],
+    ['an object lesson code', { ...good, lesson_code: { code: 'TK' } }, false],
+    ['a list company', { ...good, company_name: ['tesk'] }, false],
+    ['an object user lesson index', { ...good, user_lesson_idx: {} }, false],
+  ])('%s: %p', (_name, message, valid) => {
+    expect(isValidStudyMessage(message)).toBe(valid);
   });
 });

@@ -10,7 +10,9 @@ export function getSearchParamFromURL(link: string, name: string): string | unde
   const pieces = link.split(/([&,?=])/).filter((p) => p !== '');
   const at = pieces.indexOf(name);
   if (at < 0 || at + 2 >= pieces.length) return undefined;
-  return pieces[at + 2];
+  const value = pieces[at + 2];
+  // "name=&next=…": the value is empty, not the separator that follows it.
+  return /^[&,?=]$/.test(value) ? undefined : value;
 }
 
 /** The path of an oauth link: after the first "://oauth/" up to the first "?" or the end. */
@@ -97,6 +99,26 @@ export interface StudyMessage {
   lesson_code?: unknown;
   lession_title?: unknown;
   company_name?: unknown;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isAbsent = (v: unknown) => v === undefined || v === null;
+
+/**
+ * A "study" message the app can act on: a token record of two texts, and context fields of the
+ * kinds the portal sends (each may be missing). Anything else must not replace the learner.
+ */
+export function isValidStudyMessage(message: StudyMessage): boolean {
+  const token = message.token as { accessToken?: unknown; refreshToken?: unknown } | null;
+  if (!token || typeof token !== 'object' || Array.isArray(token)) return false;
+  if (!isText(token.accessToken) || token.accessToken === '' || !isText(token.refreshToken))
+    return false;
+  const idx = message.user_lesson_idx;
+  if (!isAbsent(idx) && !isText(idx) && !(typeof idx === 'number' && Number.isFinite(idx)))
+    return false;
+  return [message.lesson_code, message.lession_title, message.company_name].every(
+    (v) => isAbsent(v) || isText(v),
+  );
 }
 
 export type PageMessage =

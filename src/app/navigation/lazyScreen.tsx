@@ -1,32 +1,27 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { lateModules, loadLateModules } from '@/app/loadLateModules';
-
 import { placeholder } from './Placeholder';
-import type { RegisteredRoute } from '@/services/routing/routeTypes';
+import { loadChunk, loadedChunk, onChunkLoaded, routeChunk, type LateRoute } from './screenChunks';
 
 /**
- * The screen of a route, from the modules loaded after the first screen. Once they are loaded
- * the screen is drawn at once; before, it suspends until they are (a route whose screen is not
- * built yet shows its name).
+ * The screen of a route from its chunk. Drawn at once when the chunk is loaded; before, a blank
+ * screen that is redrawn as soon as it arrives (a route its chunk does not list shows its name).
  */
-
-export function lazyScreen(name: RegisteredRoute): ComponentType<any> {
-  const pick = (m: NonNullable<ReturnType<typeof lateModules>>): ComponentType<any> =>
-    m.lateScreens[name] ?? placeholder(name);
-  const Pending = lazy(async () => ({ default: pick(await loadLateModules()) }));
+export function lazyScreen(name: LateRoute): ComponentType<object> {
+  const Fallback = placeholder(name);
   function LateScreen(props: object) {
-    const loaded = lateModules();
-    if (loaded) {
-      const Screen = pick(loaded);
-      return <Screen {...props} />;
-    }
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
-        <Pending {...props} />
-      </Suspense>
-    );
+    const chunk = useSyncExternalStore(onChunkLoaded, () => loadedChunk(name));
+    useEffect(() => {
+      if (!chunk) {
+        loadChunk(routeChunk[name]).catch((e: unknown) =>
+          console.log('screen could not be loaded:', e instanceof Error ? e.message : e),
+        );
+      }
+    }, [chunk]);
+    if (!chunk) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+    const Screen = chunk.screens[name] ?? Fallback;
+    return <Screen {...props} />;
   }
   LateScreen.displayName = `LateScreen(${name})`;
   return LateScreen;

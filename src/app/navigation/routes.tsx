@@ -2,20 +2,25 @@ import type { ComponentType } from 'react';
 
 import { LoginFromWebview } from '@/app/login/LoginFromWebview';
 
-import { ScreenName } from '@/services/routing/ScreenName';
-import type { RegisteredRoute } from '@/services/routing/routeTypes';
-
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './screenBoundary';
+import type { LateRoute, RegisteredRoute } from './screenChunks';
+import { ScreenName } from '@/services/routing/ScreenName';
 
-export type { RegisteredRoute };
+export type { RegisteredRoute } from './screenChunks';
 
 type Screen = ComponentType<any>;
 
 /**
  * The screen the inner stack shows for each route, in the order of the route table. The log-in
- * screen is drawn at start; every other screen (see `lateScreens`) is loaded when first opened,
- * and a route whose screen is not built yet shows its name.
+ * screen comes with the navigator; every other screen is in a chunk of its own (see
+ * `screenChunks.ts`), loaded when first opened.
  */
 export const routeRegistry: [RegisteredRoute, Screen][] = (
   Object.keys(ScreenName).filter((n) => n !== 'WordsTesk') as RegisteredRoute[]
-).map((name) => [name, name === ScreenName.LoginfromWebview ? LoginFromWebview : lazyScreen(name)]);
+).map((name) => [
+  name,
+  withScreenBoundary<any>(
+    name === ScreenName.LoginfromWebview ? LoginFromWebview : lazyScreen(name as LateRoute),
+  ),
+]);

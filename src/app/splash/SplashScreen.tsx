@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Image, ImageBackground, Path, Svg } from '@/app/late/rn';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setPlaybackCategory } from '@/platform/sound';
 import { useAppSelector } from '@/store';

@@ -1,14 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { useCourseHome } from '@/chrome/home/useCourseHome';
+import { lateCore } from '@/app/late';
+import { Image, TouchableOpacity } from '@/app/late/rn';
 import { LoadingAlert, appColors, normalize } from '@/ui';
 
 import type { ESLNavigation } from './dialogMode';
-import { ESL_HOME_MANUAL } from './ESLTeskHeader';
-import { ESLFrame } from './ESLFrame';
 import { ESL_SLOTS, slotPicture, themeOfTitle } from './eslHomeTheme';
 
 export interface TeskHomeProps {
@@ -22,6 +21,7 @@ const slots = Array.from({ length: ESL_SLOTS }, (_, i) => i);
 
 /** The ESL course home: five picture tiles in the lesson frame, in the lesson's colour theme. */
 export function TeskHome({ navigation, route }: TeskHomeProps) {
+  const { ESL_HOME_MANUAL, ESLFrame } = lateCore();
   const family = route.params?.lesson_code || 'ESL';
   const home = useCourseHomeWithTheme(family);
   const { loading, tiles, onItemClick, selectedColor } = home;
@@ -69,7 +69,7 @@ export function TeskHome({ navigation, route }: TeskHomeProps) {
 function useCourseHomeWithTheme(family: string) {
   const [selectedColor, setSelectedColor] = useState<string | undefined>(undefined);
   const extraParams = useMemo(() => ({ selectedClr: selectedColor }), [selectedColor]);
-  const home = useCourseHome({ family, extraParams });
+  const home = lateCore().courseHome.useCourseHome({ family, extraParams });
   const derived = themeOfTitle(home.lesson?.bookLesson?.title);
   if (derived !== selectedColor) setSelectedColor(derived);
   return { ...home, selectedColor: derived };

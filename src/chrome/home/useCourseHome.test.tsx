@@ -108,6 +108,29 @@ describe('useCourseHome', () => {
     expect(screen.getByTestId('loading')).toHaveTextContent('false');
   });
 
+  it.each([
+    ['a null completion entry', [null, { stage_no: 1 }], 'done'],
+    ['a completion list that is an object', { stage_no: 1 }, 'open'],
+  ])('%s and a null stage item leave the other tiles', async (_n, completion, mark) => {
+    secureStorage.entries.set(SessionToken, JSON.stringify({ accessToken: 'tok-1' }));
+    const store = storeWith({ lesson: 'TK-L1V1U1D1', lesson_ID: '1001', company_name: 'tesk' });
+    const complete = completeMock(1001, []);
+    (complete.result as { data: object }).data = { getUserStudyCompleteList: completion };
+    renderInStack([{ name: 'Home', component: Probe }], {
+      store,
+      mocks: [
+        meMock('tok-1'),
+        userLessonMock(1001, [null as never, ...lessonStages, 7 as never]),
+        complete,
+      ],
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('tiles')).toHaveTextContent(
+        new RegExp(`^Speaking_drill:SmallTalkTesk:${mark} Words:VocabularyTesk:open`),
+      ),
+    );
+  });
+
   it('without a stored token sends no me query and links through the study context company', async () => {
     const store = storeWith({ lesson: 'TK-L1V1U1D1', lesson_ID: '', company_name: 'tesk' });
     renderInStack([{ name: 'Home', component: Probe }], {

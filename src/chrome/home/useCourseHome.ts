@@ -18,6 +18,7 @@ import {
   type MeQueryData,
   type UserLessonInfoQueryData,
 } from '@/services/graphql';
+import { recordsOf } from '@/services/graphql/records';
 import { updateStudyContext, useStudyContext, useUserStudyCompleteList } from '@/services/progress';
 import { getStageList, isRouteName, type StageGroup } from '@/services/routing';
 import { readAccessToken } from '@/services/storage';
@@ -122,13 +123,14 @@ export function useCourseHome({
     const info = byUserLesson ? userLesson.data?.getUserLessonInfo : undefined;
     if (info) {
       return {
-        stage: info.stage ?? [],
+        stage: recordsOf<LessonStage>(info.stage),
         bookLesson: info.book_lesson ?? undefined,
         book: info.book_lesson?.book ?? undefined,
       };
     }
     const book = byUserLesson ? undefined : bookLesson.data?.bookLessonInfo;
-    if (book) return { stage: book.stage ?? [], bookLesson: undefined, book: undefined };
+    if (book)
+      return { stage: recordsOf<LessonStage>(book.stage), bookLesson: undefined, book: undefined };
     return undefined;
   }, [byUserLesson, userLesson.data, bookLesson.data]);
 

@@ -9,8 +9,6 @@ import { addHardwareBackListener } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
 
-/** Headers shown now; the status bar stays hidden while there is one. */
-
 function focusedRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
   try {
     const state = navigation.getState();

@@ -4,24 +4,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from '@/chrome/theme';
 import { appColors, fontStyles } from '@/ui';
 
-/** The book and unit in dark red, then the screen's name; `right` (a counter) at the far end. */
+/** The book and unit in dark red, then the screen's name, and what the screen shows at the end. */
 export function OrvanTitleLine({
   bookTitle,
   name,
   size = 12,
-  right,
+  end,
 }: {
   bookTitle: string;
   name: string;
   size?: number;
-  right?: ReactNode;
+  /** Drawn at the right end of the line (a counter). */
+  end?: ReactNode;
 }) {
   const fontSize = moderateScale(size);
   return (
     <View style={styles.line} testID="orvan-title-line">
       <Text style={[styles.text, { fontSize, color: appColors.darkRed }]}>{bookTitle}</Text>
       <Text style={[styles.text, { fontSize, color: appColors.textColor }]}> {name}</Text>
-      {right ? <View style={styles.right}>{right}</View> : null}
+      {end ? <View style={styles.end}>{end}</View> : null}
     </View>
   );
 }
@@ -29,5 +30,5 @@ export function OrvanTitleLine({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 10 },
   text: { fontWeight: 'bold', fontFamily: fontStyles.binggarae },
-  right: { marginLeft: 'auto', paddingVertical: 4 },
+  end: { marginLeft: 'auto' },
 });

@@ -5,6 +5,7 @@ import { KeySentenceBottomNav, WordsBottomNav } from '@/chrome/bars/ESLBottomNav
 import type { ESLNavigation } from '@/chrome/esl/dialogMode';
 import { ESLFrame } from '@/chrome/esl/ESLFrame';
 
+import { UnsentResultNotice } from './UnsentResultNotice';
 import type { Stage } from './useStage';
 
 export interface ESLStageProps {
@@ -37,6 +38,7 @@ export function ESLStage({ stage, bottomBar, children, ...frame }: ESLStageProps
         <>
           {Bar ? <Bar selectedClr={stage.selectedClr} /> : null}
           <Popup {...stage.popup} />
+          <UnsentResultNotice stage={stage} />
         </>
       }
       {...frame}

@@ -7,6 +7,7 @@ import { OrvanHeader } from '@/chrome/orvan/OrvanHeader';
 import { OrvanTitleLine } from '@/chrome/orvan/OrvanTitleLine';
 import { appColors } from '@/ui';
 
+import { UnsentResultNotice } from './UnsentResultNotice';
 import type { Stage } from './useStage';
 
 export interface OrvanStageProps {
@@ -18,7 +19,7 @@ export interface OrvanStageProps {
   /** Font size of the title line before scaling; default 12. */
   titleSize?: number;
   /** Drawn at the right end of the title line (a counter). */
-  titleRight?: ReactNode;
+  titleEnd?: ReactNode;
   /** Hides the bar's burger button. */
   hideBar?: boolean;
   style?: ViewStyle;
@@ -31,7 +32,7 @@ export function OrvanStage({
   testID,
   title,
   titleSize,
-  titleRight,
+  titleEnd,
   hideBar,
   style,
   children,
@@ -44,11 +45,12 @@ export function OrvanStage({
         bookTitle={stage.context.bookTitle}
         name={title}
         size={titleSize}
-        right={titleRight}
+        end={titleEnd}
       />
       {children}
       <OrvanBottomNav hide={hideBar} />
       <Popup {...stage.popup} />
+      <UnsentResultNotice stage={stage} />
     </SafeAreaView>
   );
 }

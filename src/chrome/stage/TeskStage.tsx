@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TeskBottomNav } from '@/chrome/bars/TeskBottomNav';
 import { TeskHeader, type TeskHeaderProps } from '@/chrome/tesk/TeskHeader';
 
+import { UnsentResultNotice } from './UnsentResultNotice';
 import type { Stage } from './useStage';
 
 export interface TeskStageProps extends Omit<TeskHeaderProps, 'navigation'> {
@@ -34,6 +35,7 @@ export function TeskStage({
       <View style={styles.body}>{children}</View>
       {bottomBar ? <TeskBottomNav navigation={stage.navigation} /> : null}
       <Popup {...stage.popup} />
+      <UnsentResultNotice stage={stage} />
     </View>
   );
 }

@@ -33,6 +33,8 @@ export interface CourseLine {
   /** The course id the tutor service knows the line by. */
   tutorAppId: string;
   home: RouteName;
+  /** The language of the screen's own texts at a lesson level (the not-saved message follows it). */
+  language: (level: string | null) => 'en' | 'ko';
 }
 
 export const courseLines: Readonly<Record<CourseLineKey, CourseLine>> = {
@@ -46,6 +48,7 @@ export const courseLines: Readonly<Record<CourseLineKey, CourseLine>> = {
     soundSlot: 'audioPlayer',
     tutorAppId: config.tutorCourseIdTesk,
     home: ScreenName.TeskHomeScreen,
+    language: () => 'en',
   },
   esl: {
     key: 'esl',
@@ -57,6 +60,8 @@ export const courseLines: Readonly<Record<CourseLineKey, CourseLine>> = {
     soundSlot: 'audioPlayer',
     tutorAppId: config.tutorCourseIdEsl,
     home: ScreenName.TeskHomeESL,
+    // Korean instructions at level 1, English above it.
+    language: (level) => (level === '1' ? 'ko' : 'en'),
   },
   orvan: {
     key: 'orvan',
@@ -68,5 +73,7 @@ export const courseLines: Readonly<Record<CourseLineKey, CourseLine>> = {
     soundSlot: 'own',
     tutorAppId: config.tutorCourseIdOrvan,
     home: ScreenName.OrvanHomeScreen,
+    // The screens' prompts are Korean.
+    language: () => 'ko',
   },
 };

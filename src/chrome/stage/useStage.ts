@@ -52,7 +52,7 @@ export function useStage(lineKey: CourseLineKey, options: StageOptions = {}) {
     navigate: (moveOn === 'replace' ? navigation.replace : navigation.navigate) as StudyNavigate,
     selectedColor: selectedClr,
     linkFamily: line.family,
-    language: options.language,
+    language: options.language ?? line.language(context.level),
   });
 
   const { handleModalNext, handleModalRetry, studyEndModal } = study;

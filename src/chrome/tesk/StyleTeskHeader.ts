@@ -203,6 +203,8 @@ function landscape(width: number): TeskSheet {
     ...headerPieces(false),
     hideLand: { display: 'none' },
     headerSubtitleRow: { flexDirection: 'row', width: '100%', alignItems: 'center' },
+    // The line reaches the right edge of the row.
+    subtitleLine: { ...headerPieces(false).subtitleLine, flex: 1 },
     headerIndex: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     landRest: {
       flex: 1,

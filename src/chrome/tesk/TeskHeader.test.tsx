@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, type ScaledSize } from 'react-native';
+import { Dimensions, Modal, type ScaledSize } from 'react-native';
 
 import { setAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { renderInStack } from '@/test/renderInStack';
@@ -132,6 +132,10 @@ describe('StyleTeskHeader breakpoints', () => {
     expect(s.btn4Txt?.color).toBe('#039bef');
   });
 
+  it('the landscape subtitle line reaches the right edge', () => {
+    expect(get('landscape', 700).subtitleLine).toMatchObject({ flex: 1 });
+  });
+
   it.each([
     ['portrait', 399, { paddingHorizontal: 0 }],
     ['landscape', 449, { paddingLeft: normalize(79), paddingRight: normalize(83) }],
@@ -188,7 +192,9 @@ describe('TeskHeader', () => {
     renderHeader();
     expect(onManualHide).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('tesk-header-manual'));
-    expect(lastWebView()?.props.uri).toBe(`${config.manualBaseUrl}app/tesk-fluency/index.html`);
+    expect(lastWebView()?.props.uri).toBe(
+      `${config.manualBaseUrl}/cdn/ppt/manual/app/tesk-fluency/index.html`,
+    );
     expect(onManualShow).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('tesk-manual-close'));
     expect(screen.queryByTestId('tesk-manual-view')).toBeNull();
@@ -223,6 +229,22 @@ describe('the ways back', () => {
     act(() => void pressHardwareBack());
     expect(screen.queryByTestId('tesk-leave-dialog')).toBeNull();
     expect(names(stack)).toEqual(['TeskHomeScreen', 'LoginfromWebview']);
+  });
+
+  it.each([
+    ['leave dialog', 'home', () => fireEvent.press(screen.getByTestId('tesk-header-close'))],
+    ['rotate prompt', 'stage', () => resizeTo(900, 360)],
+  ])('the back key while the %s shows goes to the leave target', (_n, on, open) => {
+    const { stack } = renderHeader({ on });
+    open();
+    // The top screen's header draws last.
+    const shown = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+    const top = shown().at(-1)!;
+    act(() => top.props.onRequestClose());
+    expect(shown()).not.toContain(top);
+    expect(names(stack)).toEqual(
+      on === 'home' ? ['TeskHomeScreen', 'LoginfromWebview'] : ['TeskHomeScreen'],
+    );
   });
 
   it('on a stage: close goes back at once', () => {

@@ -128,6 +128,12 @@ export function TeskHeader({
     if (onHome) setLeaveShown(true);
     else navigation.goBack();
   };
+  // The hardware back key while a dialog shows goes where it goes without one.
+  const backFromDialog = () => {
+    setLeaveShown(false);
+    setRotateShown(false);
+    navigation.navigate(leaveTarget);
+  };
   const leave = () => {
     setLeaveShown(false);
     navigation.dispatch(StackActions.replace(leaveTarget));
@@ -230,7 +236,7 @@ export function TeskHeader({
       <ChromeDialog
         visible={leaveShown}
         backdropColor="rgba(0, 0, 0, 0.15)"
-        onRequestClose={() => setLeaveShown(false)}
+        onRequestClose={backFromDialog}
         testID="tesk-leave-dialog"
       >
         <View style={styles.leaveBody}>
@@ -270,7 +276,7 @@ export function TeskHeader({
       <ChromeDialog
         visible={rotateShown}
         backdropColor={appColors.blue}
-        onRequestClose={() => setRotateShown(false)}
+        onRequestClose={backFromDialog}
         testID="tesk-rotate-prompt"
       >
         <Text style={styles.rotateTxt}>세로 모드로 변경해주세요.</Text>

@@ -21,6 +21,14 @@ export function finishFontLoad(error?: Error): void {
 
 export function resetFonts(): void {
   fontLoads.length = 0;
+  hangulFallbacks.length = 0;
 }
 
-({ loadFonts }) satisfies FontsFacility;
+/** The font files given as the Hangul fallback, in order. */
+export const hangulFallbacks: (number | string)[] = [];
+
+export function installHangulFallback(source: number | string): void {
+  hangulFallbacks.push(source);
+}
+
+({ loadFonts, installHangulFallback }) satisfies FontsFacility;

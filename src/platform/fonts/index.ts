@@ -8,4 +8,7 @@ export function loadFonts(fonts: FontSources): Promise<void> {
   return loadAsync(fonts);
 }
 
-({ loadFonts }) satisfies FontsFacility;
+/** A device's system supplies Korean glyphs to every font. */
+export function installHangulFallback(_source: number | string): void {}
+
+({ loadFonts, installHangulFallback }) satisfies FontsFacility;

@@ -43,6 +43,63 @@ function audioContextClass(): AudioContextClass | undefined {
   return w.AudioContext ?? w.webkitAudioContext;
 }
 
+/**
+ * The page's one audio graph for the microphone: a context and its capture node, made at the
+ * first start and kept, suspended between turns. Chromium keeps every closed context that had a
+ * worklet node alive, so one made per turn would pile up.
+ */
+interface CaptureGraph {
+  context: AudioContext;
+  node: AudioWorkletNode;
+  /** Where the node's blocks go: the current turn's listener. */
+  onPcm?: (samples: Int16Array, sampleRate: number) => void;
+}
+
+let graph: Promise<CaptureGraph> | undefined;
+
+async function makeGraph(Context: AudioContextClass, sampleRate?: number): Promise<CaptureGraph> {
+  const context = sampleRate ? new Context({ sampleRate }) : new Context();
+  try {
+    if (!context.audioWorklet) throw new Error('Audio worklets need a secure page');
+    const url = URL.createObjectURL(new Blob([processorSource], { type: 'text/javascript' }));
+    try {
+      await context.audioWorklet.addModule(url);
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+    const node = new AudioWorkletNode(context, PROCESSOR, {
+      numberOfInputs: 1,
+      numberOfOutputs: 1,
+      channelCount: 1,
+      channelCountMode: 'explicit',
+      channelInterpretation: 'speakers',
+    });
+    // The node must reach the destination to be run; silence it on the way.
+    const mute = context.createGain();
+    mute.gain.value = 0;
+    node.connect(mute);
+    mute.connect(context.destination);
+    const made: CaptureGraph = { context, node };
+    node.port.onmessage = (event: MessageEvent) => {
+      if (event.data instanceof Float32Array)
+        made.onPcm?.(floatToInt16(event.data), context.sampleRate);
+    };
+    return made;
+  } catch (e) {
+    void context.close().catch(() => {});
+    throw e;
+  }
+}
+
+/** The page's graph; made again at the context's own rate when the microphone refuses `sampleRate`. */
+async function captureGraph(Context: AudioContextClass, sampleRate: number): Promise<CaptureGraph> {
+  graph ??= makeGraph(Context, sampleRate).catch((e: unknown) => {
+    graph = undefined;
+    throw e;
+  });
+  return graph;
+}
+
 const webCapture: PcmCapture = {
   async start(settings, onPcm) {
     const Context = audioContextClass();
@@ -53,55 +110,31 @@ const webCapture: PcmCapture = {
     const media = await devices.getUserMedia({
       audio: { channelCount: 1, echoCancellation: true, noiseSuppression: true },
     });
-    let context: AudioContext | undefined;
     try {
-      context = new Context({ sampleRate: settings.sampleRate });
+      let g = await captureGraph(Context, settings.sampleRate);
       let source: MediaStreamAudioSourceNode;
       try {
-        source = context.createMediaStreamSource(media);
+        source = g.context.createMediaStreamSource(media);
       } catch {
         // Some browsers refuse a microphone at another rate than the context's: resample here.
-        void context.close();
-        context = new Context();
-        source = context.createMediaStreamSource(media);
+        const old = g;
+        graph = makeGraph(Context);
+        g = await graph;
+        void old.context.close().catch(() => {});
+        source = g.context.createMediaStreamSource(media);
       }
-      if (!context.audioWorklet) throw new Error('Audio worklets need a secure page');
-      const url = URL.createObjectURL(new Blob([processorSource], { type: 'text/javascript' }));
-      try {
-        await context.audioWorklet.addModule(url);
-      } finally {
-        URL.revokeObjectURL(url);
-      }
-      const node = new AudioWorkletNode(context, PROCESSOR, {
-        numberOfInputs: 1,
-        numberOfOutputs: 1,
-        channelCount: 1,
-        channelCountMode: 'explicit',
-        channelInterpretation: 'speakers',
-      });
-      // The node must reach the destination to be run; silence it on the way.
-      const mute = context.createGain();
-      mute.gain.value = 0;
-      source.connect(node);
-      node.connect(mute);
-      mute.connect(context.destination);
-      const rate = context.sampleRate;
-      node.port.onmessage = (event: MessageEvent) => {
-        if (event.data instanceof Float32Array) onPcm(floatToInt16(event.data), rate);
-      };
-      if (context.state === 'suspended') void context.resume().catch(() => {});
-      const ctx = context;
+      source.connect(g.node);
+      g.onPcm = onPcm;
+      if (g.context.state === 'suspended') void g.context.resume().catch(() => {});
+      const current = g;
       return () => {
-        node.port.onmessage = null;
+        if (current.onPcm === onPcm) current.onPcm = undefined;
         source.disconnect();
-        node.disconnect();
-        mute.disconnect();
         for (const track of media.getTracks()) track.stop();
-        void ctx.close().catch(() => {});
+        if (!current.onPcm) void current.context.suspend().catch(() => {});
       };
     } catch (e) {
       for (const track of media.getTracks()) track.stop();
-      void context?.close().catch(() => {});
       throw e;
     }
   },

@@ -2,19 +2,28 @@ import type { NetworkFacility } from './types';
 
 import { useSyncExternalStore } from 'react';
 
-let connected = false;
+/** Undefined until the test reports a first network state. */
+let connected: boolean | undefined;
 const listeners = new Set<(c: boolean) => void>();
 
-export function setConnected(value: boolean): void {
+export function setConnected(value: boolean | undefined): void {
   connected = value;
-  for (const l of listeners) l(value);
+  for (const l of listeners) l(value === true);
 }
 
-export function useIsConnected(): boolean {
+function useConnected(): boolean | undefined {
   return useSyncExternalStore(
     (cb) => addConnectionListener(cb),
     () => connected,
   );
+}
+
+export function useIsConnected(): boolean {
+  return useConnected() === true;
+}
+
+export function useIsOffline(): boolean {
+  return useConnected() === false;
 }
 
 export function addConnectionListener(listener: (connected: boolean) => void): () => void {

@@ -10,6 +10,11 @@ export function useIsConnected(): boolean {
   return useNetInfo().isConnected === true;
 }
 
+/** True once the device reports no connection; false while connected and before the first report. */
+export function useIsOffline(): boolean {
+  return useNetInfo().isConnected === false;
+}
+
 /** Calls back on every change of the connection state; returns the unsubscribe. */
 export function addConnectionListener(listener: (connected: boolean) => void): () => void {
   return NetInfo.addEventListener((state) => listener(state.isConnected === true));

@@ -3,6 +3,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { permissions } from './index.native';
 
 jest.mock('expo-audio', () => ({ requestRecordingPermissionsAsync: jest.fn() }));
+jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn() } }));
+jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn() }));
 
 const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 const rationale = { title: 't', message: 'm', buttonPositive: 'OK' };
@@ -44,7 +46,20 @@ describe('on Android', () => {
 });
 
 describe('on iOS', () => {
-  test('the microphone goes through the OS prompt; storage and camera answer false', async () => {
+  test.each([
+    ['requestStorage', () => jest.requireMock('expo-media-library').requestPermissionsAsync],
+    ['requestCamera', () => jest.requireMock('expo-camera').Camera.requestCameraPermissionsAsync],
+  ] as const)('%s asks through the OS prompt', async (method, request) => {
+    const ask = request() as jest.Mock;
+    ask
+      .mockResolvedValueOnce({ granted: true, status: 'granted' })
+      .mockResolvedValueOnce({ granted: false, status: 'denied' });
+    await expect(permissions[method](rationale)).resolves.toBe(true);
+    await expect(permissions[method](rationale)).resolves.toBe(false);
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  test('the microphone goes through the OS prompt', async () => {
     const { requestRecordingPermissionsAsync } = jest.requireMock('expo-audio');
     requestRecordingPermissionsAsync
       .mockResolvedValueOnce({ granted: false, status: 'denied' })
@@ -52,7 +67,5 @@ describe('on iOS', () => {
     expect(Platform.OS).toBe('ios');
     await expect(permissions.requestMicrophone(rationale)).resolves.toBe(false);
     await expect(permissions.requestMicrophone(rationale)).resolves.toBe(true);
-    await expect(permissions.requestStorage(rationale)).resolves.toBe(false);
-    await expect(permissions.requestCamera(rationale)).resolves.toBe(false);
   });
 });

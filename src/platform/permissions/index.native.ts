@@ -23,7 +23,13 @@ export const permissions = {
     return (await requestRecordingPermissionsAsync()).granted;
   },
   async requestStorage(_rationale) {
-    if (Platform.OS !== 'android') return false;
+    if (Platform.OS !== 'android') {
+      // The photo library, through the media-library module, loaded on first use only.
+      const { requestPermissionsAsync } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('expo-media-library') as typeof import('expo-media-library');
+      return (await requestPermissionsAsync()).granted;
+    }
     const answers = await PermissionsAndroid.requestMultiple([
       PERMISSIONS.READ_EXTERNAL_STORAGE,
       PERMISSIONS.WRITE_EXTERNAL_STORAGE,
@@ -34,7 +40,10 @@ export const permissions = {
     );
   },
   async requestCamera(rationale) {
-    if (Platform.OS !== 'android') return false;
-    return requestAndroid(PERMISSIONS.CAMERA, rationale);
+    if (Platform.OS === 'android') return requestAndroid(PERMISSIONS.CAMERA, rationale);
+    const { Camera } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('expo-camera') as typeof import('expo-camera');
+    return (await Camera.requestCameraPermissionsAsync()).granted;
   },
 } satisfies PermissionsFacility;

@@ -83,11 +83,19 @@ describe('native sound', () => {
     expect(onLoad).toHaveBeenCalledWith(expect.any(Error));
   });
 
-  it('sets the audio mode for playback', () => {
-    setPlaybackCategory('Playback', true);
-    expect(require('expo-audio').setAudioModeAsync).toHaveBeenCalledWith({
+  it('sets the audio mode for playback, keeping recording allowed, only when it changes', () => {
+    const set = require('expo-audio').setAudioModeAsync as jest.Mock;
+    set.mockClear();
+    for (let i = 0; i < 8; i++) setPlaybackCategory('Playback', true);
+    expect(set.mock.calls).toEqual([
+      [{ playsInSilentMode: true, interruptionMode: 'mixWithOthers', allowsRecording: true }],
+    ]);
+    setPlaybackCategory('Playback');
+    expect(set).toHaveBeenCalledTimes(2);
+    expect(set).toHaveBeenLastCalledWith({
       playsInSilentMode: true,
-      interruptionMode: 'mixWithOthers',
+      interruptionMode: 'doNotMix',
+      allowsRecording: true,
     });
   });
 });

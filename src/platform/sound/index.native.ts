@@ -105,19 +105,30 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
   };
 }
 
+let currentMode: string | null = null;
+
+/**
+ * Sets the audio mode of a playback category. Recording stays allowed, since the tutor screens set
+ * the category while the microphone streams; the mode is set only when it changes.
+ */
 export function setPlaybackCategory(category: PlaybackCategory, mixWithOthers = false): void {
+  const mode = {
+    playsInSilentMode: category === 'Playback',
+    interruptionMode: mixWithOthers ? ('mixWithOthers' as const) : ('doNotMix' as const),
+    allowsRecording: true,
+  };
+  const key = JSON.stringify(mode);
+  if (key === currentMode) return;
   let audio: typeof import('expo-audio');
   try {
     audio = expoAudio();
   } catch {
     return;
   }
-  audio
-    .setAudioModeAsync({
-      playsInSilentMode: category === 'Playback',
-      interruptionMode: mixWithOthers ? 'mixWithOthers' : 'doNotMix',
-    })
-    .catch(() => {});
+  currentMode = key;
+  audio.setAudioModeAsync(mode).catch(() => {
+    currentMode = null;
+  });
 }
 
 ({ loadSound, setPlaybackCategory }) satisfies SoundFacility;

@@ -35,18 +35,25 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" />
-        </View>
-      )}
+      renderLoading={() => <Loading />}
       onMessage={(e) => props.onMessage?.(e.nativeEvent.data, originOf(e.nativeEvent.url))}
+      onLoad={() => props.onLoad?.()}
       onLoadEnd={() => props.onLoadEnd?.()}
+      renderError={() => <Loading />}
       onError={(e) => props.onError?.(e.nativeEvent)}
       onContentProcessDidTerminate={(e) => props.onContentProcessDidTerminate?.(e.nativeEvent)}
     />
   );
 });
+
+/** Shown while a page loads, and instead of the web view's own error page. */
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   loading: {

@@ -10,7 +10,7 @@ export type { WebViewHandle, WebViewProps } from './types';
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
-  const { onMessage, onLoadEnd } = props;
+  const { onMessage, onLoad, onLoadEnd } = props;
 
   useImperativeHandle(
     ref,
@@ -55,6 +55,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         onLoad: () => {
           if (frame.current?.src === 'about:blank') return;
           setLoading(false);
+          onLoad?.();
           onLoadEnd?.();
         },
       })}

@@ -6,6 +6,9 @@ export interface WebViewProps {
   userAgent?: string;
   /** A text posted by the page, with the origin of the page that posted it (null when unknown). */
   onMessage?: (data: string, origin: string | null) => void;
+  /** A page loaded without error. */
+  onLoad?: () => void;
+  /** A load ended, with or without error. */
   onLoadEnd?: () => void;
   onError?: (error: unknown) => void;
   onContentProcessDidTerminate?: (event: unknown) => void;

@@ -7,3 +7,4 @@ export * from './types';
 
 /** The app's one GraphQL client, made when the app root is loaded. */
 export const apolloClient = client();
+export { recordsOf } from './records';

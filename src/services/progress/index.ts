@@ -1,4 +1,9 @@
-export { useStudyCreate, type StudyCreateOptions, type StudyNavigate } from './useStudyCreate';
+export {
+  useStudyCreate,
+  type StudyCreateOptions,
+  type StudyNavigate,
+  type UnsentResult,
+} from './useStudyCreate';
 export { useUserStudyCompleteList } from './useUserStudyCompleteList';
 export { findNextStage } from './nextStage';
 export { baseStudyInput, userLessonIdx } from './studyInput';

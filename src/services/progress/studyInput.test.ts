@@ -7,6 +7,9 @@ describe('the user lesson index of a study record', () => {
     ['', null],
     [undefined, null],
     [null, null],
+    ['abc', null],
+    [NaN, null],
+    ['12abc', 12],
   ])('%p is sent as %p', (lessonId, sent) => {
     expect(userLessonIdx(lessonId as never)).toBe(sent);
   });

@@ -5,7 +5,8 @@ import type { StudentInfo } from '@/store';
 /** The user lesson index as an integer, or null when empty. */
 export function userLessonIdx(lessonId: StudentInfo['lesson_ID'] | null): number | null {
   if (lessonId === '' || lessonId == null) return null;
-  const n = toInteger(lessonId);
+  // A text that is no number ("abc") is no index: null, not toInteger's 0.
+  const n = typeof lessonId === 'number' ? Math.trunc(lessonId) : parseInt(String(lessonId), 10);
   return Number.isFinite(n) ? n : null;
 }
 

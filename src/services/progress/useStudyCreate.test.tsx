@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetch } from '@whatwg-node/fetch';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -18,6 +18,7 @@ import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import { client } from '@/services/graphql';
 import type { LessonStage } from '@/services/graphql/types';
+import { navigateReturnsToRoute } from '@/services/routing/stackRouter';
 import { SessionToken } from '@/services/storage';
 import { makeStore, type StudentInfo } from '@/store';
 
@@ -77,6 +78,7 @@ interface Finisher {
   linkFamily?: 'TK' | 'ESL';
   family?: 'TK' | 'ESL';
   selectedColor?: string;
+  language?: 'en' | 'ko';
 }
 
 const finishers = new Map<string, Finisher>();
@@ -86,14 +88,16 @@ const retried: string[] = [];
 function StageScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const f = finishers.get(route.name) ?? { mode: 'navigate', isModal: true };
   const studentInfo = store.getState().auth.studentInfo;
-  const { handleCreateStudy, studyEndModal, handleModalNext, handleModalRetry } = useStudyCreate({
-    stageNumber: studentInfo.stageNumber || 1,
-    handleRetry: () => retried.push(route.key),
-    isModal: f.isModal,
-    navigate: f.mode === 'replace' ? navigation.replace : navigation.navigate,
-    selectedColor: f.selectedColor,
-    linkFamily: f.linkFamily,
-  });
+  const { handleCreateStudy, studyEndModal, handleModalNext, handleModalRetry, unsentResult } =
+    useStudyCreate({
+      stageNumber: studentInfo.stageNumber || 1,
+      handleRetry: () => retried.push(route.key),
+      isModal: f.isModal,
+      navigate: f.mode === 'replace' ? navigation.replace : navigation.navigate,
+      selectedColor: f.selectedColor,
+      linkFamily: f.linkFamily,
+      language: f.language,
+    });
   return (
     <View testID={route.key}>
       <Text>{route.name}</Text>
@@ -110,6 +114,11 @@ function StageScreen({ navigation, route }: NativeStackScreenProps<ParamListBase
       >
         <Text>finish</Text>
       </Pressable>
+      {unsentResult ? (
+        <Pressable onPress={unsentResult.send}>
+          <Text>{unsentResult.texts.resend}</Text>
+        </Pressable>
+      ) : null}
       {studyEndModal ? (
         <View>
           <Text>popup of {route.key}</Text>
@@ -144,6 +153,7 @@ function renderStack(
   const ref = createNavigationContainerRef<ParamListBase>();
   const routes = [
     'OrvanWordFlashCard',
+    'OrvanWordPractice',
     'OrvanQuiz',
     'OrvanUnscramble',
     'OrvanHomeScreen',
@@ -155,7 +165,11 @@ function renderStack(
     <Provider store={store}>
       <ApolloProvider client={apollo}>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={first}
+            screenOptions={{ headerShown: false }}
+            UNSTABLE_router={navigateReturnsToRoute as never}
+          >
             {routes.map((r) => (
               <Stack.Screen key={r} name={r} component={StageScreen} />
             ))}
@@ -175,9 +189,24 @@ async function settle(ms = 0) {
   });
 }
 
-async function press(text: string, ms = 300) {
+/** Waits for a condition, however loaded the machine is. */
+function until(check: () => void) {
+  return waitFor(check, { timeout: 15000, interval: 20 });
+}
+
+/** Presses the topmost element showing `text`. */
+function press(text: string) {
   fireEvent.press(screen.getAllByText(text).pop()!);
-  await settle(ms);
+}
+
+const popupOf = (key: string) =>
+  screen.queryByText(`popup of ${key}`, { includeHiddenElements: true });
+
+/** Finishes the top screen's stage and waits for its popup. */
+async function finishTop(top: () => { key: string }) {
+  const key = top().key;
+  press('finish');
+  await until(() => expect(popupOf(key)).toBeTruthy());
 }
 
 async function studies(): Promise<{ stage_no: number; input: Record<string, unknown> }[]> {
@@ -198,48 +227,97 @@ function orvanInfo(stageNumber: number): StudentInfo {
 }
 
 describe('useStudyCreate on the stand-in', () => {
-  test('a saved record shows the popup; next waits 500 ms, then opens stage + 1', async () => {
+  test('a saved record shows the popup; next waits 500 ms, once however often pressed', async () => {
     finishers.clear();
     const before = (await studies()).length;
-    const { stack } = renderStack(orvanInfo(1), 'OrvanWordFlashCard');
-    await press('finish');
-    expect(screen.getByText(/popup of/)).toBeTruthy();
+    const { stack, top } = renderStack(orvanInfo(1), 'OrvanWordFlashCard');
+    const first = top().key;
+    await finishTop(top);
     const saved = (await studies()).slice(before);
     expect(saved).toHaveLength(1);
     expect(saved[0].input).toMatchObject({ stage_no: 1, user_lesson_idx: 2001, user_idx: 201 });
 
-    await press('next', 100);
-    await press('next', 100);
+    press('next');
+    await settle(100);
+    press('next');
     expect(stack()).toHaveLength(1);
-    await settle(450);
+    await until(() => expect(stack()).toHaveLength(2));
+    // Long enough for a second timer, had the second press started one.
+    await settle(600);
     expect(stack()).toEqual([
       ['OrvanWordFlashCard', undefined],
       ['OrvanQuiz', { selectedClr: undefined }],
     ]);
     expect(store.getState().auth.studentInfo).toMatchObject({ stageNumber: 2, studyToolIdx: 12 });
     // The popup of the screen left below is hidden once it loses focus.
-    expect(screen.queryByText(/popup of OrvanWordFlashCard/)).toBeNull();
+    expect(popupOf(first)).toBeNull();
+  });
+
+  test('a next stage whose route stands lower in the stack opens fresh, and its next works', async () => {
+    finishers.clear();
+    const info = orvanInfo(1);
+    info.stage = [
+      stage(1, 'Word Practice', 3),
+      stage(2, 'Quiz-word', 12),
+      stage(3, 'Phonetics Practice', 38),
+    ];
+    const { stack, top } = renderStack(info, 'OrvanWordPractice');
+    const first = top().key;
+    await finishTop(top);
+    press('next');
+    await until(() => expect(top().name).toBe('OrvanQuiz'));
+    await finishTop(top);
+    press('next');
+    await until(() => expect(stack()).toHaveLength(3));
+    expect(stack().map(([n]) => n)).toEqual([
+      'OrvanWordPractice',
+      'OrvanQuiz',
+      'OrvanWordPractice',
+    ]);
+    expect(top().key).not.toBe(first);
+    expect(popupOf(top().key)).toBeNull();
+    expect(store.getState().auth.studentInfo.stageNumber).toBe(3);
+
+    // Its own next goes on: to the home after the last stage.
+    await finishTop(top);
+    press('next');
+    await until(() => expect(top().name).toBe('OrvanHomeScreen'));
+  });
+
+  test('a screen whose next has fired moves on again when it is finished again', async () => {
+    finishers.clear();
+    const { ref, top } = renderStack(orvanInfo(1), 'OrvanWordFlashCard');
+    await finishTop(top);
+    press('next');
+    await until(() => expect(top().name).toBe('OrvanQuiz'));
+    act(() => ref.goBack());
+    store.getState().auth.studentInfo.stageNumber = 1;
+    await finishTop(top);
+    press('next');
+    await until(() => expect(top().name).toBe('OrvanQuiz'));
   });
 
   test('a next stage on the same route opens on a fresh entry', async () => {
     finishers.clear();
     const { stack, top } = renderStack(orvanInfo(2), 'OrvanQuiz');
     const firstKey = top().key;
-    await press('finish');
-    await press('next', 650);
+    await finishTop(top);
+    press('next');
+    await until(() => expect(stack()).toHaveLength(2));
     expect(stack().map(([n]) => n)).toEqual(['OrvanQuiz', 'OrvanQuiz']);
     expect(top().key).not.toBe(firstKey);
-    expect(screen.queryByText(`popup of ${top().key}`)).toBeNull();
+    expect(popupOf(top().key)).toBeNull();
     expect(store.getState().auth.studentInfo.stageNumber).toBe(3);
   });
 
   test('after the last stage (1, 2, 3, 5 with the learner on 3) the home opens with selectedClr only', async () => {
     finishers.clear();
-    const info = orvanInfo(3);
-    const { stack } = renderStack(info, 'OrvanQuiz');
-    await press('finish');
-    await press('next', 650);
-    expect(stack()[stack().length - 1]).toEqual(['OrvanHomeScreen', { selectedClr: undefined }]);
+    const { stack, top } = renderStack(orvanInfo(3), 'OrvanQuiz');
+    await finishTop(top);
+    press('next');
+    await until(() =>
+      expect(stack()[stack().length - 1]).toEqual(['OrvanHomeScreen', { selectedClr: undefined }]),
+    );
     expect(store.getState().auth.studentInfo.stageNumber).toBe(3);
   });
 
@@ -259,37 +337,81 @@ describe('useStudyCreate on the stand-in', () => {
       stageNumber: 1,
     };
     const { stack } = renderStack(info, 'ESLWords');
-    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { idx: 201, company_name: 'tesk' } });
-    await press('finish', 400);
-    expect(stack()).toEqual([['WordsTypingTesk', { selectedClr: 'Green' }]]);
+    act(() => {
+      store.dispatch({ type: 'LOGIN_SUCCESS', payload: { idx: 201, company_name: 'tesk' } });
+    });
+    press('finish');
+    await until(() => expect(stack()).toEqual([['WordsTypingTesk', { selectedClr: 'Green' }]]));
   });
 
-  test('retry hides the popup before the screen starts again', async () => {
+  test('retry hides the popup before the screen starts again, and cancels a pending next', async () => {
     finishers.clear();
     retried.length = 0;
-    renderStack(orvanInfo(1), 'OrvanWordFlashCard');
-    await press('finish');
-    await press('retry', 0);
-    expect(screen.queryByText(/popup of/)).toBeNull();
+    const { stack, top } = renderStack(orvanInfo(1), 'OrvanWordFlashCard');
+    await finishTop(top);
+    press('next');
+    press('retry');
+    expect(popupOf(top().key)).toBeNull();
     expect(retried).toHaveLength(1);
+    await settle(700);
+    expect(stack()).toHaveLength(1);
+    expect(store.getState().auth.studentInfo.stageNumber).toBe(1);
   });
 
-  test('a failed save says so, keeps the result, and sending again saves it exactly once', async () => {
+  test('a screen removed during the wait does not move on', async () => {
     finishers.clear();
-    secureStorage.entries.delete(SessionToken);
-    const before = (await studies()).length;
-    renderStack(orvanInfo(1), 'OrvanWordFlashCard');
-    await press('finish');
-    expect(screen.queryByText(/popup of/)).toBeNull();
-    expect(shown.map((a) => a.message)).toEqual(['Your result was not saved.']);
-    expect((await studies()).length).toBe(before);
+    const { ref, top } = renderStack(orvanInfo(1), 'OrvanWordFlashCard');
+    await finishTop(top);
+    press('next');
+    act(() => ref.reset({ index: 0, routes: [{ name: 'OrvanHomeScreen' }] }));
+    await settle(700);
+    expect(store.getState().auth.studentInfo.stageNumber).toBe(1);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['OrvanHomeScreen']);
+  });
 
-    secureStorage.entries.set(SessionToken, JSON.stringify({ accessToken: token }));
-    pressAlertButton('Send again');
-    await settle(300);
-    expect(screen.getByText(/popup of/)).toBeTruthy();
+  test('a second save while one is in flight is ignored', async () => {
+    finishers.clear();
+    const before = (await studies()).length;
+    const { top } = renderStack(orvanInfo(1), 'OrvanWordFlashCard');
+    press('finish');
+    press('finish');
+    await until(() => expect(popupOf(top().key)).toBeTruthy());
+    await settle(100);
     expect((await studies()).length).toBe(before + 1);
   });
+
+  test.each([
+    ['en', 'Your result was not saved.', 'Send again'],
+    ['ko', '학습 결과가 저장되지 않았습니다.', '다시 보내기'],
+  ] as const)(
+    'a failed save (%s) says so; after Cancel the result is kept and can be sent again once',
+    async (language, message, resend) => {
+      finishers.clear();
+      finishers.set('OrvanWordFlashCard', { mode: 'navigate', isModal: true, language });
+      secureStorage.entries.delete(SessionToken);
+      const before = (await studies()).length;
+      const { top } = renderStack(orvanInfo(1), 'OrvanWordFlashCard');
+      press('finish');
+      await until(() => expect(shown.map((a) => a.message)).toEqual([message]));
+      expect(popupOf(top().key)).toBeNull();
+      expect((await studies()).length).toBe(before);
+
+      // Cancel leaves the result with the screen: it still offers to send it.
+      pressAlertButton(language === 'en' ? 'Cancel' : '취소');
+      expect(screen.getByText(resend)).toBeTruthy();
+
+      // A second failure offers it again.
+      press(resend);
+      await until(() => expect(shown).toHaveLength(2));
+      expect(screen.getByText(resend)).toBeTruthy();
+
+      secureStorage.entries.set(SessionToken, JSON.stringify({ accessToken: token }));
+      press(resend);
+      await until(() => expect(popupOf(top().key)).toBeTruthy());
+      expect(screen.queryByText(resend)).toBeNull();
+      expect((await studies()).length).toBe(before + 1);
+    },
+  );
 });
 
 describe('useUserStudyCompleteList', () => {
@@ -305,9 +427,7 @@ describe('useUserStudyCompleteList', () => {
         </ApolloProvider>
       </Provider>,
     );
-    for (let i = 0; i < 20 && screen.getByTestId('complete').props.children === 'loading'; i++) {
-      await settle(50);
-    }
+    await until(() => expect(screen.getByTestId('complete').props.children).not.toBe('loading'));
     const stored = [
       ...new Set(screen.getByTestId('complete').props.children.split(',').filter(Boolean)),
     ];

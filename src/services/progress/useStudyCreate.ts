@@ -1,12 +1,7 @@
 import { useMutation } from '@apollo/client';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
@@ -31,7 +26,7 @@ export interface StudyCreateOptions {
 
 const NEXT_DELAY_MS = 500;
 
-const notSavedTexts = {
+export const notSavedTexts = {
   en: {
     title: 'Not saved',
     message: 'Your result was not saved.',
@@ -47,6 +42,14 @@ const notSavedTexts = {
 };
 
 /** Saves a finished stage and moves on: through the stage-complete popup, or at once. */
+export type NotSavedTexts = (typeof notSavedTexts)['en'];
+
+/** A result whose save failed, kept until a save succeeds. */
+export interface UnsentResult {
+  texts: NotSavedTexts;
+  send(): void;
+}
+
 export function useStudyCreate({
   stageNumber,
   handleRetry,
@@ -58,38 +61,16 @@ export function useStudyCreate({
 }: StudyCreateOptions) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
   const { studentInfo, company } = useStudyContext();
   const [createStudy, { loading: loadingCreateStudy }] = useMutation(CREATE_USER_STUDY);
   const [studyEndModal, setStudyEndModal] = useState(false);
   const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({
-    company,
-    studentInfo,
-    stageNumber,
-    navigate,
-    selectedColor,
-    route: route.name,
-  });
-  latest.current = {
-    company,
-    studentInfo,
-    stageNumber,
-    navigate,
-    selectedColor,
-    route: route.name,
-  };
+  const latest = useRef({ company, studentInfo, stageNumber, navigate, selectedColor });
+  latest.current = { company, studentInfo, stageNumber, navigate, selectedColor };
 
   const goToNextStage = useCallback(
     (family: 'TK' | 'ESL' | undefined) => {
-      const {
-        company,
-        studentInfo,
-        stageNumber,
-        navigate,
-        selectedColor,
-        route: own,
-      } = latest.current;
+      const { company, studentInfo, stageNumber, navigate, selectedColor } = latest.current;
       const next = findNextStage(studentInfo.stage, stageNumber, company, family);
       if (!next.route) return;
       if (next.stage) {
@@ -97,8 +78,9 @@ export function useStudyCreate({
         dispatch(updateStudyContext(studentInfo, changes, { inPlace: true }));
       }
       const params = { selectedClr: selectedColor };
-      // A next stage on this screen's own route opens on a fresh entry, not on the finished one.
-      if (next.route === own && navigate !== navigation.replace) {
+      // The next stage always starts on a fresh entry: navigate would return to an older entry
+      // of its route lower in the stack, with that entry's old state.
+      if (next.stage && navigate !== navigation.replace) {
         navigation.dispatch(StackActions.push(next.route, params));
       } else {
         navigate(next.route, params);
@@ -107,19 +89,29 @@ export function useStudyCreate({
     [dispatch, navigation],
   );
 
+  const saving = useRef(false);
+  const [unsent, setUnsent] = useState<UserStudyInput | null>(null);
+
   const handleCreateStudy = useCallback(
     async function save(user_study_input: UserStudyInput): Promise<boolean> {
+      // A second call while a save is in flight (a double tap) is ignored.
+      if (saving.current) return false;
+      saving.current = true;
       try {
         await createStudy({ variables: { user_study_input } });
       } catch (error) {
         console.log('error', error instanceof Error ? error.message : error);
+        setUnsent(user_study_input);
         const t = notSavedTexts[language];
         showAlert(t.title, t.message, [
           { text: t.cancel, style: 'cancel' },
           { text: t.resend, onPress: () => void save(user_study_input) },
         ]);
         return false;
+      } finally {
+        saving.current = false;
       }
+      setUnsent(null);
       if (isModal) setStudyEndModal(true);
       else goToNextStage(linkFamily);
       return true;
@@ -127,26 +119,44 @@ export function useStudyCreate({
     [createStudy, goToNextStage, isModal, language, linkFamily],
   );
 
+  const unsentResult = useMemo<UnsentResult | null>(
+    () =>
+      unsent
+        ? { texts: notSavedTexts[language], send: () => void handleCreateStudy(unsent) }
+        : null,
+    [handleCreateStudy, language, unsent],
+  );
+
+  const cancelNext = useCallback(() => {
+    if (nextTimer.current) clearTimeout(nextTimer.current);
+    nextTimer.current = null;
+  }, []);
+
   const handleModalNext = useCallback(
     (family?: 'TK' | 'ESL') => {
+      // A second press during the wait is ignored.
       if (nextTimer.current) return;
-      nextTimer.current = setTimeout(() => goToNextStage(family), NEXT_DELAY_MS);
+      nextTimer.current = setTimeout(() => {
+        nextTimer.current = null;
+        goToNextStage(family);
+      }, NEXT_DELAY_MS);
     },
     [goToNextStage],
   );
 
   const handleModalRetry = useCallback(() => {
+    cancelNext();
     setStudyEndModal(false);
     handleRetry?.();
-  }, [handleRetry]);
+  }, [cancelNext, handleRetry]);
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('blur', () => setStudyEndModal(false));
     return () => {
       unsubscribe();
-      if (nextTimer.current) clearTimeout(nextTimer.current);
+      cancelNext();
     };
-  }, [navigation]);
+  }, [cancelNext, navigation]);
 
   return {
     handleCreateStudy,
@@ -154,5 +164,6 @@ export function useStudyCreate({
     studyEndModal,
     handleModalNext,
     handleModalRetry,
+    unsentResult,
   };
 }

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { GET_USER_STUDY_COMPLETE_LIST } from '@/services/graphql/documents';
+import { recordsOf } from '@/services/graphql/records';
 import type { UserStudyComplete } from '@/services/graphql/types';
 import { useStudyContext } from './studyContext';
 
@@ -16,7 +17,7 @@ export function useUserStudyCompleteList() {
     getUserStudyCompleteList: UserStudyComplete[] | null;
   }>(GET_USER_STUDY_COMPLETE_LIST, { variables: { user_lesson_idx }, fetchPolicy: 'no-cache' });
   const data = useMemo(
-    () => (answer?.getUserStudyCompleteList ?? []).map((e) => e.stage_no),
+    () => recordsOf<UserStudyComplete>(answer?.getUserStudyCompleteList).map((e) => e.stage_no),
     [answer],
   );
   return { data, loading, refetch };

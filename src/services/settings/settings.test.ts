@@ -90,9 +90,26 @@ describe('company row readers', () => {
     expect(typed.filter((k) => ignored.includes(k))).toEqual([]);
   });
 
+  test.each(['https://manuals.example', 'https://manuals.example/'])(
+    'the manual base %p is the server: the fixed paths follow it',
+    (base) => {
+      jest.isolateModules(() => {
+        require('@/services/config').config.manualBaseUrl = base;
+        const { settings: fresh } = require('./settings');
+        expect(fresh.tesk.manualPPt['tesk-fluency']).toBe(
+          'https://manuals.example/cdn/ppt/manual/app/tesk-fluency/index.html',
+        );
+        expect(fresh.default.manualPPt['default-key-sentence']).toBe(
+          'https://manuals.example/cdn/ppt/manual/default-key-sentence/index.html',
+        );
+      });
+    },
+  );
+
   test('manual pages lie under the manual base; keys without a page give none', () => {
-    const base = config.manualBaseUrl.replace(/\/?$/, '/');
-    expect(getManualPage('tesk-fluency')).toBe(`${base}app/tesk-fluency/index.html`);
+    expect(getManualPage('tesk-fluency')).toBe(
+      `${config.manualBaseUrl}/cdn/ppt/manual/app/tesk-fluency/index.html`,
+    );
     expect(getManualPage('tesk-fluency')).toMatch(
       /\/cdn\/ppt\/manual\/app\/tesk-fluency\/index\.html$/,
     );

@@ -3,12 +3,11 @@ import { config } from '@/services/config';
 
 import type { CompanyKey, CompanySettings } from './types';
 
-// The manual base address points at the folder that holds the manual pages ("…/cdn/ppt/manual/").
+// The manual base is the address (scheme and host) of the manual pages' server; the pages' paths
+// are fixed below it.
 function manualPage(folder: string): string {
-  const base = config.manualBaseUrl.endsWith('/')
-    ? config.manualBaseUrl
-    : `${config.manualBaseUrl}/`;
-  return `${base}${folder}/index.html`;
+  const base = config.manualBaseUrl.replace(/\/+$/, '');
+  return `${base}/cdn/ppt/manual/${folder}/index.html`;
 }
 
 const categoryImageA = {

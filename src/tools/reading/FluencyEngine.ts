@@ -1,9 +1,9 @@
+import { lateCore } from '@/app/late';
 import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { showAlert } from '@/platform/alert';
 import { recorder, wavFormPart, type WavRecording } from '@/platform/recorder';
 import { loadSound, type Sound, type SoundSource } from '@/platform/sound';
 import { config } from '@/services/config';
-import { authorizationHeader } from '@/services/graphql/client';
 import type { RecordingStudyData, UserStudyInput } from '@/services/graphql/types';
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
 import { userLessonIdx as toUserLessonIdx } from '@/services/progress/studyInput';
@@ -307,7 +307,7 @@ export class FluencyEngine extends EngineState<FluencyState> {
   callProcessAPI = async (form: FormData): Promise<Record<string, unknown> | null> => {
     const send = this.services.fetch ?? fetch;
     try {
-      const authorization = authorizationHeader(await readAccessToken());
+      const authorization = lateCore().graphql.authorizationHeader(await readAccessToken());
       const res = await send(config.scoringUrl, {
         method: 'POST',
         headers: { Accept: 'application/json', ...(authorization ? { authorization } : {}) },

@@ -1,20 +1,13 @@
-import { useMutation, useQuery } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { lateModules } from '@/app/loadLateModules';
+import { lateCore, lateModules } from '@/app/late';
 import { setPlaybackCategory } from '@/platform/sound';
-import {
-  GET_RECORDING_DATA,
-  READ_USER_SERVER_SAVED_DATA,
-  UPDATE_USER_SERVER_SAVED_DATA,
-} from '@/services/graphql/documents';
 import type {
   ReadUserServerSavedDataQueryData,
   RecordingDataQueryData,
 } from '@/services/graphql/types';
-import { useStudyCreate } from '@/services/progress';
 import { useAppSelector } from '@/store';
 
 import {
@@ -40,10 +33,13 @@ export interface FluencyEngineOptions {
 
 /** The reading engine of the calling screen, for the screen's life. */
 export function useFluencyEngine(screen: FluencyScreen, options: FluencyEngineOptions = {}) {
+  const { graphql, navigation: nav, progress, useMutation, useQuery } = lateCore();
+  const { GET_RECORDING_DATA, READ_USER_SERVER_SAVED_DATA, UPDATE_USER_SERVER_SAVED_DATA } =
+    graphql;
   const variant = fluencyVariants[screen];
   const studentInfo = useAppSelector((s) => s.auth.studentInfo);
   const user = useAppSelector((s) => s.auth.user);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = nav.useNavigation<NativeStackNavigationProp<ParamListBase>>();
 
   const context: FluencyContext = {
     lessonCode: studentInfo.lesson || null,
@@ -68,7 +64,7 @@ export function useFluencyEngine(screen: FluencyScreen, options: FluencyEngineOp
     variant.navigate === 'replace'
       ? navigation.replace
       : (navigation.navigate as NavigationProp<ParamListBase>['navigate']);
-  const { handleCreateStudy, loadingCreateStudy } = useStudyCreate({
+  const { handleCreateStudy, loadingCreateStudy } = progress.useStudyCreate({
     stageNumber: context.stageNumber,
     handleRetry: () => {},
     isModal: false,

@@ -3,7 +3,7 @@ import { CDN_URI } from '@/services/constants';
 import { pagerCounter } from './esl/sentencePager';
 import { flashCardCounter } from './orvan/sentenceFlashCards';
 import { sentenceIntroItems } from './sentenceIntroItems';
-import { keySentenceManualKey, translationText } from './tesk/keySentences';
+import { translationText } from './tesk/keySentences';
 
 const row = {
   no: 1,
@@ -42,15 +42,6 @@ describe('sentence intro items', () => {
 });
 
 describe('key-sentence rules', () => {
-  test.each([
-    [null, 'tesk-key-sentence-1-4'],
-    ['4', 'tesk-key-sentence-1-4'],
-    ['5', 'tesk-key-sentence-5-8'],
-    ['8', 'tesk-key-sentence-5-8'],
-  ])('level %p takes the manual %s', (level, key) => {
-    expect(keySentenceManualKey(level)).toBe(key);
-  });
-
   test.each([
     [{ dataObj: { TranslatedText: '<p>오늘 <b>기분</b>이 어때?</p>' } }, '오늘 기분이 어때?'],
     [{ dataObj: { TranslatedText: 'a < b and c > d' } }, 'a  d'],

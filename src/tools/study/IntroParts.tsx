@@ -1,13 +1,13 @@
 import {
-  FlatList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { FlatList, TouchableOpacity } from '@/app/late/rn';
 
 import { appColors, fontStyles, normalize } from '@/ui';
 

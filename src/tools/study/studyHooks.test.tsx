@@ -61,8 +61,11 @@ describe('useCountdown', () => {
     rerender({ running: true });
     act(() => jest.advanceTimersByTime(3000));
     expect(result.current.seconds).toBe(47);
-    act(() => result.current.reset());
+    const { reset } = result.current;
+    act(() => reset());
     expect(result.current.seconds).toBe(50);
+    // The same reset at every drawing, so an effect can depend on it.
+    expect(result.current.reset).toBe(reset);
   });
 });
 

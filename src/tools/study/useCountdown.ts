@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { Countdown, type CountdownOptions } from './countdown';
 
@@ -31,8 +31,7 @@ export function useCountdown({ running, onFinish, ...options }: UseCountdownOpti
     return () => countdown.dispose();
   }, [countdown]);
 
-  return {
-    ...state,
-    reset: (opts?: { hold?: boolean }) => countdown.reset(opts),
-  };
+  // The same function for the countdown's life, so that effects can depend on it.
+  const reset = useCallback((opts?: { hold?: boolean }) => countdown.reset(opts), [countdown]);
+  return { ...state, reset };
 }

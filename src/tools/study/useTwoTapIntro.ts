@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { playSound, stopAudioPlayer } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import type { SoundSource } from '@/platform/sound';
 
 import {
@@ -19,7 +20,7 @@ export interface UseTwoTapIntroOptions {
 
 /** Plays into the app-wide slot, as the brand-one and ESL intros do with every sound. */
 export const audioPlayerIntro: IntroPlayer = (source, { busy, onEnd }) => {
-  playSound(source, { slot: 'audioPlayer', busy, onEnd });
+  lateCore().stage.playSound(source, { slot: 'audioPlayer', busy, onEnd });
 };
 
 /**

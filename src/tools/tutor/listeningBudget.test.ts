@@ -7,6 +7,12 @@ describe('listening budget', () => {
     ['no expected answers, margin 7', [], 7, 13200],
     ['an entry with an empty list counts 0', [{ answer: [] }], 7, 4200],
     ['an entry without answer counts 0', [{}, { answer: ['one two'] }], 7, 5400],
+    [
+      'an answer of 20 000 words counts 50',
+      [{ answer: [Array(20000).fill('w').join(' ')] }],
+      7,
+      34200,
+    ],
   ])('%s', (_name, expected, margin, budget) => {
     expect(listeningBudget(expected, margin)).toBe(budget);
   });

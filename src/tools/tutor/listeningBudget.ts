@@ -4,6 +4,8 @@ import type { ExpectedAnswer } from './protocol';
 export const BUFFER_COST = 200;
 
 const WORDS_WITHOUT_ANSWERS = 15;
+/** A longer expected answer (bad data) would keep the microphone open for minutes. */
+export const MAX_WORDS = 50;
 
 /** (W + margin) x 600, W the most words of any expected answer (15 when none is expected). */
 export function listeningBudget(expected: readonly ExpectedAnswer[], margin: number): number {
@@ -14,7 +16,7 @@ export function listeningBudget(expected: readonly ExpectedAnswer[], margin: num
       for (const text of entry.answer ?? []) words = Math.max(words, text.split(' ').length);
     }
   }
-  return (words + margin) * 600;
+  return (Math.min(words, MAX_WORDS) + margin) * 600;
 }
 
 export const LISTENING_CELLS = 10;

@@ -156,6 +156,21 @@ describe('service messages', () => {
     });
   });
 
+  it.each([
+    [5e9, { maxPoint: 100 }],
+    [20000, { maxPoint: 100 }],
+    ['7', { maxPoint: 7 }],
+    [2.5, { maxPoint: 2 }],
+    [-3, {}],
+    [0, {}],
+    [null, {}],
+  ])('a test total of %p is bounded: %p', (maxPoint, globalSession) => {
+    const msg = parseServiceMessage(
+      JSON.stringify({ apidata: { session: { globalSession: { maxPoint } } } }),
+    );
+    expect(msg).toEqual({ type: 'tutorReply', reply: { session: { globalSession } } });
+  });
+
   it('leaves out fields of the wrong type and keeps the rest', () => {
     const msg = parseServiceMessage(
       '{"apidata":{"say":"x.mp3","botSayData":[{"dno":"S1"},7,{"say":3,"who":"bot"}],' +

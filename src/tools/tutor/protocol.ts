@@ -225,13 +225,19 @@ function parseQuizEntry(v: unknown): QuizEntry | undefined {
   return { dno: v.dno, res: numOrStr(v.res), ans: str(v.ans) };
 }
 
+/** The most points a test may have: its mark table draws a column per point. */
+export const MAX_POINTS = 100;
+
 function parseSession(v: unknown): TutorReply['session'] {
   if (!isObj(v)) return undefined;
   const g = v.globalSession;
   if (!isObj(g)) return {};
   const maxPoint = typeof g.maxPoint === 'string' ? Number(g.maxPoint) : g.maxPoint;
   return {
-    globalSession: typeof maxPoint === 'number' && Number.isFinite(maxPoint) ? { maxPoint } : {},
+    globalSession:
+      typeof maxPoint === 'number' && Number.isFinite(maxPoint) && maxPoint > 0
+        ? { maxPoint: Math.min(Math.floor(maxPoint), MAX_POINTS) }
+        : {},
   };
 }
 

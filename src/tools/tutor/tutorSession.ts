@@ -59,6 +59,17 @@ export const imageStateWaiting = 1;
 export const imageStateSpeaking = 2;
 export const imageStateListening = 3;
 
+/** The session states: derived from the session flag, the socket and the paused flag. */
+export const sessionIdle = 'sessionIdle';
+export const sessionActive = 'sessionActive';
+export const sessionEnding = 'sessionEnding';
+export const sessionPaused = 'sessionPaused';
+export type SessionState =
+  | typeof sessionIdle
+  | typeof sessionActive
+  | typeof sessionEnding
+  | typeof sessionPaused;
+
 export const CLIP_GAP_MS = 100;
 export const LISTEN_PICTURE_MS = 1000;
 export const REPLAY_DELAY_MS = 500;
@@ -85,6 +96,8 @@ export interface TutorState {
   correctQuiz: number;
   /** Counts the redraws the session asks for itself. */
   drawing: number;
+  /** The socket dropped, or its address was refused, until the next start. */
+  connectionLost: boolean;
 }
 
 const restingSize = 10;
@@ -115,6 +128,7 @@ export class TutorSession {
     totalQuiz: 0,
     correctQuiz: 0,
     drawing: 0,
+    connectionLost: false,
   };
   private readonly listeners = new Set<() => void>();
 
@@ -146,6 +160,12 @@ export class TutorSession {
   };
 
   getState = (): TutorState => this.state;
+
+  sessionState(): SessionState {
+    if (this.activeSession) return sessionActive;
+    if (this.ending) return sessionEnding;
+    return this.state.isPaused ? sessionPaused : sessionIdle;
+  }
 
   /** The screen's latest options and its user's settings. */
   configure(options: AiTutorOptions, settings: TutorSettings): void {
@@ -485,6 +505,7 @@ export class TutorSession {
       this.socket = null;
       return;
     }
+    this.set({ connectionLost: true });
     this.partialStop();
   }
 
@@ -493,7 +514,7 @@ export class TutorSession {
     const url = config.speechSocketUrl;
     if (!socketUrlIsAllowed(url)) {
       console.warn('The speech socket must use wss:// (ws:// only to this device)');
-      this.set({ imageState: imageStateIdle });
+      this.set({ imageState: imageStateIdle, connectionLost: true });
       return;
     }
     const socket: Socket = openSocket(url, {
@@ -516,7 +537,7 @@ export class TutorSession {
   /** Starts a session, or resumes a paused one. */
   startSession = (): void => {
     const resume = this.state.isPaused;
-    this.set({ imageState: imageStateWaiting, isPaused: false });
+    this.set({ imageState: imageStateWaiting, isPaused: false, connectionLost: false });
     if (this.socketOpen() || this.ending) {
       this.partialStop(() => this.createSocketAndRecord(resume), true);
     } else {

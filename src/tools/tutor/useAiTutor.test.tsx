@@ -8,11 +8,19 @@ import { permissionState, resetPermissions } from '@/platform/permissions/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import { fakeSockets, lastSocket, resetSockets, type FakeSocket } from '@/platform/socket/fake';
 import { fakeSounds, lastSound, resetSounds } from '@/platform/sound/fake';
+import { config } from '@/services/config';
 import type { UserStudyInput } from '@/services/graphql/types';
 import { makeStore, setUserInfo } from '@/store';
 
 import { bufferStopFrame } from './protocol';
-import { useAiTutor, type AiTutorOptions } from './useAiTutor';
+import {
+  sessionActive,
+  sessionEnding,
+  sessionIdle,
+  sessionPaused,
+  useAiTutor,
+  type AiTutorOptions,
+} from './useAiTutor';
 
 jest.mock('@/platform/socket', () => require('@/platform/socket/fake'));
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
@@ -361,6 +369,26 @@ describe('commands', () => {
   });
 });
 
+describe('session states', () => {
+  test('idle, active, ending, idle; active, paused', async () => {
+    const t = setup();
+    await flush();
+    expect(t.result.current.sessionState).toBe(sessionIdle);
+    const socket = await start(t);
+    expect(t.result.current.sessionState).toBe(sessionActive);
+    reply(socket, { say: [CLIP(9)], botSayData: [bot('S1-9', 'Bye!')], shouldEndSession: true });
+    expect(t.result.current.sessionState).toBe(sessionEnding);
+    endClip();
+    await advance(100);
+    expect(t.result.current.sessionState).toBe(sessionIdle);
+
+    const second = await start(t);
+    act(() => t.result.current.pauseLesson());
+    act(() => second.message({ paused: true }));
+    expect(t.result.current.sessionState).toBe(sessionPaused);
+  });
+});
+
 describe('the stage record', () => {
   const ending = { say: [CLIP(9)], botSayData: [bot('S1-9', 'Bye!')], shouldEndSession: true };
 
@@ -430,6 +458,29 @@ describe('the stage record', () => {
 });
 
 describe('the mended faults', () => {
+  test('a refused socket address opens nothing and says the connection is lost', async () => {
+    const saved = config.speechSocketUrl;
+    config.speechSocketUrl = 'ws://speech.example.com/speech';
+    try {
+      const t = setup();
+      await flush();
+      act(() => t.result.current.startSession());
+      expect(fakeSockets).toHaveLength(0);
+      expect(t.result.current.connectionLost).toBe(true);
+      expect(t.result.current.imageState).toBe(0);
+    } finally {
+      config.speechSocketUrl = saved;
+    }
+  });
+
+  test('the network lost or the screen left is no dropped connection', async () => {
+    const t = setup();
+    await start(t);
+    act(() => setConnected(false));
+    expect(t.result.current.activeSession).toBe(false);
+    expect(t.result.current.connectionLost).toBe(false);
+  });
+
   test.each([
     ['closes', (s: FakeSocket) => s.drop()],
     ['fails', (s: FakeSocket) => s.fail()],
@@ -437,13 +488,16 @@ describe('the mended faults', () => {
     const t = setup();
     const socket = await start(t);
     reply(socket, { say: [CLIP(1)], botSayData: [bot('S1')] });
+    expect(t.result.current.connectionLost).toBe(false);
     act(() => end(socket));
     expect(t.result.current.activeSession).toBe(false);
+    expect(t.result.current.connectionLost).toBe(true);
     expect(t.result.current.imageState).toBe(0);
     expect(t.result.current.playing).toBe(false);
     expect(lastSound()!.released).toBe(true);
 
     act(() => t.result.current.startSession());
+    expect(t.result.current.connectionLost).toBe(false);
     expect(fakeSockets).toHaveLength(2);
     act(() => lastSocket()!.open());
     expect(JSON.parse(lastSocket()!.texts[0]).config.event).toBe('/launch');

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { lateCore } from '@/app/late';
 import { addConnectionListener } from '@/platform/network';
 import { setPlaybackCategory } from '@/platform/sound';
 import { toInteger } from '@/services/routing';
@@ -18,13 +18,18 @@ export {
   imageStateListening,
   imageStateSpeaking,
   imageStateWaiting,
+  sessionActive,
+  sessionEnding,
+  sessionIdle,
+  sessionPaused,
   type AiTutorOptions,
+  type SessionState,
 } from './tutorSession';
 
 /** One spoken conversation with the AI tutor for the calling screen, for the screen's life. */
 export function useAiTutor(options: AiTutorOptions) {
   const user = useAppSelector((s) => s.auth.user);
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(lateCore().navigation.NavigationContext);
 
   const company = user?.company_name || 'default';
   const settings: TutorSettings = {
@@ -94,6 +99,9 @@ export function useAiTutor(options: AiTutorOptions) {
   return {
     isActive: state.isActive,
     isPaused: state.isPaused,
+    sessionState: session.sessionState(),
+    /** The socket dropped or was refused: the screen tells the learner that a press starts again. */
+    connectionLost: state.connectionLost,
     activeSession: session.activeSession,
     playing: state.playing,
     imageState: state.imageState,

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useStage, type CourseLineKey } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import type { CourseLineKey } from '@/chrome/stage';
 
 import { useAiTutor, type AiTutor, type AiTutorOptions } from './useAiTutor';
 
@@ -25,7 +26,7 @@ export function useStageTutor(
   onRetry: (tutor: AiTutor) => void,
 ) {
   const tutorRef = useRef<AiTutor | null>(null);
-  const stage = useStage(lineKey, {
+  const stage = lateCore().stage.useStage(lineKey, {
     onRetry: () => {
       if (tutorRef.current) onRetry(tutorRef.current);
     },

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ESLStage, stopAudioPlayer, useStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
-import { GET_SENTENCES } from '@/services/graphql/documents';
-import { useStudyData } from '@/services/progress';
 import { audioPlayerIntro, type SaveResult } from '@/tools/study';
 import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
 
@@ -45,9 +45,11 @@ function useSentencePager(
 
 /** The ESL key-sentence intro: each sentence with its translation, paged with two arrows. */
 export function KeySentencesESL() {
-  const stage = useStage('esl', { onRetry: () => pager.retry() });
+  const { stage: chrome, progress, graphql } = lateCore();
+  const { ESLStage } = chrome;
+  const stage = chrome.useStage('esl', { onRetry: () => pager.retry() });
   const { lessonCode } = stage.context;
-  const { studyData, langData, loading } = useStudyData(GET_SENTENCES);
+  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_SENTENCES);
   const items = useMemo(
     () => sentenceIntroItems(langData, lessonCode, 'esl'),
     [langData, lessonCode],

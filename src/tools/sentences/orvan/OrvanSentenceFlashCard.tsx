@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  Image,
-  ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
+  type ScrollView as ScrollViewType,
 } from 'react-native';
 
-import { OrvanStage, playSound, useStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
 import { moderateScale } from '@/chrome/theme';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
-import { GET_SENTENCES } from '@/services/graphql/documents';
-import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import type { IntroPlayer, SaveResult } from '@/tools/study';
 import { appColors, normalize } from '@/ui';
@@ -29,7 +26,7 @@ const SENTENCES = { studyToolIdx: 2 };
 
 // Brand two plays on players of its own.
 const play: IntroPlayer = (source, { busy, onEnd }) => {
-  playSound(source, { slot: 'own', busy, onEnd });
+  lateCore().stage.playSound(source, { slot: 'own', busy, onEnd });
 };
 
 function useSentenceFlashCards(audio: readonly (string | undefined)[], onDone: () => SaveResult) {
@@ -55,11 +52,15 @@ function useSentenceFlashCards(audio: readonly (string | undefined)[], onDone: (
 
 /** The brand-two sentence flash cards: picture, English sentence, Korean translation. */
 export function OrvanSentenceFlashCard() {
-  const stage = useStage('orvan', { onRetry: () => cards.retry() });
+  const { stage: chrome, progress, graphql } = lateCore();
+  const { OrvanStage } = chrome;
+  const stage = chrome.useStage('orvan', { onRetry: () => cards.retry() });
   const { lessonCode } = stage.context;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { studyData, langData } = useStudyData(GET_SENTENCES, { variables: SENTENCES });
+  const { studyData, langData } = progress.useStudyData(graphql.GET_SENTENCES, {
+    variables: SENTENCES,
+  });
 
   const items = useMemo(
     () => sentenceIntroItems(langData, lessonCode, 'orvan'),
@@ -67,7 +68,7 @@ export function OrvanSentenceFlashCard() {
   );
   const audio = useMemo(() => items.map((item) => item.audio), [items]);
   const cards = useSentenceFlashCards(audio, () => {
-    playSound(PERFECT, { slot: 'own' });
+    chrome.playSound(PERFECT, { slot: 'own' });
     return stage.record(stage.baseInput());
   });
 
@@ -76,7 +77,7 @@ export function OrvanSentenceFlashCard() {
   const overlayShown = cards.step > 0 && !cards.finished;
   const page = cards.step === 2 ? 1 : 0;
 
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewType>(null);
   const [pageWidth, setPageWidth] = useState(0);
   useEffect(() => {
     pager.current?.scrollTo({ x: page * pageWidth, animated: page === 1 });
@@ -96,7 +97,7 @@ export function OrvanSentenceFlashCard() {
       stage={stage}
       testID="OrvanSentenceFlashCard"
       title="Sentences FlashCard"
-      titleRight={counter}
+      titleEnd={counter}
     >
       <View style={styles.cardArea}>
         <View style={sheet.sentenceFlashcardImgWrap} testID="flashcard-sentence-card">

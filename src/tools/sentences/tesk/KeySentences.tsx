@@ -1,18 +1,16 @@
 import { useEffect, useMemo } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TeskStage, useStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { ImageBackground, TouchableOpacity } from '@/app/late/rn';
 import { setPlaybackCategory } from '@/platform/sound';
-import { GET_SENTENCES } from '@/services/graphql/documents';
-import { useStudyData } from '@/services/progress';
-import { useTranslate } from '@/services/translate';
 import { useAppSelector } from '@/store';
 import { IntroSideList, IntroWordBox, introCounter, useTwoTapIntro } from '@/tools/study';
 import { IconButton, LoadingAlert, normalize } from '@/ui';
-import { FlexImage } from '@/ui/FlexImage';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
-import { keySentenceManualKey, translationText } from './keySentences';
+import { teskManualKey } from '../unscrambleItems';
+import { translationText } from './keySentences';
 import { StyleKeySentences } from './StyleKeySentences';
 
 const BACKGROUND = require('../../../Assets/png/bg-tesk.png');
@@ -24,12 +22,14 @@ const DIRECTION = require('../../../Assets/sounds/direction/v_st3_intro.mp3');
 
 /** The brand-one key-sentence intro: the two-tap intro with a translation bar. */
 export function KeySentences() {
-  const stage = useStage('tesk', { onRetry: () => intro.retry() });
+  const { stage: chrome, progress, graphql, translate, FlexImage } = lateCore();
+  const { TeskStage } = chrome;
+  const stage = chrome.useStage('tesk', { onRetry: () => intro.retry() });
   const { lessonCode, level } = stage.context;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { studyData, langData, loading } = useStudyData(GET_SENTENCES);
-  const { handleTranslate, translateData, setTranslateData } = useTranslate();
+  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_SENTENCES);
+  const { handleTranslate, translateData, setTranslateData } = translate.useTranslate();
 
   const items = useMemo(
     () => sentenceIntroItems(langData, lessonCode, 'tesk'),
@@ -60,7 +60,7 @@ export function KeySentences() {
         stage={stage}
         testID="KeySentences"
         msg="Tap the picture and listen to the sentence twice"
-        showManual={keySentenceManualKey(level)}
+        showManual={teskManualKey(level)}
         manualTxt="Manual"
         showIndex
         {...introCounter(intro.card, studyData ? items.length : undefined)}

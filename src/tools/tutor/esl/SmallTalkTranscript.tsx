@@ -1,8 +1,11 @@
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScrollView as RNScrollView } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Image, ScrollView } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { ChromeDialog } from '@/chrome/dialog';
+import { lateCore } from '@/app/late';
 import type { ChatMessage } from '@/tools/tutor/useAiTutor';
 import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
@@ -74,7 +77,8 @@ export function SmallTalkTranscript({
   tablet,
   onClose,
 }: SmallTalkTranscriptProps) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<RNScrollView>(null);
+  const { ChromeDialog } = lateCore().dialog;
   return (
     <ChromeDialog
       visible={visible}

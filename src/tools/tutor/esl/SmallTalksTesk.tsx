@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ESLStage, stopAudioPlayer, useDirectionSound } from '@/chrome/stage';
-import { StyleSmallTalk } from '@/chrome/styles';
+import { lateCore } from '@/app/late';
+import { Image, TouchableOpacity } from '@/app/late/rn';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { isTablet } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { listeningCells } from '@/tools/tutor/listeningBudget';
@@ -20,6 +14,7 @@ import { appColors, IconButton, normalize } from '@/ui';
 
 import { directionSound, instructionText, micPicture, micSide } from './smallTalk';
 import { SmallTalkTranscript } from './SmallTalkTranscript';
+import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 const COVER = require('../../../Assets/png/tesk-cvr2.jpg');
 const CELL_ON = '#1890ff';
@@ -29,6 +24,9 @@ const flags = smallTalkFlags('S1');
 
 /** The ESL small-talk stage: a spoken conversation with the AI tutor about a picture. */
 export function SmallTalksTesk() {
+  const { stage: stageParts, styles: shared } = lateCore();
+  const { ESLStage, useDirectionSound } = stageParts;
+  const { StyleSmallTalk } = shared;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { stage, tutor } = useStageTutor('esl', flags, resetSmallTalk);
@@ -172,6 +170,10 @@ export function SmallTalksTesk() {
         width={dim.width}
         tablet={tablet}
         onClose={() => setTranscriptOpen(false)}
+      />
+      <ConnectionLostNotice
+        connectionLost={tutor.connectionLost}
+        language={stage.line.language(stage.context.level)}
       />
     </ESLStage>
   );

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity } from '@/app/late/rn';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { normalize } from '@/ui';
 

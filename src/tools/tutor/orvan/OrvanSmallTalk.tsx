@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrvanStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 
@@ -13,6 +13,7 @@ import { MicrophoneButton } from './MicrophoneButton';
 import { pressMicrophone } from './microphoneRule';
 import { OrvanTranscript } from './OrvanTranscript';
 import { RenderCurrentImage } from './RenderCurrentImage';
+import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 const scriptPicture = require('../../../Assets/png/script_btn.png');
 const replayPicture = require('../../../Assets/png/replay_btn.png');
@@ -21,6 +22,7 @@ const flags = smallTalkFlags('S2');
 
 /** Brand-two small talk: a free conversation with the AI tutor. */
 export function OrvanSmallTalk() {
+  const { OrvanStage } = lateCore().stage;
   const [transcriptOpen, setTranscriptOpen] = useState(false);
   const orientation = useAppSelector((st) => st.theme.orientation);
   const width = useAppSelector((st) => st.theme.dim.width);
@@ -64,6 +66,10 @@ export function OrvanSmallTalk() {
         chatList={tutor.chatList.current}
         width={width}
         onClose={() => setTranscriptOpen(false)}
+      />
+      <ConnectionLostNotice
+        connectionLost={tutor.connectionLost}
+        language={stage.line.language(stage.context.level)}
       />
     </OrvanStage>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { OrvanStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
 import { moderateScale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
@@ -12,6 +12,7 @@ import { useStageTutor } from '../useStageTutor';
 import { MicrophoneButton } from './MicrophoneButton';
 import { pressMicrophone } from './microphoneRule';
 import { OrvanTestTable } from './OrvanTestTable';
+import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 /** What tells the word test and the sentence test apart. */
 export interface SpeakingTestKind {
@@ -41,6 +42,7 @@ function emptyChat(tutor: AiTutor) {
 
 /** An oral test with the AI tutor: the newest question, the microphone and the marks. */
 export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
+  const { OrvanStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
   const { stage, tutor } = useStageTutor('orvan', { dno: kind.dno, quizType: true }, emptyChat);
@@ -81,6 +83,10 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
         />
         <OrvanTestTable userAnswers={tutor.userAnswers} totalQuiz={tutor.totalQuiz} />
       </View>
+      <ConnectionLostNotice
+        connectionLost={tutor.connectionLost}
+        language={stage.line.language(stage.context.level)}
+      />
     </OrvanStage>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image } from '@/app/late/rn';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserAnswer } from '@/services/graphql/types';
 import { appColors, normalize } from '@/ui';

@@ -1,8 +1,11 @@
 import { useRef } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import type { FlatList as RNFlatList } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FlatList, Image } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { ChromeDialog } from '@/chrome/dialog';
+import { lateCore } from '@/app/late';
 import { appColors, IconButton, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
@@ -60,7 +63,8 @@ export function OrvanTranscript({
   width: number;
   onClose: () => void;
 }) {
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<RNFlatList<ChatMessage>>(null);
+  const { ChromeDialog } = lateCore().dialog;
   return (
     <ChromeDialog
       visible={visible}

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from '@/app/late/rn';
+import { StyleSheet, View } from 'react-native';
 
-import { FlexImage } from '@/ui/FlexImage';
+import { lateCore } from '@/app/late';
 import { normalize } from '@/ui';
 
 const placeholder = require('../../../Assets/png/small_talk_exImg.png');
@@ -13,6 +14,7 @@ export function RenderCurrentImage({
   currentImages: readonly string[];
   orientation: string;
 }) {
+  const { FlexImage } = lateCore();
   const first = currentImages[0];
   if (!first) {
     return (

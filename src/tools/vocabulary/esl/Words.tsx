@@ -1,19 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View, type FlatList as FlatListType } from 'react-native';
 
-import { ESLStage, stopAudioPlayer, useStage } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
+import { FlatList, Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { Colors, colorTheme } from '@/chrome/theme';
 import { setPlaybackCategory } from '@/platform/sound';
-import { GET_VOCA_DATA } from '@/services/graphql/documents';
-import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import { introCounter } from '@/tools/study';
 import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
@@ -34,13 +26,15 @@ const WORD_BLUE = '#002E7E';
 
 /** The ESL word intro: each word heard three times in a six-second cycle of card faces. */
 export function Words() {
-  const stage = useStage('esl', { onRetry: () => intro.retry() });
+  const { stage: chrome, progress, graphql } = lateCore();
+  const { ESLStage } = chrome;
+  const stage = chrome.useStage('esl', { onRetry: () => intro.retry() });
   const { lessonCode, level } = stage.context;
   // Outside the eight themes the play button takes the blue theme's picture.
   const theme = colorTheme(stage.selectedClr) ?? Colors.Blue;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { studyData, langData, loading } = useStudyData(GET_VOCA_DATA);
+  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_VOCA_DATA);
   const rule = wordsLevelRule(level);
 
   const items = useMemo(() => wordIntroItems(langData, lessonCode), [langData, lessonCode]);
@@ -58,7 +52,7 @@ export function Words() {
     stopAudioPlayer();
   };
 
-  const list = useRef<FlatList<WordIntroItem>>(null);
+  const list = useRef<FlatListType<WordIntroItem>>(null);
   const { current } = intro;
   useEffect(() => {
     if (items.length > current) list.current?.scrollToIndex({ index: current, animated: true });

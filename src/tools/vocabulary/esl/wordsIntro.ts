@@ -1,5 +1,5 @@
 import type { SoundSource } from '@/platform/sound';
-import { levelNumber } from '@/services/progress';
+import { lateCore } from '@/app/late';
 import { ownValue } from '@/services/settings';
 import type { IntroPlayer, Timers } from '@/tools/study';
 import { EngineState } from '@/tools/study/engineState';
@@ -133,7 +133,7 @@ export const WORDS_INSTRUCTION = {
 
 /** The ESL word intro by level; a lesson code that does not parse gives no level. */
 export function wordsLevelRule(level: string | null): WordsLevelRule {
-  const n = levelNumber(level);
+  const n = lateCore().progress.levelNumber(level);
   const korean = level === '1';
   return {
     instruction: korean ? WORDS_INSTRUCTION.ko : WORDS_INSTRUCTION.en,

@@ -1,11 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TeskStage, useStage } from '@/chrome/stage';
-import { StyleVocabulary } from '@/chrome/styles';
+import { lateCore } from '@/app/late';
+import { Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
 import { setPlaybackCategory } from '@/platform/sound';
-import { GET_VOCA_DATA } from '@/services/graphql/documents';
-import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import { IntroSideList, IntroWordBox, introCounter, useTwoTapIntro } from '@/tools/study';
 import { appColors, IconButton, LoadingAlert, normalize } from '@/ui';
@@ -18,11 +16,13 @@ const SPEAKER = require('../../../Assets/png/keyboard-speaker-icon.png');
 
 /** The brand-one word intro: each word heard, shown on the first tap, left on the second. */
 export function VocabularyTesk() {
-  const stage = useStage('tesk', { onRetry: () => intro.retry() });
+  const { stage: chrome, progress, graphql, styles: sheets } = lateCore();
+  const { TeskStage } = chrome;
+  const stage = chrome.useStage('tesk', { onRetry: () => intro.retry() });
   const { lessonCode, level } = stage.context;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { studyData, langData, loading } = useStudyData(GET_VOCA_DATA);
+  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_VOCA_DATA);
   const rule = vocabularyLevelRule(level);
 
   const items = useMemo(() => wordIntroItems(langData, lessonCode), [langData, lessonCode]);
@@ -36,7 +36,7 @@ export function VocabularyTesk() {
     setPlaybackCategory('Playback', true);
   }, []);
 
-  const sheet = StyleVocabulary.getStyles(orientation, width);
+  const sheet = sheets.StyleVocabulary.getStyles(orientation, width);
   const portrait = orientation === 'portrait';
   const item = items[intro.card];
   const sideTexts = useMemo(

@@ -1,6 +1,12 @@
-import { gql } from '@apollo/client';
+import { ApolloProvider, gql, useQuery } from '@apollo/client';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
 
 import { client } from './client';
+
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
 const mockReadAccessToken = jest.fn();
 jest.mock('@/services/storage', () => ({
@@ -102,5 +108,66 @@ describe('error step', () => {
     });
     expect(result.error).toBeUndefined();
     expect(result.data).toBeUndefined();
+  });
+});
+
+describe('a service that does not answer', () => {
+  const MUTATION = gql`
+    mutation m($x: String!) {
+      createUserStudy(x: $x) {
+        idx
+      }
+    }
+  `;
+
+  /** A fetch that never answers, but gives up when its signal aborts. */
+  const hungFetch = () =>
+    jest.fn(
+      (_uri: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as unknown as jest.Mock & typeof fetch;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetAlerts();
+    mockReadAccessToken.mockResolvedValue(null);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('gives a query up after the bounded time and offers, once, to try again', async () => {
+    const fetch = hungFetch();
+    const apollo = client({ fetch, log: () => {}, timeoutMs: 1000 });
+    function Screen() {
+      const { loading, error } = useQuery(QUERY, { variables: { token: 't' } });
+      return <Text>{loading ? 'loading' : error ? 'failed' : 'done'}</Text>;
+    }
+    render(
+      <ApolloProvider client={apollo}>
+        <Screen />
+        <Screen />
+      </ApolloProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.getAllByText('loading')).toHaveLength(2);
+    expect(shown).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getAllByText('failed')).toHaveLength(2);
+    expect(shown.map((a) => a.title)).toEqual(['No answer']);
+
+    // Try again runs the shown queries again.
+    const calls = fetch.mock.calls.length;
+    await act(async () => pressAlertButton('Try again'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fetch.mock.calls.length).toBeGreaterThan(calls);
+  });
+
+  it('a mutation gives up too, and leaves the message to its caller', async () => {
+    const apollo = client({ fetch: hungFetch(), log: () => {}, timeoutMs: 1000 });
+    const result = apollo.mutate({ mutation: MUTATION, variables: { x: '1' } }).catch((e) => e);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await result).toBeInstanceOf(Error);
+    expect(shown).toHaveLength(0);
   });
 });

@@ -1,0 +1,5 @@
+import type { ChunkScreens } from '@/app/navigation/screenChunks';
+
+import { TeskHome } from './TeskHome';
+
+export const screens: ChunkScreens<'eslHome'> = { TeskHomeESL: TeskHome };

@@ -1,0 +1,141 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { lateCore } from '@/app/late';
+import { ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { useAppSelector } from '@/store';
+import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
+
+import { teskManualKey } from '../unscrambleItems';
+import { useTimedUnscramble } from '../useTimedUnscramble';
+import { TeskCountDownBar } from './TeskCountDownBar';
+
+const BACKGROUND = require('../../../Assets/png/bg-tesk.png');
+const SPEAKER = require('../../../Assets/png/keyboard-speaker-icon.png');
+const DIRECTION = require('../../../Assets/sounds/direction/v_st3_unscramble.mp3');
+const DING_DONG = require('../../../Assets/sounds/dingdong.mp3');
+
+export const COUNTDOWN_SECONDS = 50;
+
+/** The brand-one "Unscramble" stage: each sentence rebuilt from its pieces against a countdown. */
+export function KeySentencesMakeASenetence() {
+  const { TeskStage } = lateCore().stage;
+  const width = useAppSelector((s) => s.theme.dim.width);
+  const run = useTimedUnscramble('tesk', { direction: () => DIRECTION, rightSound: DING_DONG });
+  const { stage, game } = run;
+  const pieceWidth = (width - 4 * normalize(30)) / 2;
+  const piece = [styles.piece, { width: pieceWidth }];
+  const showCountdown = game.pool.length > 0 && !stage.popup.visible;
+
+  return (
+    <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">
+      <TeskStage
+        stage={stage}
+        testID="KeySentencesMakeASenetence"
+        msg="Listen and unscramble to make a sentence"
+        showManual={teskManualKey(stage.context.level)}
+        manualTxt="Manual"
+        showIndex
+        indexNum={String(run.current + 1)}
+        indexTotal={run.received ? `/${run.items.length}` : undefined}
+        onManualShow={run.stopSound}
+      >
+        <View style={styles.answerPanel}>
+          <IconButton
+            label="Play the sentence"
+            testID="unscramble-speaker"
+            source={SPEAKER}
+            onPress={run.replay}
+            imageStyle={styles.speaker}
+          />
+          <View style={[styles.box, styles.list]} testID="unscramble-row">
+            {game.row.map((text, i) => (
+              <TouchableOpacity
+                key={`${i}-${text}`}
+                accessibilityRole="button"
+                testID={`unscramble-row-${i}`}
+                aria-disabled={run.locked}
+                style={piece}
+                onPress={() => run.takeBack(i)}
+              >
+                <Text style={styles.pieceText}>{text}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+        <View style={styles.poolPanel}>
+          <View style={styles.poolContent}>
+            {showCountdown ? (
+              <TeskCountDownBar
+                timeout={COUNTDOWN_SECONDS}
+                forceStop
+                isStart={run.directionDone && !run.playing}
+                onFinish={run.timeOut}
+              />
+            ) : null}
+            <View style={[styles.box, styles.list, styles.fill]} testID="unscramble-pool">
+              {game.pool.map((tile, i) => (
+                <TouchableOpacity
+                  key={tile.piece}
+                  accessibilityRole="button"
+                  testID={`unscramble-pool-${i}`}
+                  aria-disabled={run.locked}
+                  style={piece}
+                  onPress={() => run.place(tile.piece)}
+                >
+                  <Text style={styles.pieceText}>{tile.text}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </View>
+        </View>
+      </TeskStage>
+      {run.loading ? <LoadingAlert /> : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  answerPanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white60,
+    borderRadius: normalize(12),
+    minHeight: normalize(50),
+    margin: normalize(10),
+    padding: normalize(5),
+  },
+  speaker: { width: normalize(50), height: normalize(50), resizeMode: 'contain' },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: appColors.blue,
+    minHeight: normalize(40),
+    padding: normalize(4),
+  },
+  list: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
+  poolPanel: {
+    backgroundColor: appColors.white60,
+    borderRadius: normalize(12),
+    minHeight: normalize(125),
+    marginHorizontal: normalize(10),
+    padding: normalize(5),
+  },
+  poolContent: { flexDirection: 'row', minHeight: normalize(150) },
+  piece: {
+    backgroundColor: appColors.blue,
+    borderColor: appColors.blue,
+    borderWidth: 1,
+    borderRadius: normalize(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: normalize(6),
+    marginVertical: normalize(3),
+  },
+  pieceText: {
+    color: '#fff',
+    fontFamily: fontStyles.jalnan,
+    fontSize: normalize(16),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,21 @@
+import type { ChunkScreens } from '@/app/navigation/screenChunks';
+
+import { HomewokScreen } from '@/app/splash/HomewokScreen';
+import { HomeworkSection } from '@/app/splash/HomeworkSection';
+import { SplashScreen } from '@/app/splash/SplashScreen';
+
+import { SmallTalksTesk } from './esl/SmallTalksTesk';
+import { OrvanSmallTalk } from './orvan/OrvanSmallTalk';
+import { SentenceTestOrvan } from './orvan/SentenceTestOrvan';
+import { WordTestOrvan } from './orvan/WordTestOrvan';
+
+/** The tutor's screens by route name: one line each (the route table says which are here). */
+export const screens: ChunkScreens<'tutor'> = {
+  SplashScreen,
+  HomeworkScreen: HomewokScreen,
+  HomeworkSectionScreen: HomeworkSection,
+  SmallTalkTeskESL: SmallTalksTesk,
+  OrvanSmallTalk,
+  WordTestOrvan,
+  SentenceTestOrvan,
+};
