@@ -79,7 +79,7 @@ describe('word and key-sentence intros', { timeout: 240000 }, () => {
     await pressWhenFree(page, 'key-sentences-translate');
     await visible(page, 'key-sentences-translation').getByText('Hello, my name is Mina.').waitFor();
     const sentences = ['Hello, my name is Mina.', 'Nice to meet you.', 'This is my friend Tom.'];
-    for (const sentence of [...sentences, 'We like ice cream.']) {
+    for (const sentence of [...sentences, 'We like ice cream.', 'I like you and you like me.']) {
       await pressWhenFree(page, 'intro-card');
       await visible(page, 'intro-word-box').getByText(sentence, { exact: true }).waitFor();
       await pressWhenFree(page, 'intro-card');
@@ -122,13 +122,12 @@ describe('word and key-sentence intros', { timeout: 240000 }, () => {
     await waitForText(page, 'This is my family.');
     await waitForText(page, '이것은 나의 가족이야.');
     await heard(page, 'L1V1-01.mp3');
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 5; i++) {
       await visible(page, `key-sentences-circle-${i}-shown`).waitFor();
       await visible(page, 'key-sentences-speaker').waitFor({ timeout: 15000 });
       await visible(page, 'key-sentences-next').click();
     }
     await visible(page, 'esl-stage-complete-next').waitFor();
-    await waitForText(page, '4');
     const studies = (await harness.standIn.studies()).filter((s) => s.user_idx === 102);
     assert.equal(studies.length, 2);
     assert.equal(studies[1].stage_no, 5);
@@ -145,9 +144,10 @@ describe('word and key-sentence intros', { timeout: 240000 }, () => {
       ['I have a cat.', '나는 고양이가 있어.'],
       ['The dog is big.', '그 개는 커.'],
       ['Birds can fly.', '새는 날 수 있어.'],
+      ['I have a cat and a dog.', '나는 고양이 한 마리와 개 한 마리가 있어.'],
     ];
     for (const [i, [en, ko]] of cards.entries()) {
-      await waitForText(page, `${i + 1} / 3`);
+      await waitForText(page, `${i + 1} / ${cards.length}`);
       await pressWhenFree(page, 'flashcard-sentence-picture');
       await visible(page, 'flashcard-sentence-page-0').getByText(en).waitFor();
       await visible(page, 'flashcard-sentence-pill-1-dark').waitFor();

@@ -10,7 +10,7 @@ for w in family mother father "little brother" house; do
   bash $say "$M/ESL/L1V1/voca/audio/$w.mp3" "$w"
 done
 n=0
-for s in cat dog birds; do
+for s in cat dog birds "cat and dog"; do
   n=$((n + 1))
   bash $png "$M/OV/L1V1/sentence/image/L1V1-0$n.jpg" 240 160 '#ec8135' "$s"
 done
