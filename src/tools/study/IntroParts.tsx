@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -89,3 +90,63 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+export interface IntroContentProps {
+  /** The sheet entries of the intro's content area. */
+  sheet: Record<
+    | 'container'
+    | 'wordContainer'
+    | 'wordBox'
+    | 'wordText'
+    | 'imageBox'
+    | 'portWordBox'
+    | 'landWordBox',
+    StyleProp<ViewStyle & TextStyle>
+  >;
+  portrait: boolean;
+  /** Every item's English text, and how many the side list has lost. */
+  texts: readonly string[];
+  removed: number;
+  /** The text of the word box, shown after the first tap. */
+  shownText: string | undefined;
+  busy: boolean;
+  onTap: () => void;
+  /** The card and what lies under it in the card area. */
+  children?: ReactNode;
+}
+
+/** The two-tap intro's content area: the side list, the card area and the word box over it. */
+export function IntroContent({
+  sheet,
+  portrait,
+  texts,
+  removed,
+  shownText,
+  busy,
+  onTap,
+  children,
+}: IntroContentProps) {
+  return (
+    <View style={sheet.container}>
+      <IntroSideList
+        texts={texts.slice(removed)}
+        columns={portrait ? 2 : 1}
+        boxStyle={sheet.wordContainer}
+        pillStyle={sheet.wordBox}
+        textStyle={sheet.wordText}
+      />
+      <View style={sheet.imageBox}>
+        {children}
+        {shownText !== undefined ? (
+          <IntroWordBox
+            text={shownText}
+            disabled={busy}
+            onPress={onTap}
+            style={portrait ? sheet.portWordBox : sheet.landWordBox}
+            wrap={portrait}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}

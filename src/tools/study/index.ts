@@ -75,8 +75,11 @@ export {
 } from './twoTapIntro';
 export { audioPlayerIntro, useTwoTapIntro, type UseTwoTapIntroOptions } from './useTwoTapIntro';
 export {
+  IntroContent,
   IntroSideList,
   IntroWordBox,
+  type IntroContentProps,
   type IntroSideListProps,
   type IntroWordBoxProps,
 } from './IntroParts';
+export { useLiveEngine, type LiveEngine } from './useLiveEngine';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { lateCore } from '@/app/late';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
@@ -10,6 +10,7 @@ import {
   type SaveResult,
   type TwoTapIntroOptions,
 } from './twoTapIntro';
+import { useLiveEngine } from './useLiveEngine';
 
 export interface UseTwoTapIntroOptions {
   /** The direction sound that opens each run. */
@@ -37,17 +38,10 @@ export function useTwoTapIntro(
   { direction, onDone }: UseTwoTapIntroOptions,
 ) {
   const options: TwoTapIntroOptions = { play: audioPlayerIntro, silence: stopAudioPlayer, onDone };
-  const [intro] = useState(() => new TwoTapIntro(options));
-  intro.configure(options);
-  const state = useSyncExternalStore(intro.subscribe, intro.getState, intro.getState);
+  const [intro, state] = useLiveEngine((o: TwoTapIntroOptions) => new TwoTapIntro(o), options);
   const [run, setRun] = useState(0);
   // The direction sound of the first drawing opens every run.
   const [opening] = useState(direction);
-
-  useEffect(() => {
-    intro.attach();
-    return () => intro.dispose();
-  }, [intro]);
 
   useEffect(() => {
     intro.start(audio, opening);

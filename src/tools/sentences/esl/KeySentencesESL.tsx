@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lateCore } from '@/app/late';
 import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
-import { audioPlayerIntro, type SaveResult } from '@/tools/study';
+import { audioPlayerIntro, useLiveEngine, type SaveResult } from '@/tools/study';
 import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
-import { pagerCounter, SentencePager } from './sentencePager';
+import { pagerCounter, SentencePager, type SentencePagerOptions } from './sentencePager';
 
 const DIRECTION = require('../../../Assets/sounds/direction/v_st3_intro.mp3');
 const SPEAKER = require('../../../Assets/png/blue/blueplay.png');
@@ -23,14 +23,8 @@ function useSentencePager(
   onDone: () => SaveResult,
 ) {
   const options = { play: audioPlayerIntro, onDone };
-  const [pager] = useState(() => new SentencePager(options));
-  pager.configure(options);
-  const state = useSyncExternalStore(pager.subscribe, pager.getState, pager.getState);
+  const [pager, state] = useLiveEngine((o: SentencePagerOptions) => new SentencePager(o), options);
   const [run, setRun] = useState(0);
-  useEffect(() => {
-    pager.attach();
-    return () => pager.dispose();
-  }, [pager]);
   useEffect(() => {
     pager.load(audio, direction);
   }, [pager, audio, direction, run]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -12,11 +12,15 @@ import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
 import { moderateScale } from '@/chrome/theme';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
 import { useAppSelector } from '@/store';
-import type { IntroPlayer, SaveResult } from '@/tools/study';
+import { useLiveEngine, type IntroPlayer, type SaveResult } from '@/tools/study';
 import { appColors, normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
-import { flashCardCounter, SentenceFlashCards } from './sentenceFlashCards';
+import {
+  flashCardCounter,
+  SentenceFlashCards,
+  type SentenceFlashCardsOptions,
+} from './sentenceFlashCards';
 import { StyleOrvanSentenceFlashCard } from './StyleOrvanSentenceFlashCard';
 
 const DIRECTION = require('../../../Assets/sounds/direction/reading-st4.mp3');
@@ -31,14 +35,13 @@ const play: IntroPlayer = (source, { busy, onEnd }) => {
 
 function useSentenceFlashCards(audio: readonly (string | undefined)[], onDone: () => SaveResult) {
   const options = { play, onDone };
-  const [cards] = useState(() => new SentenceFlashCards(options));
-  cards.configure(options);
-  const state = useSyncExternalStore(cards.subscribe, cards.getState, cards.getState);
+  const [cards, state] = useLiveEngine(
+    (o: SentenceFlashCardsOptions) => new SentenceFlashCards(o),
+    options,
+  );
   useEffect(() => {
-    cards.attach();
     setPlaybackCategory('Playback', true);
     cards.open(DIRECTION);
-    return () => cards.dispose();
   }, [cards]);
   useEffect(() => {
     cards.load(audio);

@@ -5,7 +5,7 @@ import { lateCore } from '@/app/late';
 import { ImageBackground, TouchableOpacity } from '@/app/late/rn';
 import { setPlaybackCategory } from '@/platform/sound';
 import { useAppSelector } from '@/store';
-import { IntroSideList, IntroWordBox, introCounter, useTwoTapIntro } from '@/tools/study';
+import { IntroContent, introCounter, useTwoTapIntro } from '@/tools/study';
 import { IconButton, LoadingAlert, normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
@@ -48,10 +48,7 @@ export function KeySentences() {
   const sheet = StyleKeySentences.getStyles(orientation, width);
   const portrait = orientation === 'portrait';
   const item = items[intro.card];
-  const sideTexts = useMemo(
-    () => items.slice(intro.removed).map((i) => i.en),
-    [items, intro.removed],
-  );
+  const texts = useMemo(() => items.map((i) => i.en), [items]);
   const translation = translationText(translateData);
 
   return (
@@ -66,70 +63,60 @@ export function KeySentences() {
         {...introCounter(intro.card, studyData ? items.length : undefined)}
         onManualShow={intro.silence}
       >
-        <View style={sheet.container}>
-          <IntroSideList
-            texts={sideTexts}
-            columns={portrait ? 2 : 1}
-            boxStyle={sheet.wordContainer}
-            pillStyle={sheet.wordBox}
-            textStyle={sheet.wordText}
-          />
-          <View style={sheet.imageBox}>
-            {studyData ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Sentence card"
-                aria-disabled={intro.busy}
-                disabled={intro.busy}
-                onPress={intro.tap}
-                style={sheet.image}
-                testID="intro-card"
-              >
-                <FlexImage source={LOGO} />
-              </TouchableOpacity>
-            ) : null}
-            <View style={sheet.imageFooter}>
-              <IconButton
-                label="Speaker"
-                testID="intro-speaker"
-                source={SPEAKER}
-                onPress={intro.speak}
-                imageStyle={styles.icon}
-              />
-              <View style={sheet.imageFooterTextBox}>
-                <Text style={sheet.imageFooterText} testID="key-sentences-translation">
-                  {translation}
-                </Text>
-                {translateData ? (
-                  <IconButton
-                    label="Close translation"
-                    testID="key-sentences-translation-close"
-                    source={CLOSE}
-                    onPress={() => setTranslateData(null)}
-                    imageStyle={styles.close}
-                  />
-                ) : null}
-              </View>
-              <IconButton
-                label="Translate"
-                testID="key-sentences-translate"
-                source={TRANSLATE}
-                disabled={intro.busy}
-                onPress={() => void handleTranslate(item?.en)}
-                imageStyle={styles.icon}
-              />
+        <IntroContent
+          sheet={sheet}
+          portrait={portrait}
+          texts={texts}
+          removed={intro.removed}
+          shownText={intro.shown ? item?.en : undefined}
+          busy={intro.busy}
+          onTap={intro.tap}
+        >
+          {studyData ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Sentence card"
+              aria-disabled={intro.busy}
+              disabled={intro.busy}
+              onPress={intro.tap}
+              style={sheet.image}
+              testID="intro-card"
+            >
+              <FlexImage source={LOGO} />
+            </TouchableOpacity>
+          ) : null}
+          <View style={sheet.imageFooter}>
+            <IconButton
+              label="Speaker"
+              testID="intro-speaker"
+              source={SPEAKER}
+              onPress={intro.speak}
+              imageStyle={styles.icon}
+            />
+            <View style={sheet.imageFooterTextBox}>
+              <Text style={sheet.imageFooterText} testID="key-sentences-translation">
+                {translation}
+              </Text>
+              {translateData ? (
+                <IconButton
+                  label="Close translation"
+                  testID="key-sentences-translation-close"
+                  source={CLOSE}
+                  onPress={() => setTranslateData(null)}
+                  imageStyle={styles.close}
+                />
+              ) : null}
             </View>
-            {item && intro.shown ? (
-              <IntroWordBox
-                text={item.en}
-                disabled={intro.busy}
-                onPress={intro.tap}
-                style={portrait ? sheet.portWordBox : sheet.landWordBox}
-                wrap={portrait}
-              />
-            ) : null}
+            <IconButton
+              label="Translate"
+              testID="key-sentences-translate"
+              source={TRANSLATE}
+              disabled={intro.busy}
+              onPress={() => void handleTranslate(item?.en)}
+              imageStyle={styles.icon}
+            />
           </View>
-        </View>
+        </IntroContent>
       </TeskStage>
       {loading ? <LoadingAlert /> : null}
     </ImageBackground>

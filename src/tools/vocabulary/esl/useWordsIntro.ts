@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { SoundSource } from '@/platform/sound';
-import { audioPlayerIntro, useTimers } from '@/tools/study';
+import { audioPlayerIntro, useLiveEngine, useTimers } from '@/tools/study';
 
-import { WordsIntro } from './wordsIntro';
+import { WordsIntro, type WordsIntroOptions } from './wordsIntro';
 
 /**
  * The ESL word intro over the words' audio (a list kept the same between drawings): a new run
@@ -16,16 +16,9 @@ export function useWordsIntro(
 ) {
   const timers = useTimers();
   const options = { timers, play: audioPlayerIntro, record };
-  const [intro] = useState(() => new WordsIntro(options));
-  intro.configure(options);
-  const state = useSyncExternalStore(intro.subscribe, intro.getState, intro.getState);
+  const [intro, state] = useLiveEngine((o: WordsIntroOptions) => new WordsIntro(o), options);
   const [run, setRun] = useState(0);
   const [opening] = useState(direction);
-
-  useEffect(() => {
-    intro.attach();
-    return () => intro.dispose();
-  }, [intro]);
 
   useEffect(() => {
     intro.load(audio, opening);

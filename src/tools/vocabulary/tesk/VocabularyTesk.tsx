@@ -5,7 +5,7 @@ import { lateCore } from '@/app/late';
 import { Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
 import { setPlaybackCategory } from '@/platform/sound';
 import { useAppSelector } from '@/store';
-import { IntroSideList, IntroWordBox, introCounter, useTwoTapIntro } from '@/tools/study';
+import { IntroContent, introCounter, useTwoTapIntro } from '@/tools/study';
 import { appColors, IconButton, LoadingAlert, normalize } from '@/ui';
 
 import { wordIntroItems } from '../wordIntroItems';
@@ -39,10 +39,7 @@ export function VocabularyTesk() {
   const sheet = sheets.StyleVocabulary.getStyles(orientation, width);
   const portrait = orientation === 'portrait';
   const item = items[intro.card];
-  const sideTexts = useMemo(
-    () => items.slice(intro.removed).map((i) => i.en),
-    [items, intro.removed],
-  );
+  const texts = useMemo(() => items.map((i) => i.en), [items]);
 
   return (
     <ImageBackground source={BACKGROUND} style={sheet.backgroundContainer}>
@@ -56,70 +53,60 @@ export function VocabularyTesk() {
         {...introCounter(intro.card, studyData ? items.length : undefined)}
         onManualShow={intro.silence}
       >
-        <View style={sheet.container}>
-          <IntroSideList
-            texts={sideTexts}
-            columns={portrait ? 2 : 1}
-            boxStyle={sheet.wordContainer}
-            pillStyle={sheet.wordBox}
-            textStyle={sheet.wordText}
-          />
-          <View style={sheet.imageBox}>
-            {item ? (
-              <>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Word card"
-                  aria-disabled={intro.busy}
-                  disabled={intro.busy}
-                  onPress={intro.tap}
-                  style={sheet.slideContainer}
-                  testID="intro-card"
-                >
-                  {rule.face === 'picture' ? (
-                    item.url ? (
-                      <Image
-                        source={{ uri: item.url }}
-                        resizeMode="contain"
-                        style={sheet.flexImg}
-                        testID="intro-picture"
-                      />
-                    ) : (
-                      <View style={sheet.flexImg} />
-                    )
+        <IntroContent
+          sheet={sheet}
+          portrait={portrait}
+          texts={texts}
+          removed={intro.removed}
+          shownText={intro.shown ? item?.en : undefined}
+          busy={intro.busy}
+          onTap={intro.tap}
+        >
+          {item ? (
+            <>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Word card"
+                aria-disabled={intro.busy}
+                disabled={intro.busy}
+                onPress={intro.tap}
+                style={sheet.slideContainer}
+                testID="intro-card"
+              >
+                {rule.face === 'picture' ? (
+                  item.url ? (
+                    <Image
+                      source={{ uri: item.url }}
+                      resizeMode="contain"
+                      style={sheet.flexImg}
+                      testID="intro-picture"
+                    />
                   ) : (
-                    <View style={styles.definition} testID="intro-definition">
-                      <Text style={styles.definitionText}>{item.extra_data}</Text>
-                    </View>
-                  )}
-                </TouchableOpacity>
-                {intro.shown ? (
-                  <IntroWordBox
-                    text={item.en}
-                    disabled={intro.busy}
-                    onPress={intro.tap}
-                    style={portrait ? sheet.portWordBox : sheet.landWordBox}
-                    wrap={portrait}
-                  />
-                ) : null}
-                <View style={sheet.speakerWrap}>
-                  <IconButton
-                    label="Speaker"
-                    testID="intro-speaker"
-                    source={SPEAKER}
-                    onPress={intro.speak}
-                    imageStyle={styles.speaker}
-                  />
-                  <View style={styles.note}>
-                    <Text style={styles.noteText}>
-                      {'Click on the mic button to listen to \nthe audio again.'}
-                    </Text>
+                    <View style={sheet.flexImg} />
+                  )
+                ) : (
+                  <View style={styles.definition} testID="intro-definition">
+                    <Text style={styles.definitionText}>{item.extra_data}</Text>
                   </View>
+                )}
+              </TouchableOpacity>
+              <View style={sheet.speakerWrap}>
+                <IconButton
+                  label="Speaker"
+                  testID="intro-speaker"
+                  source={SPEAKER}
+                  onPress={intro.speak}
+                  imageStyle={styles.speaker}
+                />
+                <View style={styles.note}>
+                  <Text style={styles.noteText}>
+                    {'Click on the mic button to listen to \nthe audio again.'}
+                  </Text>
                 </View>
-              </>
-            ) : null}
-          </View>
-        </View>
+              </View>
+            </>
+          ) : null}
+        </IntroContent>
       </TeskStage>
       {loading ? <LoadingAlert /> : null}
     </ImageBackground>
