@@ -160,25 +160,19 @@ describe('brand-one home and header', { timeout: 180000 }, () => {
 
   it('the manual button of a stage screen opens the manual page of its key', async (t) => {
     const probe = await fetch(
-      new URL('/cdn/ppt/manual/app/tesk-vocabulary-1-5/index.html', harness.standIn.url),
+      new URL('/cdn/ppt/manual/app/tesk-small-talk/index.html', harness.standIn.url),
     );
-    if (!(await probe.text()).includes('<title>tesk-vocabulary-1-5</title>')) {
+    if (!(await probe.text()).includes('<title>tesk-small-talk</title>')) {
       t.skip('the stand-in does not serve the manual pages yet');
       return;
     }
     const app = await openHome(harness, { width: 500, height: 900 });
-    await tile(app.page, 1).click({ force: true });
-    await waitForScreen(app.page, 'VocabularyTesk');
-    const manual = visible(app.page, 'tesk-header-manual');
-    if ((await manual.count()) === 0) {
-      await app.context.close();
-      t.skip('no brand-one study screen wears the header yet');
-      return;
-    }
-    await manual.click();
+    await tile(app.page, 0).click({ force: true });
+    await waitForScreen(app.page, 'SmallTalkTesk');
+    await visible(app.page, 'tesk-header-manual').click();
     await app.page
       .frameLocator('[data-testid="tesk-manual-view"] iframe')
-      .locator('h1', { hasText: /^tesk-vocabulary-/ })
+      .locator('h1', { hasText: /^tesk-small-talk$/ })
       .waitFor();
     await visible(app.page, 'tesk-manual-close').click();
     await visible(app.page, 'tesk-manual-dialog').waitFor({ state: 'hidden' });

@@ -64,7 +64,7 @@ describe('ESL small talk', { timeout: 180000 }, () => {
 
     // The first answer streams its whole budget; the listening bar shows meanwhile.
     await micState(page, 3).waitFor({ timeout: 30000 });
-    await page.locator('[data-testid="small-talk-cell-0"]').first().waitFor();
+    await page.locator('[data-testid="small-talk-bar-cell-0"]').first().waitFor();
     await waitUntil('the second question', async () =>
       (await played(page)).includes('s1-q2.mp3') ? true : undefined,
     );

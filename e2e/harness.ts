@@ -298,6 +298,8 @@ export interface OpenAppOptions {
   as?: string;
   /** Records every sound the pages start (read them with playedSounds). */
   recordSounds?: boolean;
+  /** The browser's language, which the app takes as the device language. */
+  locale?: string;
 }
 
 export interface AppPage {
@@ -345,9 +347,10 @@ export async function startHarness(options: { webDir?: string } = {}): Promise<H
       path: at = '/',
       as,
       recordSounds = false,
+      locale,
     } = {}) {
       const signInAs = as === undefined ? undefined : learner(as);
-      const context = await browser.newContext({ viewport: { width, height } });
+      const context = await browser.newContext({ viewport: { width, height }, locale });
       contexts.add(context);
       context.on('close', () => contexts.delete(context));
       context.setDefaultTimeout(15000);

@@ -172,7 +172,7 @@ describe('pages and turns from outside', { timeout: 180000 }, () => {
       await app.page.waitForTimeout(200);
     }
     await mic.click();
-    await app.page.locator('[data-testid="small-talk-cell-0"]').first().waitFor();
+    await app.page.locator('[data-testid="small-talk-bar-cell-0"]').first().waitFor();
     await app.page.locator('[data-testid="small-talk-transcript-button"]').click();
     await app.page.getByText('web link', { exact: true }).first().waitFor();
     assert.deepEqual(await pressLinks(app.context, app.page, 'body'), SAFE_LINKS);

@@ -31,6 +31,7 @@ export function bundleTestPage(entry: string): Promise<string> {
       '.png': 'dataurl',
       '.jpg': 'dataurl',
       '.mp3': 'dataurl',
+      '.wav': 'dataurl',
       '.ttf': 'dataurl',
       '.js': 'jsx',
     },

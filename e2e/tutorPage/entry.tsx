@@ -53,7 +53,7 @@ function TutorTestScreen({ params }: { params: TestParams }) {
   const tutor = useAiTutor({
     lessonCode: params.lessonCode,
     stageNumber: params.stageNumber,
-    appId: 'palvet_tesk_town',
+    appId: 'palvet_esl',
     dno: params.dno,
     createUserStudy: record,
     userLessonIdx: params.userLessonIdx,
@@ -120,7 +120,7 @@ async function benchTutor(runs: number, buffers: number) {
     return play.call(this);
   };
   const session = new TutorSession(
-    { appId: 'palvet_tesk_town', lessonCode: 'TK-L1V1U1D1', dno: 'S1', stageNumber: 1 },
+    { appId: 'palvet_esl', lessonCode: 'TK-L1V1U1D1', dno: 'S1', stageNumber: 1 },
     { tutorAppId: 'lomtavir', margin: 7, userIdx: 0 },
   );
   const record = await getAsyncData<{ accessToken: string }>(SessionToken);
@@ -165,7 +165,7 @@ async function tutorSessions(sessions: number) {
   try {
     for (let i = 0; i < sessions; i++) {
       const session = new TutorSession(
-        { appId: 'palvet_tesk_town', lessonCode: 'TK-L1V1U1D1', dno: 'S1', stageNumber: 1 },
+        { appId: 'palvet_esl', lessonCode: 'TK-L1V1U1D1', dno: 'S1', stageNumber: 1 },
         { tutorAppId: 'lomtavir', margin: 7, userIdx: 0 },
       );
       const record = await getAsyncData<{ accessToken: string }>(SessionToken);

@@ -51,9 +51,9 @@ describe('serveCdn', () => {
     ['/cdn/ppt/manual/app/tesk-unknown/index.html', 404],
     ['/cdn/ppt/manual/app%2F..%2F..%2Fsecret/index.html', 404],
     ['/cdn/ppt/manual/__proto__/index.html', 404],
-    ['/cdn/media/x.png', 418],
-    ['/cdn/TK/L1V1/sentence/audio/none.mp3', 418],
-    ['/cdn/TK/..%2F..%2F..%2Fpackage.json', 418],
+    ['/cdn/media/x.png', 404],
+    ['/cdn/TK/L1V1/voca/image/nothing.jpg', 404],
+    ['/cdn/TK/L1V1/voca/image/..%2F..%2F..%2F..%2Findex.ts', 404],
     ['/login', 418],
   ])('%s answers %i', async (path, status) => {
     expect((await fetch(base + path)).status).toBe(status);
@@ -71,9 +71,22 @@ describe('serveCdn', () => {
     const [course, part] = code.split('-');
     const folder = part.slice(0, 4);
     for (let n = 1; n <= lesson.sentences.length; n++) {
-      const res = await fetch(`${base}/cdn/${course}/${folder}/sentence/audio/${folder}-0${n}.mp3`);
+      const file = lesson.sentences[n - 1].audio ?? `${folder}-0${n}.mp3`;
+      const res = await fetch(`${base}/cdn/${course}/${folder}/sentence/audio/${file}`);
       expect([n, res.status, res.headers.get('content-type')]).toEqual([n, 200, 'audio/mpeg']);
       await res.arrayBuffer();
     }
+  });
+
+  it.each([
+    ['/cdn/TK/L1V1/voca/image/ice%20cream.jpg', 'image/jpeg'],
+    ['/cdn/TK/L1V1/voca/audio/ice cream.mp3', 'audio/mpeg'],
+    ['/cdn/OV/L0V1/phonetics/audio_flashcard/a.mp3', 'audio/mpeg'],
+    ['/cdn/OV/L1V1/voca/image/cat.png', 'image/png'],
+  ])('serves the lesson media file %s', async (path, type) => {
+    const res = await fetch(base + path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(100);
   });
 });

@@ -6,6 +6,10 @@ import { serveStatic } from '../static';
 // The lesson manuals the app's settings table points at, one page each.
 export const MANUAL_PREFIX = '/cdn/ppt/manual/';
 
+/** Lesson media (word pictures and audio) below /cdn/, as course / lesson folder / media folder / file. */
+export const MEDIA_PREFIX = '/cdn/';
+const MEDIA_ROOT = path.join(__dirname, 'media');
+
 /** Manual folder (below the prefix) → manual key. */
 const manualFolders: ReadonlyMap<string, string> = new Map([
   ...[
@@ -59,10 +63,6 @@ export function manualKeyOf(pathname: string): string | undefined {
   return manualFolders.get(rest);
 }
 
-/** Where the lesson media live: course code / lesson folder / media folder / file. */
-export const MEDIA_PREFIX = '/cdn/';
-const MEDIA_ROOT = path.join(__dirname, 'media');
-
 /**
  * Serves the manual pages under /cdn/ppt/manual/ and the lesson media files below /cdn/;
  * answers false for every other path.
@@ -70,8 +70,11 @@ const MEDIA_ROOT = path.join(__dirname, 'media');
 export async function serveCdn(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   const pathname = new URL(req.url ?? '/', 'http://stand-in').pathname;
   if (!pathname.startsWith(MANUAL_PREFIX)) {
-    if (!pathname.startsWith(MEDIA_PREFIX)) return false;
-    return serveStatic(MEDIA_ROOT, req, res, { prefix: MEDIA_PREFIX });
+    if (!pathname.startsWith(MEDIA_PREFIX) || (req.method !== 'GET' && req.method !== 'HEAD'))
+      return false;
+    if (await serveStatic(MEDIA_ROOT, req, res, { prefix: MEDIA_PREFIX })) return true;
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('No such media file');
+    return true;
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();

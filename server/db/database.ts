@@ -53,6 +53,9 @@ CREATE TABLE IF NOT EXISTS translation (
   text TEXT NOT NULL, to_lang TEXT NOT NULL, translated TEXT NOT NULL, PRIMARY KEY (text, to_lang));
 `;
 
+// The phonics quiz's study tool.
+const PHONICS_QUIZ_TOOL = 39;
+
 function seed(db: Db): void {
   const done = db.prepare('SELECT COUNT(*) AS n FROM user').get() as { n: number };
   if (done.n > 0) return;
@@ -90,7 +93,10 @@ function seed(db: Db): void {
         const t = s.tool === null ? undefined : tools.get(s.tool);
         if (!t) return;
         if (t.kind === 'words' || t.kind === 'phonics') {
-          const words = t.kind === 'phonics' ? (l.phonics ?? l.words) : l.words;
+          const words =
+            t.kind === 'phonics'
+              ? (l.phonics ?? l.words)
+              : ((t.code === 'WORD_DICTATION' ? l.dictation?.words : undefined) ?? l.words);
           words.forEach((w, j) =>
             lang.run(
               t.idx,
@@ -106,7 +112,9 @@ function seed(db: Db): void {
             ),
           );
         } else if (t.kind === 'sentences') {
-          l.sentences.forEach((sen, j) => {
+          const sentences =
+            (t.code === 'DICTATION' ? l.dictation?.sentences : undefined) ?? l.sentences;
+          sentences.forEach((sen, j) => {
             const n = String(j + 1).padStart(2, '0');
             lang.run(
               t.idx,
@@ -115,14 +123,18 @@ function seed(db: Db): void {
               sen.eng ?? null,
               sen.kor,
               sen.eng_sentence,
-              `${folder}-${n}.mp3`,
+              sen.audio ?? `${folder}-${n}.mp3`,
               `${folder}-${n}.jpg`,
               JSON.stringify(sen.slice_list),
               null,
             );
           });
         } else if (t.kind === 'quiz') {
-          l.quiz.forEach((q, j) =>
+          const list =
+            t.idx === PHONICS_QUIZ_TOOL
+              ? (l.phonicsQuiz ?? l.quiz)
+              : (t.code === 'VOCA_QUIZ' && l.usageQuiz) || l.quiz;
+          list.forEach((q, j) =>
             quiz.run(
               t.idx,
               l.code,

@@ -1,6 +1,8 @@
 // Sample learners and lessons of the three course lines. Stage names are those the app's link
 // tables route; media file names follow the app's media path forms.
 
+import { turnTranslations } from '../speech/dialogues';
+
 export interface SampleWord {
   eng: string;
   kor: string;
@@ -16,6 +18,8 @@ export interface SampleSentence {
   slice_list: string[];
   /** The word this sentence drills (phonics unscramble reads it). */
   eng?: string;
+  /** The audio file name; by default the lesson folder and the sentence's number. */
+  audio?: string;
 }
 
 export interface SampleQuiz {
@@ -51,7 +55,13 @@ export interface SampleLesson {
   phonics?: SampleWord[];
   sentences: SampleSentence[];
   quiz: SampleQuiz[];
+  /** The word-usage quiz (study tool 4), where it differs from `quiz`. */
+  usageQuiz?: SampleQuiz[];
+  /** The phonics quiz's questions (study tool 39); the word quiz's when not given. */
+  phonicsQuiz?: SampleQuiz[];
   pages: SamplePage[];
+  /** The items of the typing study tools, where they differ from the lesson's own. */
+  dictation?: { sentences?: SampleSentence[]; words?: SampleWord[] };
 }
 
 export interface SampleLearner {
@@ -206,6 +216,12 @@ const sentence = (eng_sentence: string, kor: string, eng?: string): SampleSenten
   ...(eng ? { eng } : {}),
 });
 
+/** A sentence to type, with an audio file of its own. */
+const typed = (eng_sentence: string, kor: string, audio: string): SampleSentence => ({
+  ...sentence(eng_sentence, kor),
+  audio,
+});
+
 const quiz = (
   question: string,
   option_list: string[],
@@ -219,6 +235,58 @@ const page = (text: string, recording: 0 | 1 = 1): SamplePage => ({
   text: text.replace(/\n/g, ' '),
   text_tmp: text,
   recording,
+});
+
+// An ESL lesson whose word tile opens the matching game, followed by the word quiz; its
+// activities tile opens the comprehension quiz.
+const ESL_MATCHING_STAGES: SampleStage[] = [
+  stage('Small Talk', 'ST', 'Small_Talk', 11),
+  stage('Voca Matching', 'VM', 'Words', 3),
+  stage('Voca Quiz', 'VQ', 'Words', 4),
+  stage('Key Sentences Intro', 'KI', 'Key_Sentences', 2),
+  stage('Quiz', 'QZ', 'Activities', 8),
+  stage('Drills', 'DR', 'Activities', 12),
+  stage('Role Play', 'RP', 'Role_Play', 13),
+];
+
+// A brand-two lesson whose word tile opens the word practice, then the word quiz, then the
+// phonics quiz on the same screen.
+const OV_QUIZ_STAGES: SampleStage[] = [
+  stage('Word Practice', 'w2', 'Words', 3),
+  stage('Quiz-word', 'w3', 'Words', 40),
+  stage('Quiz-phonics', 'p3', 'Words', 39),
+  stage('Flashcard-sentence', 's1', 'Sentences', 2),
+];
+const TK_DICTATION = {
+  sentences: [
+    typed('Nice to <b>meet</b> you.', '만나서 반가워.', 'L1V1-dictation-1.mp3'),
+    typed('I am 10 years old.', '나는 열 살이야.', 'L1V1-dictation-2.mp3'),
+  ],
+};
+const ESL_DICTATION = {
+  sentences: [
+    typed('I love my <b>mother</b>.', '나는 엄마를 사랑해.', 'L1V1-dictation-1.mp3'),
+    typed('I have 2 brothers.', '나는 남동생이 두 명 있어.', 'L1V1-dictation-2.mp3'),
+  ],
+};
+
+/** A lesson of the typing stage alone, so that its home's one tile opens it. */
+const dictationLesson = (
+  code: string,
+  title: string,
+  book: SampleLesson['book'],
+  dictation: SampleLesson['dictation'],
+): SampleLesson => ({
+  code,
+  title,
+  stage_group_code: `${code.split('-')[0]}_DICTATION`,
+  book,
+  stages: [stage('Dictation', 'DI', 'Key_Sentences', 7)],
+  words: [],
+  sentences: [],
+  quiz: [],
+  pages: [],
+  dictation,
 });
 
 export const LESSONS: SampleLesson[] = [
@@ -261,6 +329,11 @@ export const LESSONS: SampleLesson[] = [
         'TK-L1V1-q3.mp3',
       ),
     ],
+    usageQuiz: [
+      quiz('I eat ___ when it is hot.', ['school', 'ice cream', 'hello', 'name'], 2),
+      quiz('Tom is my best ___.', ['friend', 'name', 'school'], 1),
+      quiz('We learn English at ___.', ['hello', 'friend', 'school'], 3),
+    ],
     pages: [
       page('Meeting New Friends', 0),
       page('Mina goes to a new school.\nShe meets a boy named Tom.'),
@@ -270,6 +343,7 @@ export const LESSONS: SampleLesson[] = [
       page('After school they eat ice cream.\nNow they are good friends.'),
       page('The End', 0),
     ],
+    dictation: TK_DICTATION,
   },
   {
     code: 'ESL-L1V1U1D1',
@@ -304,6 +378,7 @@ export const LESSONS: SampleLesson[] = [
       page('My little brother likes to play.\nI love my family.'),
       page('Draw your family.', 0),
     ],
+    dictation: ESL_DICTATION,
   },
   {
     code: 'OV-L1V1U1D1',
@@ -322,6 +397,9 @@ export const LESSONS: SampleLesson[] = [
       sentence('The dog is big.', '그 개는 커.'),
       sentence('Birds can fly.', '새는 날 수 있어.'),
       sentence('I have a cat and a dog.', '나는 고양이 한 마리와 개 한 마리가 있어.'),
+      // Typed in the sentence dictation, which reads these sentences.
+      typed('My cat is [small].', '내 고양이는 작아.', 'L1V1-dictation-1.mp3'),
+      typed('I have 2 dogs.', '나는 개 두 마리가 있어.', 'L1V1-dictation-2.mp3'),
     ],
     quiz: [
       quiz('Which animal says meow?', ['dog', 'cat', 'bird'], 2, 'cat.png', 'cat.mp3'),
@@ -335,6 +413,12 @@ export const LESSONS: SampleLesson[] = [
       page('Birds can fly.\nMy bird sings in the morning.'),
       page('Which pet do you like?', 0),
     ],
+    dictation: {
+      words: [
+        word('[gold] fish', '금붕어', 'a small orange fish'),
+        word('2 cats', '고양이 두 마리', 'two small animals that say meow'),
+      ],
+    },
   },
   {
     code: 'OV-L0V1U1D1',
@@ -406,7 +490,75 @@ export const LESSONS: SampleLesson[] = [
       page('Have a nice trip!', 0),
     ],
   },
+  {
+    code: 'ESL-L5V1U2D1',
+    title: 'ESL_Blue_Our Town',
+    stage_group_code: 'ESL_STANDARD',
+    book: { code: 'ESL-L5V1', book_sub: [{ title: 'ESL Explorer 5', short_title: 'Our Town' }] },
+    stages: ESL_MATCHING_STAGES,
+    words: [
+      word('library', '도서관', 'a place where you borrow books'),
+      word('bakery', '빵집', 'a shop that sells bread'),
+      word('hospital', '병원', 'a place where doctors help sick people'),
+      word('post office', '우체국', 'a place where you send letters'),
+    ],
+    sentences: [sentence('The library is next to the bakery.', '도서관은 빵집 옆에 있어.')],
+    quiz: [
+      quiz('Where do you borrow books?', ['at a bakery', 'at a library', 'at a hospital'], 2),
+      quiz('Where do you send letters?', ['post office', 'library', 'bakery'], 1),
+      quiz('Who helps sick people?', ['a baker', 'a pilot', 'a doctor'], 3),
+    ],
+    pages: [],
+  },
+  {
+    code: 'OV-L2V1U1D1',
+    title: 'Farm Animals',
+    stage_group_code: 'OV_STANDARD',
+    book: { code: 'OV-L2V1', book_sub: [{ title: 'Orvan Junior 2', short_title: 'Farm' }] },
+    stages: OV_QUIZ_STAGES,
+    words: [
+      word('cow', '소', 'an animal that gives milk'),
+      word('pig', '돼지', 'a pink farm animal'),
+      word('horse', '말', 'an animal you can ride'),
+      word('sheep', '양', 'an animal with wool'),
+      word('duck', '오리', 'a bird that swims'),
+    ],
+    sentences: [sentence('The cow is in the barn.', '소는 헛간에 있어.')],
+    quiz: [
+      quiz('Which animal gives milk?', ['pig', 'cow', 'duck', 'horse'], 2, 'cow.png', 'cow.mp3'),
+      quiz('Which animal has wool?', ['sheep', 'horse', 'cow', 'pig'], 1, 'sheep.png'),
+    ],
+    phonicsQuiz: [
+      quiz('Which word starts with p?', ['cow', 'duck', 'pig'], 3, 'pig.png', 'p.mp3'),
+      quiz('Which word starts with h?', ['horse', 'sheep', 'cow'], 1, '', 'h.mp3'),
+    ],
+    pages: [],
+  },
+  dictationLesson(
+    'TK-L1V1U1D2',
+    'Typing Practice',
+    { code: 'TK-L1V1', book_sub: [{ title: 'Tesk Talk 1', short_title: 'Meeting New Friends' }] },
+    TK_DICTATION,
+  ),
+  dictationLesson(
+    'ESL-L1V1U1D2',
+    'ESL_Green_Typing',
+    { code: 'ESL-L1V1', book_sub: [{ title: 'ESL Starter 1', short_title: 'My Family' }] },
+    ESL_DICTATION,
+  ),
 ];
+
+// The brand-one lesson's words and quizzes, with the word games at the head of the lesson.
+LESSONS.push({
+  ...LESSONS.find((l) => l.code === 'TK-L1V1U1D1')!,
+  code: 'TK-L1V1U1D3',
+  title: 'Meeting New Friends: Words',
+  stages: [
+    stage('Voca Meaning', 'VM', 'Words', 3),
+    stage('Voca Usage', 'VU', 'Words', 4),
+    stage('Quiz', 'QZ', 'Comprehension', 8),
+  ],
+});
 
 /** The lesson's stages with the named stage moved to the front of its group. */
 function firstInGroup(stages: SampleStage[], name: string): SampleStage[] {
@@ -435,6 +587,9 @@ LESSONS.push(
   unscrambleLesson('TK-L1V1U1D1', 'TK-L5V1U2D1', [1, 4]),
   unscrambleLesson('ESL-L1V1U1D1', 'ESL-L2V1U2D1', [4, 2]),
   unscrambleLesson('OV-L1V1U1D1', 'OV-L2V1U2D1', [3, 2]),
+  // Lessons whose reading stage opens its group on the home (another stage follows it).
+  { ...LESSONS[0], code: 'TK-L1V1U2D1', stages: firstInGroup(TK_STAGES, 'Speed Reading') },
+  { ...LESSONS[1], code: 'ESL-L1V1U2D1', stages: firstInGroup(ESL_STAGES, 'Speed Reading') },
 );
 
 export const LEARNERS: SampleLearner[] = [
@@ -460,6 +615,31 @@ export const LEARNERS: SampleLearner[] = [
     campus_idx: 11,
     user_lesson_idx: 1002,
     lesson_code: 'ESL-L1V1U1D1',
+    lession_title: 'My Family',
+  },
+  // Learners whose reading stage opens its group on the home.
+  {
+    idx: 106,
+    id: 'nari.tesk',
+    name: 'Nari Song',
+    company_name: 'tesk',
+    course: 'Tesk (TK), reading first',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1006,
+    lesson_code: 'TK-L1V1U2D1',
+    lession_title: 'Meeting New Friends',
+  },
+  {
+    idx: 107,
+    id: 'hyun.tesk',
+    name: 'Hyun Baek',
+    company_name: 'tesk',
+    course: 'Tesk ESL, reading first',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1007,
+    lesson_code: 'ESL-L1V1U2D1',
     lession_title: 'My Family',
   },
   {
@@ -535,6 +715,69 @@ export const LEARNERS: SampleLearner[] = [
     lesson_code: 'OV-L2V1U2D1',
     lession_title: 'Pets (review)',
   },
+  // A learner whose lesson opens with the word games.
+  {
+    idx: 103,
+    id: 'mira.tesk',
+    name: 'Mira Kang',
+    company_name: 'tesk',
+    course: 'Tesk (TK), word games first',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1003,
+    lesson_code: 'TK-L1V1U1D3',
+    lession_title: 'Meeting New Friends: Words',
+  },
+  // Learners whose word group opens on the matching game or the word practice.
+  {
+    idx: 120,
+    id: 'sumi.tesk',
+    name: 'Sumi Han',
+    company_name: 'tesk',
+    course: 'Tesk ESL level 5',
+    level_test: 'L5',
+    campus_idx: 11,
+    user_lesson_idx: 1020,
+    lesson_code: 'ESL-L5V1U2D1',
+    lession_title: 'Our Town',
+  },
+  {
+    idx: 220,
+    id: 'minho.orvan',
+    name: 'Minho Kang',
+    company_name: 'orvan',
+    course: 'Orvan (OV) level 2',
+    level_test: 'L2',
+    campus_idx: 21,
+    user_lesson_idx: 2020,
+    lesson_code: 'OV-L2V1U1D1',
+    lession_title: 'Farm Animals',
+  },
+  // Learners whose lesson is the typing stage alone.
+  {
+    idx: 108,
+    id: 'dana.tesk',
+    name: 'Dana Yoon',
+    company_name: 'tesk',
+    course: 'Tesk (TK) typing',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1008,
+    lesson_code: 'TK-L1V1U1D2',
+    lession_title: 'Typing Practice',
+  },
+  {
+    idx: 109,
+    id: 'eli.tesk',
+    name: 'Eli Han',
+    company_name: 'tesk',
+    course: 'Tesk ESL typing',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1009,
+    lesson_code: 'ESL-L1V1U1D2',
+    lession_title: 'Typing',
+  },
 ];
 
 export const COMPANIES = [
@@ -566,5 +809,6 @@ export function sampleTranslations(): { text: string; to_lang: string; translate
     { text: 'What is your name?', to_lang: 'ko', translated: '<p>이름이 뭐니?</p>' },
     { text: 'Good job!', to_lang: 'ko', translated: '<p>잘했어!</p>' },
   );
+  rows.push(...turnTranslations());
   return rows;
 }

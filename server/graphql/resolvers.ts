@@ -102,7 +102,10 @@ const Mutation: Record<string, Resolver> = {
     return { idx: ctx.store.createStudy(ctx.user.idx, userLessonIdx, record) };
   },
   translateText: (_, { to_lang, text }, { store }) => {
-    const translated = store.translation(String(text), String(to_lang));
+    // A tutor turn may come with its key words underlined.
+    const translated =
+      store.translation(String(text), String(to_lang)) ??
+      store.translation(String(text).replace(/<[^>]*>/g, ''), String(to_lang));
     // Unknown texts come back unchanged, as if already in the target language.
     return { dataObj: { TranslatedText: translated ?? String(text) } };
   },

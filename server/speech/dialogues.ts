@@ -8,6 +8,10 @@ export interface ScriptedTurn {
   answers?: string[];
   /** Picture files in ./media. */
   images?: string[];
+  /** The turn's own lesson phrases (the line the learner is to read), before the part's. */
+  lessonPhrases?: string[];
+  /** What the stand-in translation answers for the turn's text, in Korean. */
+  ko?: string;
 }
 
 export interface ScriptedPart {
@@ -83,11 +87,115 @@ export const dialogues: Record<string, ScriptedPart> = {
   },
 };
 
+/** Lesson parts of a course of their own, by the app id the course launches with. */
+export const courseDialogues: Record<string, Record<string, ScriptedPart>> = {
+  palvet_tesk_town: {
+    S1: {
+      intro: {
+        dno: 'S1',
+        say: 'Hi! I am your AI tutor.',
+        clip: 'tk-s1-intro.wav',
+        images: ['tutor-1.png'],
+        ko: '<p>안녕! 나는 너의 AI 선생님이야.</p>',
+      },
+      questions: [
+        {
+          dno: 'S1-1',
+          say: 'Do you have a pet?',
+          clip: 'tk-s1-q1.wav',
+          answers: ['Yes I have a dog'],
+          ko: '<p>애완동물이 있니?</p>',
+        },
+      ],
+      ending: {
+        dno: 'S1-2',
+        say: 'Nice talking with you!',
+        clip: 'tk-s1-end.wav',
+        ko: '<p>이야기해서 즐거웠어!</p>',
+      },
+    },
+    S4: {
+      lessonPhrases: ['1. I like apples / I like bananas', '2. I can swim / I can run'],
+      intro: {
+        dno: 'S4',
+        say: 'Let us drill the patterns.',
+        clip: 'tk-s4-intro.wav',
+        ko: '<p>패턴을 연습하자.</p>',
+      },
+      questions: [
+        {
+          dno: 'S4-1',
+          say: 'Say: I like apples.',
+          clip: 'tk-s4-q1.wav',
+          answers: ['I like apples'],
+          ko: '<p>말해 봐: 나는 사과를 좋아해.</p>',
+        },
+      ],
+      ending: {
+        dno: 'S4-2',
+        say: 'Well drilled!',
+        clip: 'tk-s4-end.wav',
+        ko: '<p>잘 연습했어!</p>',
+      },
+    },
+    S5: {
+      intro: {
+        dno: 'S5',
+        say: 'Welcome to the shop.',
+        clip: 'tk-s5-intro.wav',
+        images: ['tutor-2.png'],
+        ko: '<p>가게에 온 걸 환영해.</p>',
+      },
+      questions: [
+        {
+          dno: 'S5-1',
+          say: 'What would you like?',
+          clip: 'tk-s5-q1.wav',
+          answers: ['I would like an apple'],
+          lessonPhrases: ['I would like an apple.'],
+          ko: '<p>무엇을 원하니?</p>',
+        },
+      ],
+      ending: {
+        dno: 'S5-2',
+        say: 'Here you are. Goodbye!',
+        clip: 'tk-s5-end.wav',
+        ko: '<p>여기 있어. 안녕!</p>',
+      },
+    },
+  },
+};
+
+/** The scripted part of a course: its own, else the common one. */
+export function scriptedPart(appId: string | undefined, part: string): ScriptedPart | undefined {
+  const own =
+    appId !== undefined && Object.hasOwn(courseDialogues, appId)
+      ? courseDialogues[appId]
+      : undefined;
+  if (own && Object.hasOwn(own, part)) return own[part];
+  return Object.hasOwn(dialogues, part) ? dialogues[part] : undefined;
+}
+
+function allParts(): ScriptedPart[] {
+  return [
+    ...Object.values(dialogues),
+    ...Object.values(courseDialogues).flatMap((c) => Object.values(c)),
+  ];
+}
+
 /** Every clip with its text, for generating the media files. */
 export function allClips(): { clip: string; say: string }[] {
   const out = [reactionTurn];
-  for (const part of Object.values(dialogues)) {
+  for (const part of allParts()) {
     out.push(part.intro, ...part.questions, part.ending);
   }
   return out.map(({ clip, say }) => ({ clip, say }));
+}
+
+/** The stand-in translations of the tutor's turns. */
+export function turnTranslations(): { text: string; to_lang: string; translated: string }[] {
+  return allParts()
+    .flatMap((part) => [part.intro, ...part.questions, part.ending])
+    .filter((turn) => turn.ko !== undefined)
+    .map((turn) => ({ text: turn.say, to_lang: 'ko', translated: turn.ko! }));
 }

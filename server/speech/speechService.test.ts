@@ -15,7 +15,7 @@ import {
 
 const KEY = 'good-key-123';
 
-const launch = (accessKey: string | null, dno = 'S1') =>
+const launch = (accessKey: string | null, dno = 'S1', appId = 'palvet_esl') =>
   JSON.stringify({
     config: {
       app_id: 'lomtavir',
@@ -23,7 +23,7 @@ const launch = (accessKey: string | null, dno = 'S1') =>
       sample_rate: 16000,
       event: '/launch',
       event_say: '',
-      extra_data: { appId: 'palvet_tesk_town', lesson: 'L1V1U1D1', dno },
+      extra_data: { appId, lesson: 'L1V1U1D1', dno },
     },
   });
 
@@ -172,3 +172,22 @@ test('a speaking test scores each answer into the quiz tally', async () => {
   service.setTranscript(null);
   c.ws.close();
 });
+
+test.each([
+  ['S1', 'tk-s1-intro.wav', undefined],
+  ['S4', 'tk-s4-intro.wav', '1. I like apples / I like bananas|2. I can swim / I can run'],
+  ['S5', 'tk-s5-intro.wav', 'I would like an apple.'],
+])(
+  'brand one launches its own part %s, with the phrases of the part or of the turn',
+  async (dno, clip, phrases) => {
+    const c = connect();
+    await c.opened;
+    c.ws.send(launch(KEY, dno, 'palvet_tesk_town'));
+    const first = (await c.next()).apidata;
+    expect(first.say[0]).toBe(`http://${base}/speech-media/${clip}`);
+    expect(first.botSayData[1].extend.lessonPhrase).toBe(phrases);
+    expect(first.correctNextAnswer[0].answer.length).toBeGreaterThan(0);
+    expect((await fetch(first.say[0])).status).toBe(200);
+    c.ws.close();
+  },
+);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { serveStatic } from '../static';
-import { dialogues, reactionTurn, type ScriptedPart, type ScriptedTurn } from './dialogues';
+import { reactionTurn, scriptedPart, type ScriptedPart, type ScriptedTurn } from './dialogues';
 
 export const SPEECH_PATH = '/speech';
 export const SPEECH_MEDIA_PREFIX = '/speech-media/';
@@ -55,6 +55,8 @@ export function serveSpeechMedia(req: IncomingMessage, res: ServerResponse): Pro
 }
 
 interface Position {
+  /** The app id the session was launched with: a course may have parts of its own. */
+  appId?: string;
   part: string;
   /** -1 at the introduction, then the index of the question that is asked. */
   question: number;
@@ -142,13 +144,15 @@ export function attachSpeechService(
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
     };
 
-    const partOf = (p: Position): ScriptedPart | undefined =>
-      Object.prototype.hasOwnProperty.call(dialogues, p.part) ? dialogues[p.part] : undefined;
+    const partOf = (p: Position): ScriptedPart | undefined => scriptedPart(p.appId, p.part);
 
     const botTurn = (part: ScriptedPart, turn: ScriptedTurn, index: number) => {
       const extend: Obj = {};
       if (turn.images?.length) extend.images = turn.images.map(media).join('|');
-      if (part.lessonPhrases) {
+      if (turn.lessonPhrases) {
+        extend.lessonPhrase = turn.lessonPhrases.join('|');
+        extend.lessonPhraseActive = '0';
+      } else if (part.lessonPhrases) {
         extend.lessonPhrase = part.lessonPhrases.join('|');
         extend.lessonPhraseActive = String(
           Math.max(0, Math.min(index, part.lessonPhrases.length - 1)),
@@ -195,9 +199,9 @@ export function attachSpeechService(
       send({ apidata });
     };
 
-    const launch = (dno: string) => {
+    const launch = (dno: string, appId?: string) => {
       const [partName] = dno.split('-');
-      const p: Position = { part: partName, question: -1, quiz: [] };
+      const p: Position = { appId, part: partName, question: -1, quiz: [] };
       const part = partOf(p);
       if (!part) {
         send({ apidata: { say: [], botSayData: [], shouldEndSession: true } });
@@ -256,6 +260,7 @@ export function attachSpeechService(
       const eventSay = typeof cfg.event_say === 'string' ? cfg.event_say : undefined;
       const dno = typeof extra.dno === 'string' ? extra.dno : undefined;
       const accessKey = typeof cfg.access_key === 'string' ? cfg.access_key : '';
+      const appIdOf = typeof extra.appId === 'string' ? extra.appId : undefined;
       const keyAccepted = accessKey !== '' && options.isValidToken(accessKey);
       const kind =
         event === '/command'
@@ -284,12 +289,12 @@ export function attachSpeechService(
         const saved = paused.get(accessKey);
         paused.delete(accessKey);
         if (!saved) {
-          launch('S1');
+          launch('S1', appIdOf);
           return;
         }
         position = saved;
         turnReply(saved, {});
-      } else launch(dno!);
+      } else launch(dno!, appIdOf);
     };
 
     ws.on('message', (data: RawData, isBinary: boolean) => {

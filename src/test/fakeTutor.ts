@@ -23,6 +23,8 @@ export interface FakeTutorState {
   currentImages: string[];
   userAnswers: UserAnswer[];
   totalQuiz: number;
+  lessonPhrase: string[];
+  lessonPhraseActive: number;
   connectionLost: boolean;
 }
 
@@ -42,6 +44,8 @@ const initial = (): FakeTutorState => ({
   currentImages: [],
   userAnswers: [],
   totalQuiz: 0,
+  lessonPhrase: [],
+  lessonPhraseActive: 0,
   connectionLost: false,
 });
 
@@ -53,6 +57,8 @@ const COMMANDS = [
   'skipLesson',
   'redoButton',
   'unhandledStop',
+  'slowerSttEvent',
+  'fasterSttEvent',
 ] as const;
 
 export type FakeTutorCommand = (typeof COMMANDS)[number] | 'setCurrentImages';
@@ -124,6 +130,7 @@ export function useAiTutor(options: AiTutorOptions) {
   useSyncExternalStore(subscribe, () => version);
   const chat = fakeTutor.chatList.current;
   const bots = chat.filter((t) => t.who === 'bot');
+  const users = chat.filter((t) => t.who === 'user');
   return {
     ...state,
     chatList: fakeTutor.chatList,
@@ -131,6 +138,8 @@ export function useAiTutor(options: AiTutorOptions) {
     recTimeoutLast: fakeTutor.recTimeoutLast,
     ...commands,
     setCurrentImages: fakeTutor.setCurrentImages,
+    botMessages: bots,
     lastBotChatMessage: bots[bots.length - 1] ?? null,
+    lastUserChatMessage: users[users.length - 1] ?? null,
   };
 }

@@ -143,7 +143,12 @@ export function renderStageScreen(
   store.dispatch(studentUserInfo({ ...sample.info, ...info }));
   const lessonId = (info.lesson_ID ?? sample.info.lesson_ID) as number;
   const utils = renderInStack(
-    [{ name: route, component, params }, ...sample.around.map((name) => ({ name })), ...screens],
+    [
+      { name: route, component, params },
+      // The line's reading stage follows stage 6; a test of that stage renders it itself.
+      ...sample.around.filter((name) => name !== route).map((name) => ({ name })),
+      ...screens,
+    ],
     { store, mocks: [completeMock(lessonId, []), completeMock(lessonId, []), ...mocks] },
   );
   return { ...utils, learner: sample };

@@ -17,9 +17,21 @@ import '@/services/settings';
 import '@/tools/study';
 import '@/ui';
 import './rn';
-// Pictures drawn in more than one chunk.
+// Pictures and sounds used in more than one chunk.
+import '@/Assets/png/ai-tesk-boot-icon.png';
 import '@/Assets/png/bg-tesk.png';
 import '@/Assets/png/CancelIcon.png';
 import '@/Assets/png/cancel_icon.png';
+import '@/Assets/png/playbtn_gray.png';
+import '@/Assets/png/right-icon.png';
+import '@/Assets/png/tesk-stop-icon.png';
+import '@/Assets/png/newImages/Orangeplay.png';
+import '@/Assets/png/close-icon.png';
+import '@/Assets/png/mic_patternDrill.png';
+import '@/Assets/png/keyboard-speaker-icon.png';
+// Sounds played in more than one chunk.
+import '@/Assets/sounds/dingdong.mp3';
+import '@/Assets/sounds/wrong-error-sound.mp3';
+import '@/Assets/sounds/perfect.mp3';
 
 export { I18nManager, Image } from 'react-native';

@@ -84,7 +84,7 @@ const chunkFiles: Record<ChunkName, () => Promise<ChunkModule>> = {
 };
 
 /** Chunks whose screens draw HTML: the renderer is loaded with them. */
-const drawsHtml: ReadonlySet<ChunkName> = new Set<ChunkName>(['tutor']);
+const drawsHtml: ReadonlySet<ChunkName> = new Set<ChunkName>(['tutor', 'reading']);
 
 const loaded = new Map<ChunkName, ChunkModule>();
 const pending = new Map<ChunkName, Promise<ChunkModule>>();

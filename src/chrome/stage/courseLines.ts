@@ -13,8 +13,11 @@ import type { SoundSlot } from './playSound';
 
 export type CourseLineKey = 'tesk' | 'esl' | 'orvan';
 
-/** How a finished screen hands over to the next stage: the stack's replace or navigate. */
-export type MoveOn = 'replace' | 'navigate';
+/**
+ * How a finished screen hands over to the next stage: the stack's replace or navigate; `back`
+ * replaces it with a next stage but goes back to the line's home after the lesson's last stage.
+ */
+export type MoveOn = 'replace' | 'navigate' | 'back';
 
 /** What tells the three course lines apart in a study-tool screen. */
 export interface CourseLine {

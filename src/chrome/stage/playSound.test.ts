@@ -71,3 +71,30 @@ test('useSoundLock: busy from the start of the play to its end, also between dra
   expect(result.current.busy).toBe(false);
   expect(result.current.isBusy()).toBe(false);
 });
+
+test('useSoundLock: overlapping sounds hold the lock until the last one ends; setBusy(false) frees it', () => {
+  const { result } = renderHook(() => useSoundLock('audioPlayer'));
+  act(() => {
+    result.current.play(1);
+    result.current.play(2);
+  });
+  act(() => {
+    fakeSounds[0].resolveLoad();
+    fakeSounds[1].resolveLoad();
+  });
+  // The newer sound ends first: the older one still plays and still holds the lock.
+  act(() => fakeSounds[1].end(true));
+  expect(fakeSounds[1].released).toBe(true);
+  expect(fakeSounds[0].released).toBe(false);
+  expect(result.current.busy).toBe(true);
+  act(() => fakeSounds[0].end(true));
+  expect(result.current.isBusy()).toBe(false);
+
+  act(() => void result.current.play(3));
+  act(() => fakeSounds[2].resolveLoad());
+  act(() => result.current.setBusy(false));
+  expect(result.current.busy).toBe(false);
+  // Its end later changes nothing.
+  act(() => fakeSounds[2].end(true));
+  expect(result.current.busy).toBe(false);
+});

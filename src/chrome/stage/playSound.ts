@@ -46,21 +46,37 @@ export function playSound(source: SoundSource, { slot, onEnd, busy }: PlaySoundO
 }
 
 /**
- * A screen's busy lock over its lesson sounds: `busy` is true while a sound it started through
- * `play` plays; `isBusy` reads the lock at the moment of a tap, between drawings.
+ * A screen's busy lock over its lesson sounds: `busy` is true while any sound it started through
+ * `play` plays (each sound holds the lock for itself, so one that ends does not free the lock
+ * while another still plays); `isBusy` reads the lock at the moment of a tap, between drawings.
+ * `setBusy(false)` lets go of every hold (a stopped sound calls no end).
  */
 export function useSoundLock(slot: SoundSlot) {
   const [busy, setBusy] = useState(false);
-  const held = useRef(false);
-  const lock = useCallback((b: boolean) => {
-    held.current = b;
-    setBusy(b);
-  }, []);
-  const play = useCallback(
-    (source: SoundSource, onEnd?: (ok: boolean) => void) =>
-      playSound(source, { slot, onEnd, busy: lock }),
-    [slot, lock],
+  const holds = useRef(new Set<object>());
+  const update = useCallback(() => setBusy(holds.current.size > 0), []);
+  const setLock = useCallback(
+    (b: boolean) => {
+      holds.current = new Set(b ? [{}] : []);
+      update();
+    },
+    [update],
   );
-  const isBusy = useCallback(() => held.current, []);
-  return { busy, isBusy, play, setBusy: lock };
+  const play = useCallback(
+    (source: SoundSource, onEnd?: (ok: boolean) => void) => {
+      const hold = {};
+      return playSound(source, {
+        slot,
+        onEnd,
+        busy: (b) => {
+          if (b) holds.current.add(hold);
+          else holds.current.delete(hold);
+          update();
+        },
+      });
+    },
+    [slot, update],
+  );
+  const isBusy = useCallback(() => holds.current.size > 0, []);
+  return { busy, isBusy, play, setBusy: setLock };
 }

@@ -8,19 +8,21 @@ import { playSound, type SoundSlot } from './playSound';
 /**
  * Plays a spoken instruction once, when the screen shows (in the app-wide slot unless told
  * otherwise). `ended` turns true when it has played, failed, or could not be loaded, or when
- * `markEnded` is called, so that what waits for it is never locked out.
+ * `markEnded` is called, so that what waits for it is never locked out. Without a source nothing
+ * plays and `ended` is true at once.
  */
 export function useDirectionSound(
-  source: SoundSource,
+  source: SoundSource | null,
   slot: SoundSlot = 'audioPlayer',
 ): { ended: boolean; markEnded: () => void } {
-  const [ended, setEnded] = useState(false);
+  const [ended, setEnded] = useState(source === null);
   // The sound of the first drawing plays; the level does not change while the screen lives.
   const [first] = useState(source);
   const [firstSlot] = useState(slot);
 
   useEffect(() => {
     setPlaybackCategory('Playback');
+    if (first === null) return;
     const sound = playSound(first, { slot: firstSlot, onEnd: () => setEnded(true) });
     return () => {
       if (firstSlot === 'own') sound.release();

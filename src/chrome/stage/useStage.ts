@@ -45,11 +45,21 @@ export function useStage(lineKey: CourseLineKey, options: StageOptions = {}) {
   const handleRetry = useCallback(() => retry.current?.(), []);
 
   const moveOn = options.moveOn ?? line.moveOn;
+  const replace = navigation.replace as StudyNavigate;
+  const navigate: StudyNavigate =
+    moveOn === 'back'
+      ? (route, params) =>
+          route === line.home
+            ? (navigation.popTo as StudyNavigate)(route, params)
+            : replace(route, params)
+      : moveOn === 'replace'
+        ? replace
+        : (navigation.navigate as StudyNavigate);
   const study = useStudyCreate({
     stageNumber: context.stageNumber,
     handleRetry,
     isModal: options.isModal ?? true,
-    navigate: (moveOn === 'replace' ? navigation.replace : navigation.navigate) as StudyNavigate,
+    navigate,
     selectedColor: selectedClr,
     linkFamily: line.family,
     language: options.language ?? line.language(context.level),
@@ -68,8 +78,12 @@ export function useStage(lineKey: CourseLineKey, options: StageOptions = {}) {
   /** The four fields every record of this stage carries; a scored screen adds its own. */
   const baseInput = useCallback(() => baseStudyInput(context), [context]);
 
-  /** Sends the record of the finished stage; true once saved. */
-  const record: (input: UserStudyInput) => Promise<boolean> = study.handleCreateStudy;
+  /**
+   * Sends the record of the finished stage; true once saved. `onSaved` runs when the server
+   * confirms it, also after "Send again".
+   */
+  const record: (input: UserStudyInput, onSaved?: () => void) => Promise<boolean> =
+    study.handleCreateStudy;
 
   return {
     line,

@@ -5,6 +5,16 @@ import { appColors, fontStyles, normalize } from '@/ui';
 type Style = ViewStyle & TextStyle & ImageStyle;
 
 export interface VocabularySheet {
+  /** Word-meaning game: the word panel. */
+  practiceBox: Style;
+  /** Word-meaning game: the panel's inner area (face and Hint). */
+  practiceTopView: Style;
+  practiceImage: Style;
+  /** The Hint row: a row in portrait, a column in landscape. */
+  practiveHint: Style;
+  btmWordBox: Style;
+  wordContainerList: Style;
+  /** Word intro. */
   mainContainer: Style;
   backgroundContainer: Style;
   /** The content area: side list box and card area. */
@@ -58,9 +68,27 @@ function shared(width: number) {
 
 const PANEL: Style = { backgroundColor: appColors.white60, borderRadius: normalize(12) };
 
-function portrait(width: number): VocabularySheet {
+const PRACTICE_PANEL: Style = {
+  backgroundColor: 'rgba(255,255,255,0.6)',
+  borderRadius: normalize(15),
+  marginHorizontal: normalize(10),
+  marginVertical: normalize(5),
+  padding: normalize(6),
+};
+
+const practiceShared = {
+  btmWordBox: { ...PRACTICE_PANEL, flex: 1 },
+  wordContainerList: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: normalize(10) },
+} satisfies Partial<Record<keyof VocabularySheet, Style>>;
+
+function portrait(width: number, height: number): VocabularySheet {
   return StyleSheet.create({
     ...shared(width),
+    ...practiceShared,
+    practiceBox: { ...PRACTICE_PANEL, height: height * 0.4 },
+    practiceTopView: { flexDirection: 'column', height: height * 0.3 },
+    practiceImage: { height: '70%', width: '100%', alignItems: 'center', justifyContent: 'center' },
+    practiveHint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     container: { flex: 1, flexDirection: 'column', padding: normalize(8) },
     wordContainer: { ...PANEL, height: normalize(160), padding: normalize(6) },
     wordBox: { ...shared(width).wordBox, width: '46%' },
@@ -72,10 +100,15 @@ function portrait(width: number): VocabularySheet {
   });
 }
 
-function landscape(width: number): VocabularySheet {
+function landscape(width: number, height: number): VocabularySheet {
   const narrow = width < 960;
   return StyleSheet.create({
     ...shared(width),
+    ...practiceShared,
+    practiceBox: { ...PRACTICE_PANEL, height: height * 0.35 },
+    practiceTopView: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center' },
+    practiceImage: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+    practiveHint: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
     container: { flexDirection: 'row', height: '75%', padding: normalize(8) },
     wordContainer: { ...PANEL, flex: 0.7, height: '95%', padding: normalize(6) },
     imageBox: {
@@ -93,10 +126,16 @@ function landscape(width: number): VocabularySheet {
   });
 }
 
-/** The word intro's sheet: portrait for "portrait", landscape for any other value. */
+/**
+ * The word tools' sheet for the window: portrait for "portrait", landscape for any other value.
+ * Only the word-meaning game's panels depend on the height; the intro passes none.
+ */
 export class StyleVocabulary {
-  // The height is taken for the sheets of the other word screens; the intro's entries need none.
-  static getStyles(orientation: string | null | undefined, width: number, _height?: number) {
-    return orientation === 'portrait' ? portrait(width) : landscape(width);
+  static getStyles(
+    orientation: string | null | undefined,
+    width: number,
+    height = 0,
+  ): VocabularySheet {
+    return orientation === 'portrait' ? portrait(width, height) : landscape(width, height);
   }
 }

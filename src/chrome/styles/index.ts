@@ -6,3 +6,4 @@ export {
   type RolePlaySheet,
 } from './StyleRolePlay';
 export { StyleVocabulary, type VocabularySheet } from './StyleVocabulary';
+export { StylePatternDrill, type PatternDrillSheet } from './StylePatternDrill';

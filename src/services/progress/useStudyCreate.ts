@@ -80,7 +80,7 @@ export function useStudyCreate({
       const params = { selectedClr: selectedColor };
       // The next stage always starts on a fresh entry: navigate would return to an older entry
       // of its route lower in the stack, with that entry's old state.
-      if (next.stage && navigate !== navigation.replace) {
+      if (next.stage && navigate === navigation.navigate) {
         navigation.dispatch(StackActions.push(next.route, params));
       } else {
         navigate(next.route, params);
@@ -90,10 +90,13 @@ export function useStudyCreate({
   );
 
   const saving = useRef(false);
-  const [unsent, setUnsent] = useState<UserStudyInput | null>(null);
+  const [unsent, setUnsent] = useState<{ input: UserStudyInput; onSaved?: () => void } | null>(
+    null,
+  );
 
+  /** Sends the record; `onSaved` runs once the server confirms it, on the first try or a resend. */
   const handleCreateStudy = useCallback(
-    async function save(user_study_input: UserStudyInput): Promise<boolean> {
+    async function save(user_study_input: UserStudyInput, onSaved?: () => void): Promise<boolean> {
       // A second call while a save is in flight (a double tap) is ignored.
       if (saving.current) return false;
       saving.current = true;
@@ -101,17 +104,18 @@ export function useStudyCreate({
         await createStudy({ variables: { user_study_input } });
       } catch (error) {
         console.log('error', error instanceof Error ? error.message : error);
-        setUnsent(user_study_input);
+        setUnsent({ input: user_study_input, onSaved });
         const t = notSavedTexts[language];
         showAlert(t.title, t.message, [
           { text: t.cancel, style: 'cancel' },
-          { text: t.resend, onPress: () => void save(user_study_input) },
+          { text: t.resend, onPress: () => void save(user_study_input, onSaved) },
         ]);
         return false;
       } finally {
         saving.current = false;
       }
       setUnsent(null);
+      onSaved?.();
       if (isModal) setStudyEndModal(true);
       else goToNextStage(linkFamily);
       return true;
@@ -122,7 +126,10 @@ export function useStudyCreate({
   const unsentResult = useMemo<UnsentResult | null>(
     () =>
       unsent
-        ? { texts: notSavedTexts[language], send: () => void handleCreateStudy(unsent) }
+        ? {
+            texts: notSavedTexts[language],
+            send: () => void handleCreateStudy(unsent.input, unsent.onSaved),
+          }
         : null,
     [handleCreateStudy, language, unsent],
   );

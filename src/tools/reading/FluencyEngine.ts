@@ -43,11 +43,12 @@ export interface FluencyToast {
 /** What the engine reaches beyond the device: the GraphQL calls, the stage record, toasts. */
 export interface FluencyServices {
   saveProgress(key: string, data: FluencySavedData | Record<string, never>): Promise<unknown>;
-  /** Records the stage; true once the server confirmed it. */
-  createStudy(input: UserStudyInput): Promise<boolean>;
+  /**
+   * Records the stage; true once the server confirmed it. `onSaved` runs on that confirmation,
+   * also when a failed record is sent again later.
+   */
+  createStudy(input: UserStudyInput, onSaved: () => void): Promise<boolean>;
   showToast(toast: FluencyToast): void;
-  /** Called on "OK" of "Done", before the record is sent (the ESL screen goes back then). */
-  onSubmit?: () => void;
   fetch?: typeof fetch;
 }
 
@@ -72,6 +73,8 @@ export interface FluencyState {
   isProcessing: boolean;
   introDone: boolean;
   resultShown: boolean;
+  /** A replay started by the play control is sounding. */
+  isPlaying: boolean;
   currentPlaySec: number;
   playLength: number;
 }
@@ -106,6 +109,7 @@ const initialState: FluencyState = {
   isProcessing: false,
   introDone: false,
   resultShown: false,
+  isPlaying: false,
   currentPlaySec: 0,
   playLength: 0,
 };
@@ -388,8 +392,9 @@ export class FluencyEngine extends EngineState<FluencyState> {
     setAudioPlayer(player);
   };
 
-  /** The manual opened: the buttons open, recording and replay stop. */
+  /** The manual opened: the direction sound, recording and replay stop; the buttons open. */
   manualOpened = (): void => {
+    stopAudioPlayer();
     this.set({ introDone: true });
     this.callOffRecording();
     this.stopReplay();
@@ -398,6 +403,7 @@ export class FluencyEngine extends EngineState<FluencyState> {
   private replayEnded(player: Sound): void {
     if (this.replay !== player) return;
     this.replay = null;
+    this.set({ isPlaying: false });
     if (this.variant.replay === 'own') return;
     player.release();
     if (getAudioPlayer() === player) setAudioPlayer(null);
@@ -410,6 +416,7 @@ export class FluencyEngine extends EngineState<FluencyState> {
     if (this.pollTimer) clearTimeout(this.pollTimer);
     this.pollTimer = null;
     if (!player) return;
+    this.set({ isPlaying: false });
     if (this.variant.replay === 'own') {
       player.pause();
       return;
@@ -426,6 +433,7 @@ export class FluencyEngine extends EngineState<FluencyState> {
       ownReplaySlot.pause();
       ownReplaySlot = null;
       this.replay = null;
+      this.set({ isPlaying: false });
       return;
     }
     if (kind === 'toggle' && this.replay) {
@@ -442,7 +450,7 @@ export class FluencyEngine extends EngineState<FluencyState> {
         return;
       }
       if (this.replay !== player) return;
-      this.set({ currentPlaySec: 0, playLength: player.getDuration() });
+      this.set({ currentPlaySec: 0, playLength: player.getDuration(), isPlaying: true });
       player.play(() => this.replayEnded(player));
     });
     this.replay = player;
@@ -493,12 +501,17 @@ export class FluencyEngine extends EngineState<FluencyState> {
       user_lesson_idx: toUserLessonIdx(c.userLessonIdx ?? null),
       ...summary,
     };
-    this.services.onSubmit?.();
-    try {
-      // Kept until the record is confirmed; the stage-record hook tells of a failure.
-      if (!(await this.services.createStudy(input))) return;
+    let recorded = false;
+    // Results and saved progress are kept until the record is confirmed, on this try or a resend.
+    const onSaved = () => {
+      if (recorded) return;
+      recorded = true;
       this.set({ pageUploading: [], currentSttText: [] });
-      await this.removeServerStorage();
+      void this.removeServerStorage();
+    };
+    try {
+      if (await this.services.createStudy(input, onSaved)) onSaved();
+      await this.idleSave;
     } catch (e) {
       console.log('The stage could not be recorded:', errorText(e));
     } finally {
@@ -508,9 +521,9 @@ export class FluencyEngine extends EngineState<FluencyState> {
 
   // Ends
 
-  /** The screen is being left: the app-wide player and a running recorder stop. */
+  /** The screen is being left: a running recorder and the replay stop, and the app-wide player. */
   leave = (): void => {
-    stopAudioPlayer();
+    if (this.variant.replay !== 'own') stopAudioPlayer();
     this.callOffRecording();
     this.stopReplay();
   };

@@ -1,3 +1,5 @@
+import type { CourseLineKey, MoveOn } from '@/chrome/stage/courseLines';
+
 /** The points in which the three reading screens differ. */
 export interface FluencyVariant {
   /** The direction sound played when the screen is shown; none on brand two. */
@@ -13,12 +15,12 @@ export interface FluencyVariant {
    * `toggle`: the app-wide player, one control that stops or plays, the slider back to 0.
    */
   replay: 'app' | 'own' | 'toggle';
-  /** Stops the app-wide player and a running recorder when the screen is being left. */
-  stopsOnLeave: boolean;
-  /** Goes back at once after "OK" of "Done", before the record is confirmed. */
-  backOnSubmit: boolean;
-  navigate: 'replace' | 'navigate';
-  linkFamily: 'TK' | 'ESL' | undefined;
+  /** The course line whose stage the screen is. */
+  line: CourseLineKey;
+  /** Overrides the line's move-on verb: ESL goes back to its home after the last stage. */
+  moveOn?: MoveOn;
+  /** The navigation events on which recorder and replay stop: removal, and on brand two going out of view. */
+  leaveOn: readonly ('beforeRemove' | 'blur')[];
   /** The words-per-minute goal shown: one for every level, one per level, or none. */
   wpmGoal: number | Record<string, number> | null;
 }
@@ -32,10 +34,8 @@ export const fluencyVariants: Record<FluencyScreen, FluencyVariant> = {
     toastTopOffset: 50,
     resumeOnFirstLine: false,
     replay: 'app',
-    stopsOnLeave: true,
-    backOnSubmit: false,
-    navigate: 'replace',
-    linkFamily: 'TK',
+    line: 'tesk',
+    leaveOn: ['beforeRemove'],
     wpmGoal: 150,
   },
   OrvanFluency: {
@@ -44,10 +44,8 @@ export const fluencyVariants: Record<FluencyScreen, FluencyVariant> = {
     toastTopOffset: 30,
     resumeOnFirstLine: true,
     replay: 'own',
-    stopsOnLeave: false,
-    backOnSubmit: false,
-    navigate: 'navigate',
-    linkFamily: undefined,
+    line: 'orvan',
+    leaveOn: ['beforeRemove', 'blur'],
     wpmGoal: { 1: 100, 2: 100, 3: 120, 4: 140, 5: 150, 6: 150, 7: 160, 8: 160 },
   },
   Fluency: {
@@ -56,10 +54,9 @@ export const fluencyVariants: Record<FluencyScreen, FluencyVariant> = {
     toastTopOffset: 50,
     resumeOnFirstLine: false,
     replay: 'toggle',
-    stopsOnLeave: true,
-    backOnSubmit: true,
-    navigate: 'replace',
-    linkFamily: 'ESL',
+    line: 'esl',
+    moveOn: 'back',
+    leaveOn: ['beforeRemove'],
     wpmGoal: null,
   },
 };

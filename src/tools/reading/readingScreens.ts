@@ -1,4 +1,12 @@
 import type { ChunkScreens } from '@/app/navigation/screenChunks';
 
+import { Fluency } from './esl/Fluency';
+import { OrvanFluency } from './orvan/OrvanFluency';
+import { FluencyTesk } from './tesk/FluencyTesk';
+
 /** The reading screens by route name: one line each (the route table says which are here). */
-export const screens: ChunkScreens<'reading'> = {};
+export const screens: ChunkScreens<'reading'> = {
+  FluencyTesk,
+  OrvanFluency,
+  FluencyTeskESL: Fluency,
+};

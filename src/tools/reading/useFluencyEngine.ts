@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { lateCore, lateModules } from '@/app/late';
@@ -8,7 +6,6 @@ import type {
   ReadUserServerSavedDataQueryData,
   RecordingDataQueryData,
 } from '@/services/graphql/types';
-import { useAppSelector } from '@/store';
 
 import {
   FluencyEngine,
@@ -26,27 +23,34 @@ function showToast(toast: FluencyToast): void {
   lateModules()?.ToastHost.show({ position: 'top', ...toast });
 }
 
-export interface FluencyEngineOptions {
-  /** ESL: the colour theme the next stage opens in. */
-  selectedColor?: string;
-}
+const idle: FluencyServices = {
+  saveProgress: async () => undefined,
+  createStudy: async () => false,
+  showToast: () => undefined,
+};
 
-/** The reading engine of the calling screen, for the screen's life. */
-export function useFluencyEngine(screen: FluencyScreen, options: FluencyEngineOptions = {}) {
-  const { graphql, navigation: nav, progress, useMutation, useQuery } = lateCore();
+/**
+ * The reading engine of the calling screen, for the screen's life, on its line's stage: the stage
+ * (for the line's frame) comes with it.
+ */
+export function useFluencyEngine(screen: FluencyScreen) {
+  const { graphql, stage: stageParts, useMutation, useQuery } = lateCore();
   const { GET_RECORDING_DATA, READ_USER_SERVER_SAVED_DATA, UPDATE_USER_SERVER_SAVED_DATA } =
     graphql;
   const variant = fluencyVariants[screen];
-  const studentInfo = useAppSelector((s) => s.auth.studentInfo);
-  const user = useAppSelector((s) => s.auth.user);
-  const navigation = nav.useNavigation<NativeStackNavigationProp<ParamListBase>>();
-
+  const stage = stageParts.useStage(variant.line, {
+    isModal: false,
+    moveOn: variant.moveOn,
+    language: 'ko',
+  });
+  const { navigation } = stage;
+  const c = stage.context;
   const context: FluencyContext = {
-    lessonCode: studentInfo.lesson || null,
-    userIdx: user?.idx ?? null,
-    userLessonIdx: studentInfo.lesson_ID === '' ? null : (studentInfo.lesson_ID ?? null),
-    studyToolIdx: Number(studentInfo.studyToolIdx) || 1,
-    stageNumber: Number(studentInfo.stageNumber) || 1,
+    lessonCode: c.lessonCode,
+    userIdx: c.userIdx,
+    userLessonIdx: c.userLessonIdx,
+    studyToolIdx: c.studyToolIdx,
+    stageNumber: c.stageNumber,
   };
   const key = fluencySavedDataKey(context);
 
@@ -60,27 +64,12 @@ export function useFluencyEngine(screen: FluencyScreen, options: FluencyEngineOp
   });
   const [updateSaved] = useMutation(UPDATE_USER_SERVER_SAVED_DATA);
 
-  const navigate =
-    variant.navigate === 'replace'
-      ? navigation.replace
-      : (navigation.navigate as NavigationProp<ParamListBase>['navigate']);
-  const { handleCreateStudy, loadingCreateStudy } = progress.useStudyCreate({
-    stageNumber: context.stageNumber,
-    handleRetry: () => {},
-    isModal: false,
-    navigate: (route, params) => navigate(route, params),
-    selectedColor: options.selectedColor,
-    linkFamily: variant.linkFamily,
-    language: 'ko',
-  });
-
   const services: FluencyServices = {
     saveProgress: (idx, data) => updateSaved({ variables: { idx, data } }),
-    createStudy: handleCreateStudy,
+    createStudy: stage.record,
     showToast,
-    onSubmit: variant.backOnSubmit ? () => navigation.goBack() : undefined,
   };
-  const [engine] = useState(() => new FluencyEngine(context, variant, services));
+  const [engine] = useState(() => new FluencyEngine(context, variant, idle));
   // Steps read the context and services of the latest drawing.
   engine.configure(context, variant, services);
 
@@ -100,21 +89,26 @@ export function useFluencyEngine(screen: FluencyScreen, options: FluencyEngineOp
   }, [engine, records, savedAnswer]);
 
   useEffect(() => {
-    if (!variant.stopsOnLeave) return;
-    return navigation.addListener('beforeRemove', () => engine.leave());
-  }, [engine, navigation, variant.stopsOnLeave]);
+    const offs = variant.leaveOn.map((event) =>
+      navigation.addListener(event, () => engine.leave()),
+    );
+    return () => offs.forEach((off) => off());
+  }, [engine, navigation, variant.leaveOn]);
 
   useEffect(() => () => engine.end(), [engine]);
 
   const page = state.readingPages[state.currentPage];
   return {
     ...state,
+    stage,
     variant,
     /** The shown page's text as shown, with its line feeds. */
     pageText: page ? (page.text_tmp ?? page.text) : '',
+    /** The shown page's counted text. */
+    pageWords: page?.text ?? '',
     pageCount: state.readingPages.length,
     loadingPages: recordingData.loading,
-    loadingCreateStudy,
+    loadingCreateStudy: stage.recording,
     isUploading: !!state.pageUploading[state.currentPage],
     playLocalSound: engine.playLocalSound,
     manualOpened: engine.manualOpened,

@@ -26,6 +26,21 @@ describe('getUpdatedList', () => {
     expect(getUpdatedList(text, { ...options, random: always(draw) }).cells.join('')).toBe(cells);
   });
 
+  test.each([
+    // text, preset, the most letters a draw above every threshold reveals
+    ['Hello', 'orvan', 2],
+    ['Hi', 'orvan', 0],
+    ['a', 'orvan', 0],
+    ['Cats eat fish.', 'tesk', 3],
+    ['I go', 'tesk', 0], // 3 non-blank characters
+    ['I am 10.', 'tesk', 1], // 6 non-blank: floor(1.8)
+    ['1 2 3 4 5 6 7', 'orvan', 2], // digits count and are revealed
+    ['<b>Hi</b> there', 'orvan', 2], // the budget of the cleaned text
+  ] as const)('%p (%s) reveals %p', (text, preset, revealed) => {
+    const { cells } = getUpdatedList(text, { ...dictationMasking[preset], random: always(0.99) });
+    expect(cells.filter((c) => /^[A-Za-z0-9]$/.test(c))).toHaveLength(revealed);
+  });
+
   test('the budget counts punctuation but reveals only letters and digits', () => {
     // three words, 11 letters and a full stop: 12 non-blank characters, at most 3 revealed
     const { cells } = getUpdatedList('Cats eat fish.', {

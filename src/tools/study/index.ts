@@ -1,4 +1,5 @@
 export { shuffleArray, type RandomSource } from './shuffleArray';
+export { EngineState } from './engineState';
 export {
   addAnswer,
   answerEntry,

@@ -8,12 +8,18 @@ import { SmallTalksTesk } from './esl/SmallTalksTesk';
 import { OrvanSmallTalk } from './orvan/OrvanSmallTalk';
 import { SentenceTestOrvan } from './orvan/SentenceTestOrvan';
 import { WordTestOrvan } from './orvan/WordTestOrvan';
+import { PatternDrillsTesk } from './tesk/PatternDrillsTesk';
+import { RolePlayTesk } from './tesk/RolePlayTesk';
+import { SmallTalkTesk } from './tesk/SmallTalkTesk';
 
 /** The tutor's screens by route name: one line each (the route table says which are here). */
 export const screens: ChunkScreens<'tutor'> = {
   SplashScreen,
   HomeworkScreen: HomewokScreen,
   HomeworkSectionScreen: HomeworkSection,
+  SmallTalkTesk,
+  RolePlayTesk,
+  PatternDrillsTesk,
   SmallTalkTeskESL: SmallTalksTesk,
   OrvanSmallTalk,
   WordTestOrvan,

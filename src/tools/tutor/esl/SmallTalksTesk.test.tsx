@@ -9,7 +9,9 @@ import type { UserStudyInput } from '@/services/graphql/types';
 import { changeOrientation, makeStore, studentUserInfo } from '@/store';
 import { fakeTutor } from '@/test/fakeTutor';
 
-import { directionSound, micPictures } from './smallTalk';
+import { micPictureSets } from '@/tools/tutor/kit';
+
+import { directionSound } from './smallTalk';
 import { SmallTalksTesk } from './SmallTalksTesk';
 
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
@@ -104,7 +106,7 @@ describe('microphone button', () => {
       endDirection();
       setTutor({ imageState, isActive, activeSession, isPaused, imageSize: 20 });
 
-      expect(micSource().props.source).toBe(micPictures[imageState]);
+      expect(micSource().props.source).toBe(micPictureSets.esl[imageState]);
       fireEvent.press(mic());
       const other = pressed === 'startSession' ? 'stopRecording' : 'startSession';
       expect(command(pressed)).toHaveBeenCalledTimes(1);
@@ -203,11 +205,11 @@ describe('picture and listening bar', () => {
   it('lights the budget left while listening and keeps an empty row otherwise', () => {
     renderScreen();
     setTutor({ imageState: 2, recTimeoutLast: { current: 13200 }, recTimeout: { current: 6600 } });
-    expect(screen.queryByTestId('small-talk-cell-0')).toBeNull();
+    expect(screen.queryByTestId('small-talk-bar-cell-0')).toBeNull();
     setTutor({ imageState: 3 });
     const colours = Array.from(
       { length: 10 },
-      (_, i) => screen.getByTestId(`small-talk-cell-${i}`).props.style.at(-1).backgroundColor,
+      (_, i) => screen.getByTestId(`small-talk-bar-cell-${i}`).props.style.at(-1).backgroundColor,
     );
     expect(colours).toEqual([...Array(5).fill('#1890ff'), ...Array(5).fill('#989898')]);
   });
@@ -235,14 +237,14 @@ describe('transcript', () => {
     ];
     fireEvent.press(screen.getByTestId('small-talk-transcript-button'));
 
-    const bot = within(screen.getByTestId('transcript-turn-0'));
+    const bot = within(screen.getByTestId('chat-turn-0'));
     expect(bot.getByText('AI')).toBeTruthy();
     expect(bot.getByText('there')).toBeTruthy();
     expect(bot.queryByText(/<strong>/)).toBeNull();
-    expect(bot.getByTestId('transcript-picture-0-1').props.source).toEqual({
+    expect(bot.getByTestId('chat-picture-1').props.source).toEqual({
       uri: 'http://cdn.test/2.png',
     });
-    const user = within(screen.getByTestId('transcript-turn-1'));
+    const user = within(screen.getByTestId('chat-turn-1'));
     expect(user.getByText('Y')).toBeTruthy();
     expect(user.getByText('My name is Sam')).toBeTruthy();
     expect(user.queryByText('AI')).toBeNull();

@@ -2,71 +2,46 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { lateCore } from '@/app/late';
-import { Image, TouchableOpacity } from '@/app/late/rn';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { Image } from '@/app/late/rn';
 import { isTablet } from '@/platform/device';
 import { useAppSelector } from '@/store';
-import { listeningCells } from '@/tools/tutor/listeningBudget';
-import { imageStateListening } from '@/tools/tutor/useAiTutor';
+import {
+  ChatHistoryDialog,
+  ListeningBar,
+  MicrophoneButton,
+  ConnectionLostNotice,
+  useTutorScreen,
+} from '@/tools/tutor/kit';
 import { resetSmallTalk, smallTalkFlags } from '@/tools/tutor/smallTalkSession';
-import { useStageTutor } from '@/tools/tutor/useStageTutor';
 import { appColors, IconButton, normalize } from '@/ui';
 
-import { directionSound, instructionText, micPicture, micSide } from './smallTalk';
-import { SmallTalkTranscript } from './SmallTalkTranscript';
-import { ConnectionLostNotice } from '../ConnectionLostNotice';
+import { directionSound, instructionText } from './smallTalk';
 
 const COVER = require('../../../Assets/png/tesk-cvr2.jpg');
-const CELL_ON = '#1890ff';
-const CELL_OFF = '#989898';
 
 const flags = smallTalkFlags('S1');
 
 /** The ESL small-talk stage: a spoken conversation with the AI tutor about a picture. */
 export function SmallTalksTesk() {
-  const { stage: stageParts, styles: shared } = lateCore();
-  const { ESLStage, useDirectionSound } = stageParts;
+  const { stage: stageParts, styles: shared, progress } = lateCore();
+  const { ESLStage } = stageParts;
   const { StyleSmallTalk } = shared;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const { stage, tutor } = useStageTutor('esl', flags, resetSmallTalk);
-  const { level } = stage.context;
+  const { level } = progress.useStudyContext();
+  const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('esl', {
+    flags,
+    direction: directionSound(level),
+    gateMic: true,
+    onRetry: resetSmallTalk,
+  });
   const tablet = isTablet();
-
-  const { ended: directionEnded, markEnded } = useDirectionSound(directionSound(level));
   const [transcriptOpen, setTranscriptOpen] = useState(false);
 
-  const {
-    isActive,
-    imageState,
-    imageSize,
-    redoButton,
-    skipLesson,
-    redoLesson,
-    pauseLesson,
-    chatList,
-    startSession,
-    stopRecording,
-    recTimeoutLast,
-    recTimeout,
-    currentImages,
-    unhandledStop,
-  } = tutor;
-
-  const onManualShow = () => {
-    stopAudioPlayer();
-    markEnded();
-    unhandledStop();
-  };
-
-  const onMicPress = () => {
-    if (isActive) stopRecording();
-    else startSession();
-  };
+  const { redoButton, skipLesson, redoLesson, pauseLesson, chatList, currentImages } = tutor;
 
   const sheet = StyleSmallTalk.getStyles(orientation, dim.height);
   const picture: ImageSourcePropType = currentImages.length ? { uri: currentImages[0] } : COVER;
-  const side = micSide(imageState, imageSize, tablet);
   const controlStyle = [sheet.btnStyle, tablet ? styles.controlTablet : null];
 
   const control = (testID: string, label: string, source: number, onPress: () => void) => (
@@ -122,21 +97,13 @@ export function SmallTalksTesk() {
               require('../../../Assets/png/blue/pause.png'),
               pauseLesson,
             )}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Microphone"
-              aria-disabled={!directionEnded}
-              disabled={!directionEnded}
-              testID="small-talk-mic"
-              onPress={onMicPress}
+            <MicrophoneButton
+              {...micProps}
+              side={tablet ? 45 : 30}
+              listeningSide={tablet ? 70 : 40}
               style={[sheet.centerButton, tablet ? styles.micBoxTablet : null]}
-            >
-              <Image
-                source={micPicture(imageState)}
-                style={{ width: side, height: side, resizeMode: 'contain' }}
-                testID={`small-talk-mic-state-${imageState}`}
-              />
-            </TouchableOpacity>
+              testID="small-talk-mic"
+            />
             {control(
               'small-talk-forward',
               'Forward',
@@ -153,28 +120,21 @@ export function SmallTalksTesk() {
         </View>
         <View style={styles.side} />
       </View>
-      <View style={styles.barRow} testID="small-talk-listening-row">
-        {imageState === imageStateListening
-          ? listeningCells(recTimeoutLast.current, recTimeout.current).map((lit, i) => (
-              <View
-                key={i}
-                testID={`small-talk-cell-${i}`}
-                style={[styles.cell, { backgroundColor: lit ? CELL_ON : CELL_OFF }]}
-              />
-            ))
-          : null}
-      </View>
-      <SmallTalkTranscript
+      <ListeningBar
+        {...barProps}
+        rowStyle={styles.barRow}
+        cellStyle={styles.cell}
+        testID="small-talk-bar"
+      />
+      <ChatHistoryDialog
+        line="esl"
         visible={transcriptOpen}
         turns={chatList.current}
         width={dim.width}
-        tablet={tablet}
         onClose={() => setTranscriptOpen(false)}
+        testID="small-talk-transcript"
       />
-      <ConnectionLostNotice
-        connectionLost={tutor.connectionLost}
-        language={stage.line.language(stage.context.level)}
-      />
+      <ConnectionLostNotice {...noticeProps} />
     </ESLStage>
   );
 }

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { appColors } from '@/ui';
+
 import type { ChatMessage } from '../chatMessage';
+import { micPictureSets } from '../kit';
 import { fakeTutor } from '@/test/fakeTutor';
 import { OrvanSmallTalk } from './OrvanSmallTalk';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
@@ -11,6 +16,13 @@ jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
+
+const pictureStates = { idle: 0, waiting: 1, speaking: 2, listening: 3 } as const;
+
+const cellColours = () =>
+  within(screen.getByTestId('orvan-listening-bar'))
+    .getAllByTestId(/^orvan-listening-bar-cell-/)
+    .map((c) => StyleSheet.flatten(c.props.style).backgroundColor);
 
 const PIC = (n: number) => `https://cdn.test/picture-${n}.png`;
 
@@ -84,7 +96,9 @@ describe('the microphone button', () => {
     async (imageState, isActive, activeSession, picture, command) => {
       await show();
       act(() => fakeTutor.set({ imageState, isActive, activeSession }));
-      expect(screen.getByTestId(`orvan-mic-${picture}`)).toBeTruthy();
+      expect(screen.getByTestId(`orvan-mic-state-${imageState}`).props.source).toBe(
+        micPictureSets.orvanSmallTalk[pictureStates[picture]],
+      );
       fireEvent.press(screen.getByTestId('orvan-mic'));
       const commands = ['startSession', 'stopRecording', 'pauseLesson'] as const;
       for (const name of commands) {
@@ -96,9 +110,9 @@ describe('the microphone button', () => {
   test('pulses with the stream while listening', async () => {
     await show();
     act(() => fakeTutor.set({ imageState: 3, imageSize: 25, isActive: true }));
-    const listening = screen.getByTestId('orvan-mic-listening').props.style.width;
+    const listening = screen.getByTestId('orvan-mic-state-3').props.style.width;
     act(() => fakeTutor.set({ imageState: 2, imageSize: 25 }));
-    const speaking = screen.getByTestId('orvan-mic-speaking').props.style.width;
+    const speaking = screen.getByTestId('orvan-mic-state-2').props.style.width;
     expect(listening).toBeGreaterThan(speaking);
   });
 });
@@ -110,14 +124,13 @@ test('the listening bar shows only while listening, its lit cells from the left'
   act(() => fakeTutor.set({ imageState: 2, activeSession: true }));
   expect(screen.queryByTestId('orvan-listening-bar')).toBeNull();
   act(() => fakeTutor.set({ imageState: 3, isActive: true }));
-  const cells = within(screen.getByTestId('orvan-listening-bar')).getAllByTestId(/orvan-cell/);
-  expect(cells.map((c) => c.props.testID)).toEqual([
-    ...Array(5).fill('orvan-cell-lit'),
-    ...Array(5).fill('orvan-cell-grey'),
+  expect(cellColours()).toEqual([
+    ...Array(5).fill(appColors.darkBlue),
+    ...Array(5).fill(appColors.grey),
   ]);
   fakeTutor.recTimeout.current = 0;
   act(() => fakeTutor.set({ imageSize: 12 }));
-  expect(screen.queryAllByTestId('orvan-cell-lit')).toHaveLength(0);
+  expect(cellColours()).toEqual(Array(10).fill(appColors.grey));
 });
 
 test('the picture panel shows the first picture of the latest turn, else the placeholder', async () => {
@@ -166,17 +179,17 @@ describe('the transcript', () => {
     act(() => fakeTutor.set({ activeSession: true, currentImages: [PIC(1), PIC(2), PIC(3)] }));
     fireEvent.press(screen.getByTestId('orvan-transcript-open'));
     const dialog = within(screen.getByTestId('orvan-transcript'));
-    const rows = dialog.getAllByTestId(/orvan-turn-(bot|user)/);
-    expect(rows.map((r) => r.props.testID)).toEqual([
-      'orvan-turn-bot',
-      'orvan-turn-user',
-      'orvan-turn-bot',
+    const rows = dialog.getAllByTestId(/^chat-turn-\d+$/);
+    expect(rows.map((r) => within(r).getByTestId(/^chat-bubble-/).props.testID)).toEqual([
+      'chat-bubble-bot',
+      'chat-bubble-user',
+      'chat-bubble-bot',
     ]);
     expect(within(rows[0]).getByText('Sam')).toBeTruthy();
     expect(dialog.queryByText(/<strong>/)).toBeNull();
     expect(dialog.queryByText(/<script>/)).toBeNull();
-    expect(within(rows[2]).getAllByTestId('orvan-turn-picture')).toHaveLength(3);
-    expect(within(rows[0]).queryAllByTestId('orvan-turn-picture')).toHaveLength(0);
+    expect(within(rows[2]).getAllByTestId(/^chat-picture-/)).toHaveLength(3);
+    expect(within(rows[0]).queryAllByTestId(/^chat-picture-/)).toHaveLength(0);
   });
 });
 

@@ -5,20 +5,21 @@ import { lateCore } from '@/app/late';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 
-import { imageStateListening } from '../useAiTutor';
+import {
+  ChatHistoryDialog,
+  ConnectionLostNotice,
+  ListeningBar,
+  MicrophoneButton,
+  useTutorScreen,
+} from '../kit';
 import { resetSmallTalk, smallTalkFlags } from '../smallTalkSession';
-import { useStageTutor } from '../useStageTutor';
-import { ListeningBar, ListeningBarSpace } from './ListeningBar';
-import { MicrophoneButton } from './MicrophoneButton';
-import { pressMicrophone } from './microphoneRule';
-import { OrvanTranscript } from './OrvanTranscript';
 import { RenderCurrentImage } from './RenderCurrentImage';
-import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 const scriptPicture = require('../../../Assets/png/script_btn.png');
 const replayPicture = require('../../../Assets/png/replay_btn.png');
 
 const flags = smallTalkFlags('S2');
+const MIC_SIDE = 50;
 
 /** Brand-two small talk: a free conversation with the AI tutor. */
 export function OrvanSmallTalk() {
@@ -26,7 +27,10 @@ export function OrvanSmallTalk() {
   const [transcriptOpen, setTranscriptOpen] = useState(false);
   const orientation = useAppSelector((st) => st.theme.orientation);
   const width = useAppSelector((st) => st.theme.dim.width);
-  const { stage, tutor } = useStageTutor('orvan', flags, resetSmallTalk);
+  const { stage, tutor, micProps, barProps, noticeProps } = useTutorScreen('orvan', {
+    flags,
+    onRetry: resetSmallTalk,
+  });
 
   return (
     <OrvanStage stage={stage} testID="OrvanSmallTalk" title="Small Talk">
@@ -42,11 +46,7 @@ export function OrvanSmallTalk() {
             source={scriptPicture}
             imageStyle={styles.button}
           />
-          <MicrophoneButton
-            imageState={tutor.imageState}
-            imageSize={tutor.imageSize}
-            onPress={() => pressMicrophone(tutor)}
-          />
+          <MicrophoneButton {...micProps} side={MIC_SIDE} style={styles.mic} testID="orvan-mic" />
           <IconButton
             label="Replay"
             testID="orvan-replay"
@@ -55,22 +55,22 @@ export function OrvanSmallTalk() {
             imageStyle={styles.button}
           />
         </View>
-        {tutor.imageState === imageStateListening ? (
-          <ListeningBar budget={tutor.recTimeoutLast.current} left={tutor.recTimeout.current} />
-        ) : (
-          <ListeningBarSpace />
-        )}
+        <ListeningBar
+          {...barProps}
+          rowStyle={styles.barRow}
+          cellStyle={styles.barCell}
+          testID="orvan-listening-bar"
+        />
       </View>
-      <OrvanTranscript
+      <ChatHistoryDialog
+        line="orvan"
         visible={transcriptOpen}
-        chatList={tutor.chatList.current}
+        turns={tutor.chatList.current}
         width={width}
         onClose={() => setTranscriptOpen(false)}
+        testID="orvan-transcript"
       />
-      <ConnectionLostNotice
-        connectionLost={tutor.connectionLost}
-        language={stage.line.language(stage.context.level)}
-      />
+      <ConnectionLostNotice {...noticeProps} />
     </OrvanStage>
   );
 }
@@ -100,4 +100,7 @@ const styles = StyleSheet.create({
     marginTop: normalize(8),
   },
   button: { width: normalize(50), height: normalize(50), resizeMode: 'contain' },
+  mic: { marginHorizontal: 10 },
+  barRow: { height: normalize(12), marginVertical: normalize(6) },
+  barCell: { width: normalize(18), height: '100%', borderRadius: normalize(3) },
 });

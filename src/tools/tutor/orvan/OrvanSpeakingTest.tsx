@@ -7,12 +7,9 @@ import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
+import { ConnectionLostNotice, MicrophoneButton, useTutorScreen } from '../kit';
 import type { AiTutor } from '../useAiTutor';
-import { useStageTutor } from '../useStageTutor';
-import { MicrophoneButton } from './MicrophoneButton';
-import { pressMicrophone } from './microphoneRule';
 import { OrvanTestTable } from './OrvanTestTable';
-import { ConnectionLostNotice } from '../ConnectionLostNotice';
 
 /** What tells the word test and the sentence test apart. */
 export interface SpeakingTestKind {
@@ -45,7 +42,10 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
   const { OrvanStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { stage, tutor } = useStageTutor('orvan', { dno: kind.dno, quizType: true }, emptyChat);
+  const { stage, tutor, micProps, noticeProps } = useTutorScreen('orvan', {
+    flags: { dno: kind.dno, quizType: true },
+    onRetry: emptyChat,
+  });
   const turn = tutor.lastBotChatMessage;
   const panelHeight =
     orientation === 'landscape' ? kind.panelHeight.landscape : kind.panelHeight.portrait;
@@ -76,23 +76,17 @@ export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
             </View>
           )}
         </View>
-        <MicrophoneButton
-          imageState={tutor.imageState}
-          imageSize={tutor.imageSize}
-          onPress={() => pressMicrophone(tutor)}
-        />
+        <MicrophoneButton {...micProps} side={50} style={styles.mic} testID="orvan-mic" />
         <OrvanTestTable userAnswers={tutor.userAnswers} totalQuiz={tutor.totalQuiz} />
       </View>
-      <ConnectionLostNotice
-        connectionLost={tutor.connectionLost}
-        language={stage.line.language(stage.context.level)}
-      />
+      <ConnectionLostNotice {...noticeProps} />
     </OrvanStage>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  mic: { marginHorizontal: 10 },
   panel: {
     width: '90%',
     backgroundColor: '#f6c182',

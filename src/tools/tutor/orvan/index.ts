@@ -4,4 +4,3 @@ export { SentenceTestOrvan } from './SentenceTestOrvan';
 export { OrvanTestTable } from './OrvanTestTable';
 export { RenderCurrentImage } from './RenderCurrentImage';
 export { markColumns, type MarkColumn } from './markColumns';
-export { microphoneAction, microphoneSide, pressMicrophone } from './microphoneRule';

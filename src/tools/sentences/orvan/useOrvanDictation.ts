@@ -1,0 +1,140 @@
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+
+import { lateCore } from '@/app/late';
+import type { SoundSource } from '@/platform/sound';
+import { dictationMasking, studyRecord, type RandomSource } from '@/tools/study';
+
+import { orvanKeyAction } from '../dictationRow';
+import type { HiddenKeyInputHandle } from '../HiddenKeyInput';
+import { DICTATION_TRIES } from '../DictationRun';
+import { useDictationRun } from '../useDictationRun';
+import type { DictationVariant } from './dictationVariants';
+
+const GOOD_JOB = require('../../../Assets/sounds/Good_job.mp3');
+const WRONG = require('../../../Assets/sounds/2_wrong_incorrect_negative.mp3');
+
+/**
+ * A brand-two dictation stage: the start sound, then each item heard and typed into its masked
+ * row with GO checks and three tries; the end sound and the scored record after the last.
+ * Sounds play on two players of the screen's own: the start player (start sound, praise, item
+ * audio) and the feedback player (wrong sound, end sound).
+ */
+export function useOrvanDictation(
+  variant: DictationVariant,
+  input: RefObject<HiddenKeyInputHandle | null>,
+  random?: RandomSource,
+) {
+  const { stage: stageParts, progress, graphql, media } = lateCore();
+  const start = stageParts.useSoundLock('own');
+  const feedback = stageParts.useSoundLock('own');
+
+  const onRetry = () => {
+    playStart(variant.startSound, afterStart);
+    run.retry();
+    run.begin(0);
+  };
+  const stage = stageParts.useStage('orvan', { onRetry });
+  const { lessonCode } = stage.context;
+  const { studyData, langData } = progress.useStudyData(graphql[variant.document], {
+    variables: variant.studyToolIdx ? { studyToolIdx: variant.studyToolIdx } : undefined,
+    skip: !lessonCode,
+  });
+
+  const items = useMemo(
+    () =>
+      langData.map((row) => ({
+        en: variant.text(row),
+        audio: media.mediaPath(variant.audio, lessonCode, row),
+      })),
+    [langData, lessonCode, variant, media],
+  );
+
+  const { run, state } = useDictationRun({
+    masking: dictationMasking.orvan,
+    random,
+    keyAction: orvanKeyAction,
+  });
+
+  /** Plays on the start player: busy from the call until the play ends (also when it fails). */
+  const playStart = (source: SoundSource, onEnd?: (ok: boolean) => void) => {
+    start.setBusy(true);
+    start.play(source, (ok) => {
+      start.setBusy(false);
+      onEnd?.(ok);
+    });
+  };
+  const playItem = (index: number, onEnd?: (ok: boolean) => void) => {
+    const audio = items[index]?.audio;
+    if (!audio) {
+      onEnd?.(false);
+      return;
+    }
+    playStart(audio, onEnd);
+  };
+  const latest = useRef({ items, playItem });
+  useEffect(() => {
+    latest.current = { items, playItem };
+  });
+
+  // After the start sound (also one that could not play): the current item's audio.
+  const afterStart = () => {
+    const { items: list, playItem: playNow } = latest.current;
+    if (list.length > 0) playNow(run.getState().index);
+  };
+
+  useEffect(() => {
+    playStart(variant.startSound, afterStart);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    run.load(items.map((i) => i.en));
+    run.begin(0);
+  }, [items, run]);
+
+  const { popup, recording } = stage;
+
+  /** Judges the row and moves on; 'item' when another item came up. */
+  const judge = (): 'item' | 'done' | null => {
+    if (recording || popup.visible) return null;
+    const outcome = run.judge();
+    if (outcome === null || outcome === 'again') return null;
+    if (run.next() === 'item') return 'item';
+    feedback.play(variant.endSound);
+    const { sheet } = run.getState();
+    void stage.record(studyRecord(stage.context, { sheet, total: items.length }));
+    return 'done';
+  };
+
+  const go = () => {
+    if (start.isBusy() || feedback.isBusy() || run.getState().tries >= DICTATION_TRIES) return;
+    const outcome = run.check();
+    if (outcome === 'right') {
+      // A replay that cannot play still lets the right row be judged.
+      playItem(run.getState().index, () => {
+        playStart(GOOD_JOB, () => playItem(run.getState().index));
+        judge();
+      });
+    } else if (outcome === 'wrong') {
+      feedback.play(WRONG);
+    } else if (outcome === 'lost') {
+      feedback.play(WRONG);
+      if (judge() === 'item') playItem(run.getState().index);
+    }
+  };
+
+  const { index, row, tries } = state;
+  return {
+    stage,
+    row,
+    ready: items.length > 0,
+    busy: start.busy,
+    triesLeft: DICTATION_TRIES - tries,
+    counter: `${Math.max(index, 0) + 1} / ${studyData ? items.length : 0}`,
+    keepFocus: !popup.visible,
+    onKey: (key: string) => run.key(key),
+    go,
+    speak: () => playItem(index),
+  };
+}

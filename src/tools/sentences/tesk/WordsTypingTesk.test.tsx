@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import { GET_SENTENCES } from '@/services/graphql/documents';
+import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
+import { HIDDEN_LETTER } from '@/tools/study';
+
+import { WordsTypingTesk } from './WordsTypingTesk';
+
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
+
+const LESSON = stageLearners.tesk.info.lesson as string;
+
+const sentencesMock = (texts: string[]) => ({
+  request: { query: GET_SENTENCES, variables: { lessonCode: LESSON, studyToolIdx: 12 } },
+  result: {
+    data: {
+      getStudyData: {
+        lesson_code: LESSON,
+        study_lang_data: texts.map((eng_sentence, i) => ({
+          no: i + 1,
+          kor: '',
+          eng_sentence,
+          eng_audio: `L1V1-0${i + 1}.mp3`,
+          eng_image: '',
+          extra_data: null,
+        })),
+      },
+    },
+  },
+});
+
+async function flush() {
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+const sources = () => fakeSounds.map((s) => String(s.source));
+const latest = (part: string) =>
+  [...fakeSounds].reverse().find((s) => String(s.source).includes(part))!;
+const row = () => screen.getByTestId('typing-row').props.accessibilityLabel as string;
+const tries = () => screen.getByTestId('tesk-header-try').props.children.join('');
+
+/** A failed check whose wrong sound then ends. */
+async function failOnce() {
+  fireEvent.press(screen.getByTestId('typing-go'));
+  await flush();
+  const wrong = fakeSounds[fakeSounds.length - 1];
+  act(() => {
+    wrong.resolveLoad();
+    wrong.end();
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  resetSounds();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('WordsTypingTesk', () => {
+  test('a direction sound that cannot load still starts the first sentence', async () => {
+    renderStageScreen('tesk', 'WordsTypingTesk', WordsTypingTesk, {
+      mocks: [sentencesMock(['Hi.'])],
+    });
+    await flush();
+    expect(screen.getByTestId('tesk-header-index').props.children[0]).toBe('0');
+    act(() => fakeSounds[0].failLoad());
+    await flush();
+    expect(screen.getByTestId('tesk-header-index').props.children[0]).toBe('1');
+    expect(row()).toBe(`${HIDDEN_LETTER}${HIDDEN_LETTER}.`);
+    expect(sources().pop()).toMatch(/\/TK\/L1V1\/sentence\/audio\/L1V1-01\.mp3$/);
+  });
+
+  test('a one-sentence run lost records its total; retry rebuilds the row and the tries at once', async () => {
+    const saved = {
+      ...stageLearners.tesk.input,
+      exam_total: 1,
+      exam_correct: 0,
+      user_answers: [
+        {
+          question_no: 1,
+          is_correct: '0' as const,
+          user_answer: `${HIDDEN_LETTER}${HIDDEN_LETTER}.`,
+        },
+      ],
+    };
+    renderStageScreen('tesk', 'WordsTypingTesk', WordsTypingTesk, {
+      mocks: [sentencesMock(['<b>Hi</b>.']), savedStudyMock(saved), sentencesMock(['<b>Hi</b>.'])],
+    });
+    await flush();
+    act(() => fakeSounds[0].failLoad());
+    await flush();
+    act(() => latest('L1V1-01').failLoad());
+    fireEvent(screen.getByTestId('typing-keys'), 'keyPress', { nativeEvent: { key: 'x' } });
+    expect(row()).toBe(`x${HIDDEN_LETTER}.`);
+    await failOnce();
+    expect(tries()).toBe('Try :2');
+    await failOnce();
+    expect(tries()).toBe('Try :3');
+    await failOnce();
+    await flush();
+    await flush();
+    expect(screen.getByTestId('stage-complete-retry')).toBeTruthy();
+
+    const before = fakeSounds.length;
+    fireEvent.press(screen.getByTestId('stage-complete-retry'));
+    await flush();
+    expect(tries()).toBe('Try :1');
+    expect(fakeSounds).toHaveLength(before + 1);
+    const direction = fakeSounds[before];
+    act(() => {
+      direction.resolveLoad();
+      direction.end();
+    });
+    await flush();
+    expect(row()).toBe(`${HIDDEN_LETTER}${HIDDEN_LETTER}.`);
+    expect(screen.getByTestId('tesk-header-index').props.children[0]).toBe('1');
+  });
+});

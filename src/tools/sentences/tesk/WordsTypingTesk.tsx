@@ -1,0 +1,115 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { lateCore } from '@/app/late';
+import { ImageBackground, ScrollView } from '@/app/late/rn';
+import { scale } from '@/chrome/theme';
+import { useAppSelector } from '@/store';
+import { appColors, IconButton, normalize } from '@/ui';
+
+import { HiddenKeyInput, type HiddenKeyInputHandle } from '../HiddenKeyInput';
+import { DictationCells, type CursorBlink } from '../DictationCells';
+import { useWordsTyping } from './useWordsTyping';
+
+const BACKGROUND = require('../../../Assets/png/bg-tesk.png');
+const SPEAKER = require('../../../Assets/png/keyboard-speaker-icon.png');
+
+/** Opacity 1, 0.5, 0, 0.5 over a 3-second loop. */
+const CURSOR_BLINK: CursorBlink = {
+  durationMs: 3000,
+  to: 4,
+  inputRange: [0, 1, 2, 4],
+  outputRange: [1, 0.5, 0, 0.5],
+};
+
+const button = (testID: string, label: string, onPress: () => void, look: ViewStyle) => (
+  <Pressable
+    accessibilityRole="button"
+    testID={testID}
+    onPress={onPress}
+    style={[styles.button, look]}
+  >
+    <Text style={styles.buttonText}>{label}</Text>
+  </Pressable>
+);
+
+/** The brand-one (and ESL) dictation stage: each key sentence typed into its masked row. */
+export function WordsTypingTesk() {
+  const { TeskStage } = lateCore().stage;
+  const orientation = useAppSelector((s) => s.theme.orientation);
+  const input = useRef<HiddenKeyInputHandle>(null);
+  const typing = useWordsTyping(input);
+  const { stage, row, header } = typing;
+  const landscape = orientation !== 'portrait';
+  const focus = () => input.current?.focus();
+
+  return (
+    <TeskStage stage={stage} testID="WordsTypingTesk" {...header}>
+      <ImageBackground source={BACKGROUND} style={styles.background} resizeMode="cover">
+        <View style={[styles.container, landscape ? styles.containerLand : null]}>
+          <IconButton
+            label="Listen"
+            testID="typing-speaker"
+            source={SPEAKER}
+            disabled={typing.busy}
+            onPress={typing.speak}
+            style={styles.speaker}
+            imageStyle={styles.speakerImage}
+          />
+          <View style={[styles.box, landscape ? styles.boxLand : null]}>
+            <ScrollView contentContainerStyle={styles.scroll}>
+              <DictationCells
+                testID="typing-row"
+                cells={row.cells}
+                cursor={row.cursor}
+                cursorShown={typing.cursorShown}
+                blink={CURSOR_BLINK}
+                onPress={focus}
+                cellStyle={styles.cell}
+                textStyle={styles.cellText}
+                cursorStyle={styles.cursor}
+              />
+            </ScrollView>
+            <View style={[styles.buttons, landscape ? styles.buttonsLand : null]}>
+              {button('typing-hint', 'Hint', typing.hint, styles.hint)}
+              {button('typing-go', 'Go', typing.go, styles.go)}
+            </View>
+          </View>
+        </View>
+        <HiddenKeyInput
+          ref={input}
+          testID="typing-keys"
+          onKey={typing.onKey}
+          keepFocus={typing.keepFocus}
+          refocusAfterKeyboard={false}
+        />
+      </ImageBackground>
+    </TeskStage>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  container: { flex: 1, alignItems: 'center', padding: 10 },
+  containerLand: { flexDirection: 'row', justifyContent: 'center' },
+  speaker: { margin: 8 },
+  speakerImage: { width: scale(50), height: scale(50), resizeMode: 'contain' },
+  box: {
+    width: '92%',
+    flexShrink: 1,
+    backgroundColor: appColors.white60,
+    borderRadius: 12,
+    padding: 10,
+  },
+  boxLand: { width: '80%', maxHeight: '95%' },
+  scroll: { padding: 6 },
+  cell: { marginHorizontal: 1, marginVertical: 3, minWidth: normalize(10), alignItems: 'center' },
+  cellText: { fontSize: normalize(16), color: appColors.blue2, fontWeight: 'bold' },
+  cursor: { color: appColors.orange },
+  buttons: { alignItems: 'center', marginTop: 8, gap: 8 },
+  buttonsLand: { flexDirection: 'row', justifyContent: 'center' },
+  button: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 28, alignItems: 'center' },
+  hint: { backgroundColor: appColors.yellow },
+  go: { backgroundColor: appColors.darkBlue },
+  buttonText: { color: appColors.white, fontWeight: 'bold', fontSize: normalize(12) },
+});

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+
+import { lateCore } from '@/app/late';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { getIgnoredKeys } from '@/services/settings';
+import { setPlaybackCategory } from '@/platform/sound';
+import { dictationMasking, studyRecord, type RandomSource } from '@/tools/study';
+
+import { teskKeyAction } from '../dictationRow';
+import type { HiddenKeyInputHandle } from '../HiddenKeyInput';
+import { DICTATION_TRIES } from '../DictationRun';
+import { useDictationRun } from '../useDictationRun';
+
+const DIRECTION = require('../../../Assets/sounds/direction/v_st3_dictation.mp3');
+const DING_DONG = require('../../../Assets/sounds/dingdong.mp3');
+const WRONG = require('../../../Assets/sounds/wrong-error-sound.mp3');
+
+/** The manual of the brand-one typing stage by lesson level. */
+export function typingManualKey(level: string | null): string {
+  const n = level === null || level.trim() === '' ? NaN : Number(level);
+  return n > 4 ? 'tesk-key-sentence-5-8' : 'tesk-key-sentence-1-4';
+}
+
+/**
+ * The brand-one typing stage: the direction sound, then each key sentence heard and typed into
+ * its masked row, with Hint, GO checks and three tries; the scored record after the last.
+ */
+export function useWordsTyping(
+  input: RefObject<HiddenKeyInputHandle | null>,
+  random?: RandomSource,
+) {
+  const [retryCount, setRetryCount] = useState(0);
+  const [manualOpen, setManualOpen] = useState(false);
+  const { stage: stageParts, progress, graphql, media } = lateCore();
+  const sound = stageParts.useSoundLock('audioPlayer');
+  const { play, isBusy, setBusy } = sound;
+
+  setPlaybackCategory('Playback', true);
+
+  const onRetry = () => {
+    run.retry();
+    setRetryCount((n) => n + 1);
+    input.current?.focus();
+  };
+  const stage = stageParts.useStage('tesk', { onRetry });
+  const { lessonCode, company, level } = stage.context;
+  const { studyData, langData } = progress.useStudyData(graphql.GET_SENTENCES);
+
+  const items = useMemo(
+    () =>
+      langData.map((row) => ({
+        en: row.eng_sentence ?? '',
+        audio: media.mediaPath('sentenceAudio', lessonCode, row),
+      })),
+    // A retry builds the list anew, which plays the direction sound again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [langData, lessonCode, retryCount],
+  );
+
+  const ignored = getIgnoredKeys(company);
+  const { run, state } = useDictationRun({
+    masking: dictationMasking.tesk,
+    random,
+    keyAction: (key) => teskKeyAction(key, ignored),
+  });
+
+  const playItem = useCallback(
+    (index: number, onEnd?: (ok: boolean) => void) => {
+      const audio = items[index]?.audio;
+      if (index < 0 || !audio) {
+        onEnd?.(false);
+        return;
+      }
+      play(audio, onEnd);
+    },
+    [items, play],
+  );
+
+  const startItem = useCallback(
+    (index: number) => {
+      if (run.begin(index)) playItem(index);
+    },
+    [run, playItem],
+  );
+
+  // The list (again after a retry): the direction sound, then the first sentence, also when the
+  // direction sound could not play.
+  useEffect(() => {
+    run.load(items.map((i) => i.en));
+    if (items.length === 0) return;
+    let current = true;
+    play(DIRECTION, () => {
+      if (current && !run.started) startItem(0);
+    });
+    return () => {
+      current = false;
+    };
+  }, [items, run, play, startItem]);
+
+  const { popup, recording } = stage;
+  const finish = () => {
+    const { sheet } = run.getState();
+    void stage.record(studyRecord(stage.context, { sheet, total: items.length }));
+  };
+
+  const judge = () => {
+    if (recording || popup.visible) return;
+    const outcome = run.judge();
+    if (outcome === null) return;
+    if (outcome === 'again') {
+      play(WRONG);
+      return;
+    }
+    if (run.next() === 'item') playItem(run.getState().index);
+    else finish();
+  };
+
+  const go = () => {
+    if (isBusy()) return;
+    const outcome = run.check();
+    if (outcome === 'right') {
+      // A replay that cannot play still lets the right row be judged.
+      playItem(run.getState().index, () => {
+        play(DING_DONG);
+        judge();
+      });
+    } else if (outcome === 'wrong') {
+      play(WRONG);
+    } else if (outcome === 'lost') {
+      play(WRONG);
+      judge();
+    }
+  };
+
+  useEffect(() => {
+    if (popup.visible) input.current?.blur();
+  }, [popup.visible, input]);
+
+  const onManualShow = () => {
+    stopAudioPlayer();
+    setBusy(false);
+    setManualOpen(true);
+    input.current?.blur();
+    if (!run.started) startItem(0);
+  };
+  const onManualHide = () => {
+    setManualOpen(false);
+    input.current?.focus();
+  };
+
+  const { index, row, tries } = state;
+  return {
+    stage,
+    row,
+    busy: sound.busy,
+    header: {
+      msg: 'Type the word',
+      showManual: typingManualKey(level),
+      manualTxt: 'Manual',
+      showIndex: true,
+      indexNum: String(index + 1),
+      indexTotal: studyData ? `/${items.length}` : undefined,
+      showTry: true,
+      tryNum: Math.min(tries, DICTATION_TRIES - 1) + 1,
+      onManualShow,
+      onManualHide,
+    },
+    keepFocus: !popup.visible && !manualOpen,
+    cursorShown: !sound.busy && !popup.visible,
+    onKey: (key: string) => run.key(key),
+    hint: () => run.hint(),
+    go,
+    speak: () => playItem(index),
+  };
+}

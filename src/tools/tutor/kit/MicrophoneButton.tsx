@@ -1,0 +1,68 @@
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+import { Image, TouchableOpacity } from '@/app/late/rn';
+
+import type { CourseLineKey } from '@/chrome/stage/courseLines';
+import { normalize } from '@/ui/normalize';
+
+import { micPicture, micSide } from './microphone';
+import {
+  micPictureSets,
+  tutorLines,
+  type MicPictureSet,
+  type MicPictureSetName,
+} from './tutorLines';
+
+export interface MicrophoneButtonProps {
+  line: CourseLineKey;
+  imageState: number;
+  imageSize: number;
+  onPress: () => void;
+  disabled?: boolean;
+  /** The picture's side in design units. */
+  side: number;
+  /** The side that the pulse starts from while listening; default `side`. */
+  listeningSide?: number;
+  /** Another of the line's picture sets than its default. */
+  pictures?: MicPictureSetName | MicPictureSet;
+  /** The cell the picture sits in. */
+  style?: StyleProp<ViewStyle>;
+  /** The button's id; its picture is `<testID>-state-<imageState>`. */
+  testID: string;
+}
+
+/** The microphone button: its picture follows the session's `imageState` and pulses while listening. */
+export function MicrophoneButton({
+  line,
+  imageState,
+  imageSize,
+  onPress,
+  disabled,
+  side,
+  listeningSide,
+  pictures,
+  style,
+  testID,
+}: MicrophoneButtonProps) {
+  const named = pictures ?? tutorLines[line].mic;
+  const set: MicPictureSet = typeof named === 'string' ? micPictureSets[named] : named;
+  const px = normalize(micSide(imageState, imageSize, side, listeningSide));
+  const source: ImageSourcePropType = micPicture(set, imageState);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Microphone"
+      aria-disabled={!!disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[{ alignItems: 'center', justifyContent: 'center' }, style]}
+      testID={testID}
+    >
+      <Image
+        source={source}
+        style={{ width: px, height: px, resizeMode: 'contain' }}
+        testID={`${testID}-state-${imageState}`}
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,32 @@
+import type { TranslateTextResult } from '@/services/graphql/types';
+
+import type { ChatMessage } from '../chatMessage';
+
+/** A text with every tag taken out. */
+export function stripTags(text: string): string {
+  return text.replace(/<[^>]*>/g, '');
+}
+
+/** The translated text of a translation answer, without tags; null while there is none. */
+export function translatedText(data: TranslateTextResult | null | undefined): string | null {
+  const text = data?.dataObj?.TranslatedText;
+  // What is left of a stray "<" or ">" stays text in the band's HTML.
+  return typeof text === 'string'
+    ? stripTags(text).replace(/</g, '&lt;').replace(/>/g, '&gt;')
+    : null;
+}
+
+/**
+ * The HTML of the caption band (inside its paragraph): the tutor's last turn while captions are
+ * on and there is one, else the translation while it is on, else nothing. Captions win.
+ */
+export function captionSay(
+  captionOn: boolean,
+  translateOn: boolean,
+  lastBot: ChatMessage | null,
+  translation: TranslateTextResult | null,
+): string {
+  if (captionOn && lastBot) return lastBot.say ?? '';
+  if (translateOn) return translatedText(translation) ?? '';
+  return '';
+}

@@ -1,0 +1,218 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { lateCore } from '@/app/late';
+import { Image, TouchableOpacity } from '@/app/late/rn';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { isTablet } from '@/platform/device';
+import { setPlaybackCategory } from '@/platform/sound';
+import { useMultipleChoiceQuiz, type QuizQuestion } from '@/tools/study';
+import { appColors, LoadingAlert, normalize } from '@/ui';
+
+import { ESL_BADGE_BLUE, eslOptionLook } from '../quizOptions';
+import {
+  ESL_QUIZ_MANUAL,
+  ESL_QUIZ_STEP_MS,
+  eslQuestions,
+  eslQuizInstruction,
+  eslQuizSound,
+  eslQuizVariants,
+  type ESLQuizKind,
+} from './eslQuiz';
+
+const RIGHT = require('../../../Assets/sounds/correctAnswer.mp3');
+const WRONG = require('../../../Assets/sounds/wrong-error-sound.mp3');
+const BADGE_RIGHT = require('../../../Assets/png/correct-ans-circle.png');
+const BADGE_WRONG = require('../../../Assets/png/wrong-ans.png');
+
+const NO_QUESTIONS: QuizQuestion[] = [];
+
+/** An ESL multiple-choice stage: numbered options, marked on a tap, the next question 1500 ms on. */
+export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
+  const variant = eslQuizVariants[kind];
+  const { stage: stageParts, progress, graphql, constants } = lateCore();
+  const { ESLStage, useSoundLock } = stageParts;
+  const [run, setRun] = useState(0);
+  const stage = stageParts.useStage('esl', {
+    onRetry: () => {
+      quiz.retry();
+      setRun((n) => n + 1);
+    },
+  });
+  const { level, lessonCode } = stage.context;
+  const tablet = isTablet();
+  const sound = useSoundLock(stage.line.soundSlot);
+
+  const { quizData, loading } = progress.useStudyData(graphql.GET_QUIZ_LIST, {
+    skip: variant.skipWithoutLesson && !lessonCode,
+  });
+  const questions = useMemo(
+    () => (quizData.length ? eslQuestions(quizData) : NO_QUESTIONS),
+    [quizData],
+  );
+
+  const quiz = useMultipleChoiceQuiz(questions, {
+    delayMs: ESL_QUIZ_STEP_MS,
+    blocked: sound.busy,
+    onAnswer: (a) => sound.play(a.correct ? RIGHT : WRONG),
+    onDone: () => void stage.record(stage.baseInput()),
+  });
+
+  useEffect(() => {
+    setPlaybackCategory('Playback', true);
+  });
+
+  // The instruction, whenever a list is (re)built: on arrival and after every retry.
+  const instruction = eslQuizSound(variant, level);
+  useEffect(() => {
+    if (questions.length > 0) sound.play(instruction);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [questions, run]);
+
+  const onManualShow = () => {
+    stopAudioPlayer();
+    sound.setBusy(false);
+  };
+  const onCancel = () => {
+    setPlaybackCategory('Playback', false);
+    stopAudioPlayer();
+  };
+
+  const [boxHeight, setBoxHeight] = useState(35);
+  const question = quiz.question;
+  const questionText = question
+    ? question.question
+    : variant.promptWhileEmpty
+      ? constants.PatternDrill.question
+      : '';
+
+  return (
+    <ESLStage
+      stage={stage}
+      testID={variant.route}
+      showManual={ESL_QUIZ_MANUAL}
+      onManualShow={onManualShow}
+      onCancel={onCancel}
+      bottomBar={variant.bottomBar}
+    >
+      <View style={styles.content}>
+        <View style={styles.instructionRow}>
+          <Text
+            style={[
+              styles.instruction,
+              { fontFamily: variant.instructionFont, fontSize: normalize(tablet ? 15 : 12) },
+            ]}
+          >
+            {eslQuizInstruction(level)}
+          </Text>
+          <Text style={styles.counter} testID="esl-quiz-counter">
+            <Text style={{ color: variant.counterColor }}>{quiz.index + 1}</Text>
+            <Text style={styles.counterTotal}>/{questions.length}</Text>
+          </Text>
+        </View>
+        <View
+          style={[
+            styles.questionBox,
+            {
+              backgroundColor: variant.questionGround,
+              borderColor: variant.questionBorder,
+              height: normalize(variant.growingQuestion ? boxHeight : 30),
+            },
+          ]}
+          testID="esl-quiz-question"
+        >
+          <Text
+            style={styles.questionText}
+            onLayout={
+              variant.growingQuestion
+                ? (e) => setBoxHeight(e.nativeEvent.layout.height + 16)
+                : undefined
+            }
+          >
+            {questionText}
+          </Text>
+        </View>
+        {question?.options.map((text, i) => {
+          const look = eslOptionLook(quiz.currentMarks[i]);
+          const badge =
+            look.badge === 'right' ? BADGE_RIGHT : look.badge === 'wrong' ? BADGE_WRONG : null;
+          return (
+            <TouchableOpacity
+              key={`${quiz.index}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={text}
+              aria-disabled={sound.busy}
+              disabled={sound.busy}
+              testID={`esl-quiz-option-${i}`}
+              onPress={() => quiz.answer(i)}
+              style={[
+                styles.option,
+                {
+                  backgroundColor: look.ground,
+                  borderColor: variant.optionBorder,
+                  marginBottom: normalize(tablet ? 8 : 4),
+                  minHeight: kind === 'WordsFillTesk' ? normalize(tablet ? 32 : 25) : undefined,
+                },
+              ]}
+            >
+              <View style={[styles.badge, badge ? styles.badgeMarked : null]}>
+                {badge ? <Image source={badge} style={styles.badgePicture} /> : null}
+                <Text style={styles.badgeText}>{i + 1}</Text>
+              </View>
+              <Text style={styles.optionText}>{text}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {variant.loadingOverlay && loading ? <LoadingAlert /> : null}
+    </ESLStage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: normalize(8) },
+  instructionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: normalize(6),
+  },
+  instruction: { flex: 1, fontWeight: 'bold', color: appColors.black },
+  counter: {
+    backgroundColor: appColors.white,
+    borderRadius: normalize(10),
+    paddingHorizontal: normalize(8),
+    fontWeight: 'bold',
+    fontSize: normalize(13),
+  },
+  counterTotal: { color: appColors.grey },
+  questionBox: {
+    borderWidth: 1,
+    borderRadius: normalize(6),
+    justifyContent: 'center',
+    paddingHorizontal: normalize(8),
+    marginBottom: normalize(8),
+  },
+  questionText: { fontWeight: 'bold', color: appColors.black, fontSize: normalize(12) },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: normalize(6),
+    paddingHorizontal: normalize(6),
+    paddingVertical: normalize(3),
+  },
+  badge: {
+    width: normalize(22),
+    height: normalize(22),
+    borderRadius: normalize(11),
+    backgroundColor: ESL_BADGE_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: normalize(8),
+  },
+  badgeMarked: { backgroundColor: 'transparent' },
+  badgePicture: { position: 'absolute', width: '100%', height: '100%' },
+  badgeText: { color: appColors.white, fontWeight: 'bold', fontSize: normalize(11) },
+  optionText: { flex: 1, fontWeight: 'bold', color: appColors.black, fontSize: normalize(12) },
+});
