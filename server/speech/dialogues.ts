@@ -12,6 +12,13 @@ export interface ScriptedTurn {
   lessonPhrases?: string[];
   /** What the stand-in translation answers for the turn's text, in Korean. */
   ko?: string;
+  /** The index of the active one of the turn's own lesson phrases; 0 when absent. */
+  activePhrase?: number;
+  /**
+   * Further tutor turns said right after this one in the same answer (sub-questions, a question
+   * asked again), without lesson phrases of their own.
+   */
+  followUps?: ScriptedTurn[];
 }
 
 export interface ScriptedPart {
@@ -166,6 +173,109 @@ export const courseDialogues: Record<string, Record<string, ScriptedPart>> = {
   },
 };
 
+// The ESL role play and activities and the brand-two drills and role play: the lesson phrases
+// are the turns' own; sub-questions (three-part dno), questions asked again and the reactions
+// give the session's filters something to remove.
+const DRILL_PHRASES = ['1. I like apples / I like pears', '2. I can swim / I can run'];
+
+courseDialogues.palvet_esl = {
+  S4: {
+    intro: { dno: 'S4', say: 'Listen and repeat.', clip: 'esl-s4-intro.wav' },
+    questions: [
+      {
+        dno: 'S4-1',
+        say: 'Repeat: I like apples.',
+        clip: 'esl-s4-q1.wav',
+        answers: ['I like apples'],
+        lessonPhrases: DRILL_PHRASES,
+        followUps: [
+          { dno: 'S4-1-1', say: 'Say it slowly: I like apples.', clip: 'esl-s4-q1-1.wav' },
+        ],
+      },
+      {
+        dno: 'S4-2',
+        say: 'Repeat: I can swim.',
+        clip: 'esl-s4-q2.wav',
+        answers: ['I can swim'],
+        lessonPhrases: DRILL_PHRASES,
+        activePhrase: 1,
+      },
+    ],
+    ending: { dno: 'S4-3', say: 'You repeated them all!', clip: 'esl-s4-end.wav' },
+  },
+  S5: {
+    intro: { dno: 'S5', say: 'Welcome to the bakery.', clip: 'esl-s5-intro.wav' },
+    questions: [
+      {
+        dno: 'S5-1',
+        say: 'What would you like to buy?',
+        clip: 'esl-s5-q1.wav',
+        answers: ['I would like some bread'],
+        lessonPhrases: ['I would like some bread.'],
+      },
+      {
+        dno: 'S5-2',
+        say: 'Anything to drink?',
+        clip: 'esl-s5-q2.wav',
+        answers: ['Milk please'],
+        lessonPhrases: ['Milk, please.'],
+        followUps: [{ dno: 'S5-2-1', say: 'Cold or warm?', clip: 'esl-s5-q2-1.wav' }],
+      },
+    ],
+    ending: { dno: 'S5-3', say: 'Here is your bread and milk. Bye!', clip: 'esl-s5-end.wav' },
+  },
+};
+
+courseDialogues.orvan_study = {
+  S1: {
+    intro: { dno: 'S1', say: "Let's drill the patterns.", clip: 'ov-s1-intro.wav' },
+    questions: [
+      {
+        dno: 'S1-1',
+        say: 'Do you like apples?',
+        clip: 'ov-s1-q1.wav',
+        answers: ['I like apples'],
+        lessonPhrases: DRILL_PHRASES,
+        followUps: [{ dno: 'S1-1-1', say: 'Do you like pears?', clip: 'ov-s1-q1-1.wav' }],
+      },
+      {
+        dno: 'S1-2',
+        say: 'Can you swim?',
+        clip: 'ov-s1-q2.wav',
+        answers: ['I can swim'],
+        lessonPhrases: DRILL_PHRASES,
+        activePhrase: 1,
+        followUps: [
+          { dno: 'S1-1', say: 'Once more: do you like apples?', clip: 'ov-s1-again.wav' },
+        ],
+      },
+    ],
+    ending: { dno: 'S1-3', say: 'Great drilling!', clip: 'ov-s1-end.wav' },
+  },
+  S4: {
+    intro: { dno: 'S4', say: 'You are at the zoo.', clip: 'ov-s4-intro.wav' },
+    questions: [
+      {
+        dno: 'S4-1',
+        say: 'Which animal do you like?',
+        clip: 'ov-s4-q1.wav',
+        answers: ['I like the lion'],
+        lessonPhrases: ['I like the lion.'],
+        followUps: [{ dno: 'S4-1-1', say: 'Is it big?', clip: 'ov-s4-q1-1.wav' }],
+      },
+      {
+        dno: 'S4-2',
+        say: 'Why do you like it?',
+        clip: 'ov-s4-q2.wav',
+        answers: ['It is strong'],
+        lessonPhrases: ['It is strong.'],
+        followUps: [{ dno: 'S4-1', say: 'So, which animal again?', clip: 'ov-s4-again.wav' }],
+      },
+    ],
+    ending: { dno: 'S4-3', say: 'What a fun trip!', clip: 'ov-s4-end.wav' },
+  },
+};
+
 /** The scripted part of a course: its own, else the common one. */
 export function scriptedPart(appId: string | undefined, part: string): ScriptedPart | undefined {
   const own =
@@ -174,6 +284,11 @@ export function scriptedPart(appId: string | undefined, part: string): ScriptedP
       : undefined;
   if (own && Object.hasOwn(own, part)) return own[part];
   return Object.hasOwn(dialogues, part) ? dialogues[part] : undefined;
+}
+
+/** A part's turns in the order they are said, follow-ups after their turn. */
+function partTurns(part: ScriptedPart): ScriptedTurn[] {
+  return [part.intro, ...part.questions, part.ending].flatMap((t) => [t, ...(t.followUps ?? [])]);
 }
 
 function allParts(): ScriptedPart[] {
@@ -186,16 +301,14 @@ function allParts(): ScriptedPart[] {
 /** Every clip with its text, for generating the media files. */
 export function allClips(): { clip: string; say: string }[] {
   const out = [reactionTurn];
-  for (const part of allParts()) {
-    out.push(part.intro, ...part.questions, part.ending);
-  }
+  for (const part of allParts()) out.push(...partTurns(part));
   return out.map(({ clip, say }) => ({ clip, say }));
 }
 
 /** The stand-in translations of the tutor's turns. */
 export function turnTranslations(): { text: string; to_lang: string; translated: string }[] {
   return allParts()
-    .flatMap((part) => [part.intro, ...part.questions, part.ending])
+    .flatMap(partTurns)
     .filter((turn) => turn.ko !== undefined)
     .map((turn) => ({ text: turn.say, to_lang: 'ko', translated: turn.ko! }));
 }

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { fetch } from '@whatwg-node/fetch';
 import WebSocket from 'ws';
 
+import { allClips } from './dialogues';
 import {
   attachSpeechService,
   MAX_FRAME_RECORDS,
@@ -191,3 +192,39 @@ test.each([
     c.ws.close();
   },
 );
+
+test('follow-up turns come after their turn, with their own clips and no lesson phrases', async () => {
+  service.setTranscript(null);
+  const c = connect();
+  await c.opened;
+  c.ws.send(launch(KEY, 'S1', 'orvan_study'));
+  const first = (await c.next()).apidata;
+  expect(first.botSayData.map((t: any) => t.dno)).toEqual(['S1', 'S1-1', 'S1-1-1']);
+  expect(first.say.map((u: string) => u.split('/').pop())).toEqual([
+    'ov-s1-intro.wav',
+    'ov-s1-q1.wav',
+    'ov-s1-q1-1.wav',
+  ]);
+  expect(first.botSayData[2]).not.toHaveProperty('extend');
+  expect(first.correctNextAnswer).toEqual([{ answer: ['I like apples'] }]);
+  c.ws.send(Buffer.alloc(10));
+  c.ws.send('{"buffer_stop" : 1}');
+  const second = (await c.next()).apidata;
+  // The second question, its active phrase, and the first question asked again.
+  expect(second.botSayData.map((t: any) => [t.dno, t.action])).toEqual([
+    ['S1-1', 'reaction'],
+    ['S1-2', 'question'],
+    ['S1-1', 'question'],
+  ]);
+  expect(second.botSayData[1].extend.lessonPhraseActive).toBe('1');
+  c.ws.close();
+});
+
+test('every clip of the scripted dialogues is served', async () => {
+  const missing: string[] = [];
+  for (const { clip } of allClips()) {
+    const res = await fetch(`http://${base}/speech-media/${clip}`, { method: 'HEAD' });
+    if (res.status !== 200) missing.push(clip);
+  }
+  expect(missing).toEqual([]);
+});

@@ -151,7 +151,7 @@ export function attachSpeechService(
       if (turn.images?.length) extend.images = turn.images.map(media).join('|');
       if (turn.lessonPhrases) {
         extend.lessonPhrase = turn.lessonPhrases.join('|');
-        extend.lessonPhraseActive = '0';
+        extend.lessonPhraseActive = String(turn.activePhrase ?? 0);
       } else if (part.lessonPhrases) {
         extend.lessonPhrase = part.lessonPhrases.join('|');
         extend.lessonPhraseActive = String(
@@ -186,6 +186,10 @@ export function attachSpeechService(
       for (const [turn, index] of turns) {
         say.push(media(turn.clip));
         botSayData.push(botTurn(part, turn, index));
+        for (const more of turn.followUps ?? []) {
+          say.push(media(more.clip));
+          botSayData.push({ say: more.say, dno: more.dno, action: 'question', who: 'bot' });
+        }
       }
       const next = turns[turns.length - 1][0];
       const apidata: Obj = { say, botSayData };

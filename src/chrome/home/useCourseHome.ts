@@ -5,24 +5,22 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import {
   GET_LESSON_INFO,
   GET_USER_LESSON_INFO,
-  USER_ME,
   type Book,
   type BookLesson,
   type BookLessonInfoQueryData,
   type LessonStage,
-  type MeQueryData,
   type UserLessonInfoQueryData,
 } from '@/services/graphql';
 import { recordsOf } from '@/services/graphql/records';
 import { updateStudyContext, useStudyContext, useUserStudyCompleteList } from '@/services/progress';
 import { getStageList, isRouteName, type StageGroup } from '@/services/routing';
-import { readAccessToken } from '@/services/storage';
-import { setUserInfo, useAppDispatch, useAppSelector, type StudentInfo } from '@/store';
+import { useUserRefresh } from '@/services/user';
+import { useAppDispatch, useAppSelector, type StudentInfo } from '@/store';
 
 /** A home tile: a stage group and whether every one of its stages is done. */
 export type HomeTile = StageGroup & { isComplete: boolean };
@@ -87,25 +85,8 @@ export function useCourseHome({
   const user = useAppSelector((s) => s.auth.user);
   const context = useStudyContext();
   const { studentInfo } = context;
-  const [token, setToken] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void readAccessToken().then((stored) => {
-      if (live && stored !== null) setToken(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const me = useQuery<MeQueryData>(USER_ME, {
-    variables: { token },
-    skip: token === null,
-  });
-  useEffect(() => {
-    if (me.data?.me) dispatch(setUserInfo(me.data.me));
-  }, [dispatch, me.data]);
+  const me = useUserRefresh();
+  const { token } = me;
 
   const lessonCode = studentInfo.lesson;
   const userLessonId = context.userLessonIdx;

@@ -4,8 +4,12 @@ import { HomewokScreen } from '@/app/splash/HomewokScreen';
 import { HomeworkSection } from '@/app/splash/HomeworkSection';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 
+import { Activities } from './esl/Activities';
+import { RolePlay } from './esl/RolePlay';
 import { SmallTalksTesk } from './esl/SmallTalksTesk';
+import { OrvanPatternDrills } from './orvan/OrvanPatternDrills';
 import { OrvanSmallTalk } from './orvan/OrvanSmallTalk';
+import { RolePlayOrvan } from './orvan/RolePlayOrvan';
 import { SentenceTestOrvan } from './orvan/SentenceTestOrvan';
 import { WordTestOrvan } from './orvan/WordTestOrvan';
 import { PatternDrillsTesk } from './tesk/PatternDrillsTesk';
@@ -21,7 +25,11 @@ export const screens: ChunkScreens<'tutor'> = {
   RolePlayTesk,
   PatternDrillsTesk,
   SmallTalkTeskESL: SmallTalksTesk,
+  RolePlayTeskESL: RolePlay,
+  ActivitiesESL: Activities,
   OrvanSmallTalk,
+  OrvanPatternDrills,
+  RolePlayOrvan,
   WordTestOrvan,
   SentenceTestOrvan,
 };

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-
 import { lateCore } from '@/app/late';
 import { Image } from '@/app/late/rn';
+
 import { isTablet } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import {
@@ -23,12 +23,12 @@ const flags = smallTalkFlags('S1');
 
 /** The ESL small-talk stage: a spoken conversation with the AI tutor about a picture. */
 export function SmallTalksTesk() {
-  const { stage: stageParts, styles: shared, progress } = lateCore();
-  const { ESLStage } = stageParts;
-  const { StyleSmallTalk } = shared;
+  const { useStudyContext } = lateCore().progress;
+  const { StyleSmallTalk } = lateCore().styles;
+  const { ESLStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
-  const { level } = progress.useStudyContext();
+  const { level } = useStudyContext();
   const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('esl', {
     flags,
     direction: directionSound(level),

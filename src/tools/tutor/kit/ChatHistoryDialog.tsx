@@ -11,7 +11,7 @@ import { SayHtmlProvider } from '@/ui/SayHtml';
 import type { ChatMessage } from '../chatMessage';
 import { ChatList } from './ChatList';
 import { chatTagsStyles, chatTurnOf } from './ChatTurn';
-import { tutorLines } from './tutorLines';
+import { tutorLines, type HistoryLook } from './tutorLines';
 
 export interface ChatHistoryDialogProps {
   line: CourseLineKey;
@@ -24,6 +24,8 @@ export interface ChatHistoryDialogProps {
   /** A row of the screen's own; default: the line's chat turn with its pictures. */
   renderTurn?: (turn: ChatMessage, index: number) => ReactNode;
   tagsStyles?: MixedStyleRecord;
+  /** Another backdrop and close picture than the line's. */
+  look?: HistoryLook;
   /** The dialog's id; its close button is `<testID>-close`. */
   testID: string;
 }
@@ -37,10 +39,10 @@ export function ChatHistoryDialog({
   onClose,
   renderTurn,
   tagsStyles = chatTagsStyles,
+  look = tutorLines[line].history,
   testID,
 }: ChatHistoryDialogProps) {
   const { ChromeDialog } = lateCore().dialog;
-  const look = tutorLines[line].history;
   const row = renderTurn ?? ((turn: ChatMessage, i: number) => chatTurnOf(line, turn, i, width));
   return (
     <ChromeDialog

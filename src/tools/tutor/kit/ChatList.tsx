@@ -5,7 +5,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
 import { ScrollView } from '@/app/late/rn';
 
 export interface ChatListProps<T> {

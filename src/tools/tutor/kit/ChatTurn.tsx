@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Image } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { Image } from '@/app/late/rn';
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { appColors } from '@/ui/appColors';
 import { fontStyles } from '@/ui/fontStyles';
@@ -67,6 +67,8 @@ export interface ChatTurnProps {
   /** The window's width, the content width of the HTML renderer. */
   width: number;
   badges?: boolean;
+  /** Drawn instead of the line's badge (a screen's own avatar picture). */
+  avatar?: ReactNode;
   /** Drawn in the bubble above the turn's text (the line the learner was to read). */
   top?: ReactNode;
   /** The pictures that came with the turn, drawn under it. */
@@ -86,6 +88,7 @@ export function ChatTurn({
   say,
   width,
   badges = true,
+  avatar,
   top,
   pictures,
   bubbleStyle,
@@ -93,7 +96,7 @@ export function ChatTurn({
   testID,
 }: ChatTurnProps) {
   const look = tutorLines[line].bubble;
-  const badge = badges ? <TurnBadge line={line} bot={bot} /> : null;
+  const badge = avatar ?? (badges ? <TurnBadge line={line} bot={bot} /> : null);
   return (
     <View style={styles.turn} testID={testID}>
       <View style={[styles.row, bot ? null : styles.userRow]}>

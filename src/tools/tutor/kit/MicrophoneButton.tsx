@@ -1,5 +1,4 @@
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-
+import { type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, TouchableOpacity } from '@/app/late/rn';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type Animated as RNAnimated } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { Animated as RNAnimated } from 'react-native';
 
 import { Animated, Easing } from '@/app/late/rn';
 

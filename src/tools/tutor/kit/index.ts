@@ -32,5 +32,5 @@ export { ChatList, type ChatListProps } from './ChatList';
 export { ChatHistoryDialog, type ChatHistoryDialogProps } from './ChatHistoryDialog';
 export { useTutorScreen, type TutorScreen, type TutorScreenOptions } from './useTutorScreen';
 export { WaitingDots, useWaitingDots } from './WaitingDots';
-export { rolePlayRows, type RolePlayRow } from './rolePlayRows';
+export { rolePlayRows, suggestedPhrase, type RolePlayRow } from './rolePlayRows';
 export { ConnectionLostNotice } from '../ConnectionLostNotice';

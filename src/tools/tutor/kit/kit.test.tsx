@@ -186,6 +186,22 @@ describe('ChatHistoryDialog', () => {
     expect(screen.getByText('row bot')).toBeTruthy();
     expect(screen.getByText('row user')).toBeTruthy();
   });
+
+  test("another look than the line's: its backdrop", () => {
+    render(
+      <ChatHistoryDialog
+        line="esl"
+        visible
+        turns={[]}
+        width={400}
+        onClose={jest.fn()}
+        look={tutorLines.tesk.history}
+        testID="history"
+      />,
+    );
+    expect(colour('history')).toBe(tutorLines.tesk.history.backdrop);
+    expect(tutorLines.tesk.history.backdrop).not.toBe(tutorLines.esl.history.backdrop);
+  });
 });
 
 describe('caption and translation texts', () => {

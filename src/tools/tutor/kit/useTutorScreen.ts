@@ -30,13 +30,15 @@ export function useTutorScreen(
   lineKey: CourseLineKey,
   { flags, direction = null, gateMic = false, onRetry }: TutorScreenOptions,
 ) {
-  const { useDirectionSound } = lateCore().stage;
   const [retryCount, setRetryCount] = useState(0);
   const { stage, tutor } = useStageTutor(lineKey, flags, (t) => {
     setRetryCount((n) => n + 1);
     onRetry?.(t);
   });
-  const { ended: introDone, markEnded } = useDirectionSound(direction, stage.line.soundSlot);
+  const { ended: introDone, markEnded } = lateCore().stage.useDirectionSound(
+    direction,
+    stage.line.soundSlot,
+  );
 
   const { unhandledStop } = tutor;
   const onManualShow = useCallback(() => {

@@ -1,4 +1,6 @@
 export { OrvanSmallTalk } from './OrvanSmallTalk';
+export { OrvanPatternDrills } from './OrvanPatternDrills';
+export { RolePlayOrvan } from './RolePlayOrvan';
 export { WordTestOrvan } from './WordTestOrvan';
 export { SentenceTestOrvan } from './SentenceTestOrvan';
 export { OrvanTestTable } from './OrvanTestTable';

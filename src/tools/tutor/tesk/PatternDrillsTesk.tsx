@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-
 import { lateCore } from '@/app/late';
 import { Image, ScrollView } from '@/app/late/rn';
+
 import { toInteger } from '@/services/routing';
 import { useAppSelector } from '@/store';
 import { IconButton, normalize } from '@/ui';
@@ -32,8 +32,8 @@ const flags = {
 
 /** Brand-one pattern drills: the lesson's sentence patterns practised aloud with the AI tutor. */
 export function PatternDrillsTesk() {
-  const { styles: shared, translate } = lateCore();
-  const { StylePatternDrill } = shared;
+  const { useTranslate } = lateCore().translate;
+  const { StylePatternDrill } = lateCore().styles;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {
@@ -41,7 +41,7 @@ export function PatternDrillsTesk() {
     direction: DIRECTION,
     gateMic: true,
   });
-  const { handleTranslate, translateData, setTranslateData } = translate.useTranslate();
+  const { handleTranslate, translateData, setTranslateData } = useTranslate();
   const sheet = StylePatternDrill.getStyles(orientation, dim.height, dim.width);
   const active = toInteger(tutor.lessonPhraseActive);
   const translation = translatedText(translateData);

@@ -32,8 +32,8 @@ const flags = {
 
 /** Brand-one role play: the learner reads its lines of a scripted dialogue with the AI tutor. */
 export function RolePlayTesk() {
-  const { styles: shared, FlexImage } = lateCore();
-  const { StyleRolePlay } = shared;
+  const { FlexImage } = lateCore();
+  const { StyleRolePlay } = lateCore().styles;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
-
 import { lateCore } from '@/app/late';
 import { Image } from '@/app/late/rn';
+import type { MixedStyleRecord } from 'react-native-render-html';
+
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
@@ -33,9 +33,9 @@ const captionTags: MixedStyleRecord = {
 
 /** Brand-one small talk: a short spoken conversation with the AI tutor about its pictures. */
 export function SmallTalkTesk() {
-  const { dialog, styles: shared, translate } = lateCore();
-  const { ChromeDialog, DialogCloseButton } = dialog;
-  const { StyleSmallTalk } = shared;
+  const { useTranslate } = lateCore().translate;
+  const { StyleSmallTalk } = lateCore().styles;
+  const { ChromeDialog, DialogCloseButton } = lateCore().dialog;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {
@@ -44,7 +44,7 @@ export function SmallTalkTesk() {
     gateMic: true,
     onRetry: resetSmallTalk,
   });
-  const { handleTranslate, translateData } = translate.useTranslate();
+  const { handleTranslate, translateData } = useTranslate();
   const [captionOn, setCaptionOn] = useState(false);
   const [translateOn, setTranslateOn] = useState(false);
   const [chatVisible, setChatVisible] = useState(false);

@@ -4,10 +4,10 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-
-import { lateCore } from '@/app/late';
 import { ImageBackground } from '@/app/late/rn';
+
 import type { TeskStageProps } from '@/chrome/stage';
+import { lateCore } from '@/app/late';
 import { IconButton } from '@/ui';
 
 const background = require('../../../Assets/png/bg-tesk.png');

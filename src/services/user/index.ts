@@ -1,0 +1,1 @@
+export { useUserRefresh } from './useUserRefresh';

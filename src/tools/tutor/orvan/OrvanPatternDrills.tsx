@@ -1,0 +1,134 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { lateCore } from '@/app/late';
+import { ScrollView } from '@/app/late/rn';
+
+import { moderateScale } from '@/chrome/theme';
+import { toInteger } from '@/services/routing';
+import { useAppSelector } from '@/store';
+import { appColors, fontStyles, normalize } from '@/ui';
+import { SayHtmlProvider } from '@/ui/SayHtml';
+
+import type { ChatMessage } from '../chatMessage';
+import { ChatList, ConnectionLostNotice, isBotTurn, useTutorScreen } from '../kit';
+import { START_PROMPT } from './OrvanSpeakingTest';
+import {
+  CardTile,
+  emptyChat,
+  OrvanCard,
+  OrvanPanelPrompt,
+  OrvanSpeakButtons,
+  orvanTagsStyles,
+} from './orvanTutorParts';
+import { StyleOrvanPatternDrill } from './StyleOrvanPatternDrill';
+
+const flags = {
+  dno: 'S1',
+  removeReaction: true,
+  removeSubQuestions: false,
+  removeSameDno: true,
+  lessonPhraseType: true,
+};
+
+const tagsStyles = orvanTagsStyles('90%', normalize(16));
+const ACTIVE_PHRASE = '#F6C182';
+const LEARNER_TILE = '#ef4d4d';
+const micPicture = require('../../../Assets/png/mic_patternDrill.png');
+
+/** Brand-two pattern drills: sentence patterns drilled aloud with the AI tutor. */
+export function OrvanPatternDrills() {
+  const { useUserRefresh } = lateCore().user;
+  const { OrvanStage } = lateCore().stage;
+  const orientation = useAppSelector((s) => s.theme.orientation);
+  const dim = useAppSelector((s) => s.theme.dim);
+  useUserRefresh('no-cache');
+  const screen = useTutorScreen('orvan', { flags, onRetry: emptyChat });
+  const { stage, tutor } = screen;
+  const sheet = StyleOrvanPatternDrill.getStyles(orientation, dim.width, dim.height);
+  const chat = tutor.chatList.current;
+  const active = toInteger(tutor.lessonPhraseActive);
+
+  const card = (turn: ChatMessage, i: number) => {
+    const bot = isBotTurn(turn);
+    return (
+      <OrvanCard
+        key={i}
+        bot={bot}
+        say={turn.say ?? ''}
+        width={dim.width}
+        outer={sheet.cardviewOuter}
+        lead={
+          bot ? (
+            <View style={[sheet.cardviewsInner, styles.badge]}>
+              <Text style={styles.badgeText} testID={`chat-turn-${i}-number`}>
+                {turn.questionNumber ?? 1}
+              </Text>
+            </View>
+          ) : undefined
+        }
+        tail={bot ? undefined : <CardTile source={micPicture} style={styles.learnerTile} />}
+        testID={`chat-turn-${i}`}
+      />
+    );
+  };
+
+  return (
+    <OrvanStage stage={stage} testID="OrvanPatternDrills" title="Sentences Pattern Drills">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={sheet.contentContainer}>
+          <View style={sheet.chatContainer} testID="orvan-chat-panel">
+            {chat.length ? (
+              <SayHtmlProvider tagsStyles={tagsStyles}>
+                <ChatList turns={chat} renderTurn={card} />
+              </SayHtmlProvider>
+            ) : (
+              <OrvanPanelPrompt text={START_PROMPT} />
+            )}
+          </View>
+          <View style={sheet.lessonphraseContainer} testID="orvan-phrase-panel">
+            {tutor.lessonPhrase.length ? (
+              <ScrollView nestedScrollEnabled>
+                {tutor.lessonPhrase.map((phrase, i) => (
+                  <Text
+                    key={i}
+                    style={[styles.phrase, i === active ? styles.activePhrase : null]}
+                    testID={i === active ? 'orvan-phrase-active' : `orvan-phrase-${i}`}
+                  >
+                    {phrase}
+                  </Text>
+                ))}
+              </ScrollView>
+            ) : (
+              <OrvanPanelPrompt text={START_PROMPT} />
+            )}
+          </View>
+        </View>
+        <OrvanSpeakButtons screen={screen} />
+      </ScrollView>
+      <ConnectionLostNotice {...screen.noticeProps} />
+    </OrvanStage>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingBottom: normalize(60) },
+  badge: {
+    backgroundColor: appColors.white,
+    borderRadius: normalize(8),
+    borderWidth: 1,
+    borderColor: appColors.grey,
+    paddingVertical: normalize(4),
+  },
+  badgeText: { fontWeight: 'bold', fontSize: moderateScale(12), color: appColors.textColor },
+  learnerTile: { backgroundColor: LEARNER_TILE },
+  phrase: {
+    fontFamily: fontStyles.binggarae,
+    fontSize: moderateScale(12),
+    color: appColors.textColor,
+    backgroundColor: appColors.white,
+    borderRadius: normalize(8),
+    paddingHorizontal: normalize(8),
+    paddingVertical: normalize(4),
+    marginVertical: normalize(2),
+  },
+  activePhrase: { backgroundColor: ACTIVE_PHRASE },
+});
