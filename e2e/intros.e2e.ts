@@ -6,6 +6,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LESSONS } from '../server/db/seed';
+
 import {
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
@@ -40,6 +42,9 @@ async function oneRecord(harness: Harness, stageNo: number, lesson: string) {
   assert.equal(studies[0].lesson_code, lesson);
 }
 
+/** The sample lesson as the stand-in serves it. */
+const lesson = (code: string) => LESSONS.find((l) => l.code === code)!;
+
 const heard = async (page: Page, name: string) =>
   waitUntil(`${name} played`, async () =>
     (await playedSounds(page)).includes(name) ? true : undefined,
@@ -56,14 +61,14 @@ describe('word and key-sentence intros', { timeout: 240000 }, () => {
     await waitForText(page, 'Tap the picture and listen to the word twice');
     await heard(page, 'v_st2_intro.mp3');
     await heard(page, 'hello.mp3');
-    const words = ['hello', 'friend', 'name', 'ice cream', 'school'];
+    const words = lesson('TK-L1V1U1D1').words.map((w) => w.eng);
     for (const word of words) {
       await pressWhenFree(page, 'intro-card');
       await visible(page, 'intro-word-box').getByText(word, { exact: true }).waitFor();
       await pressWhenFree(page, 'intro-word-box');
     }
     await visible(page, 'stage-complete-next').waitFor();
-    assert.equal(await visible(page, 'intro-side-list').getByText('school').count(), 0);
+    assert.equal(await visible(page, 'intro-side-list').getByText(words[0]).count(), 0);
     await oneRecord(harness, 2, 'TK-L1V1U1D1');
     await app.context.close();
   });
@@ -78,8 +83,8 @@ describe('word and key-sentence intros', { timeout: 240000 }, () => {
     await heard(page, 'L1V1-01.mp3');
     await pressWhenFree(page, 'key-sentences-translate');
     await visible(page, 'key-sentences-translation').getByText('Hello, my name is Mina.').waitFor();
-    const sentences = ['Hello, my name is Mina.', 'Nice to meet you.', 'This is my friend Tom.'];
-    for (const sentence of [...sentences, 'We like ice cream.', 'I like you and you like me.']) {
+    const sentences = lesson('TK-L1V1U1D1').sentences.map((x) => x.eng_sentence);
+    for (const sentence of sentences) {
       await pressWhenFree(page, 'intro-card');
       await visible(page, 'intro-word-box').getByText(sentence, { exact: true }).waitFor();
       await pressWhenFree(page, 'intro-card');
@@ -98,7 +103,7 @@ describe('word and key-sentence intros', { timeout: 240000 }, () => {
     await waitForScreen(page, 'ESLWords');
     await waitForText(page, '재생 버튼을 클릭하여, 각 단어를 세 번씩 들어보세요.');
     await heard(page, 'dir_kor_st2_pt1.mp3');
-    const words = ['family', 'mother', 'father', 'little brother', 'house'];
+    const words = lesson('ESL-L1V1U1D1').words;
     for (const [i] of words.entries()) {
       await visible(page, `words-row-${i}-current`).waitFor({ timeout: 10000 });
       await pressWhenFree(page, 'words-play');
@@ -122,7 +127,8 @@ describe('word and key-sentence intros', { timeout: 240000 }, () => {
     await waitForText(page, 'This is my family.');
     await waitForText(page, '이것은 나의 가족이야.');
     await heard(page, 'L1V1-01.mp3');
-    for (let i = 0; i < 5; i++) {
+    const count = lesson('ESL-L1V1U1D1').sentences.length;
+    for (let i = 0; i < count; i++) {
       await visible(page, `key-sentences-circle-${i}-shown`).waitFor();
       await visible(page, 'key-sentences-speaker').waitFor({ timeout: 15000 });
       await visible(page, 'key-sentences-next').click();
@@ -140,12 +146,7 @@ describe('word and key-sentence intros', { timeout: 240000 }, () => {
     await page.locator('[data-testid="orvan-home-part-tile-1"]').click();
     await waitForScreen(page, 'OrvanSentenceFlashCard');
     await heard(page, 'reading-st4.mp3');
-    const cards = [
-      ['I have a cat.', '나는 고양이가 있어.'],
-      ['The dog is big.', '그 개는 커.'],
-      ['Birds can fly.', '새는 날 수 있어.'],
-      ['I have a cat and a dog.', '나는 고양이 한 마리와 개 한 마리가 있어.'],
-    ];
+    const cards = lesson('OV-L1V1U1D1').sentences.map((x) => [x.eng_sentence, x.kor]);
     for (const [i, [en, ko]] of cards.entries()) {
       await waitForText(page, `${i + 1} / ${cards.length}`);
       await pressWhenFree(page, 'flashcard-sentence-picture');
