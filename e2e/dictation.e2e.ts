@@ -226,7 +226,10 @@ describe('dictation', { timeout: 240000 }, () => {
       const app = await openStage(harness, learner, tile, 'WordsTypingTesk');
       const ids = { screen: 'WordsTypingTesk', ...TESK };
       const { page } = app;
-      assert.match(await textOf(page, 'tesk-header-index'), /\/2$/);
+      // The index shows the item count once the items have loaded.
+      await waitUntil('the item count', async () =>
+        /\/2$/.test(await textOf(page, 'tesk-header-index')) ? true : undefined,
+      );
       const plan = TESK_PLAN([...answers]);
       const masked = await playThrough(page, ids, plan);
       assertRecord(await theRecord(harness, lesson), plan, masked);

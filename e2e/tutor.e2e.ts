@@ -82,7 +82,8 @@ describe('tutor sessions', { timeout: 120000 }, () => {
       const names = await played(page);
       return names.length >= 2 ? names : undefined;
     });
-    assert.deepEqual((await played(page)).slice(0, 2), ['s1-intro.mp3', 's1-q1.mp3']);
+    // The demo launches as brand one, whose small talk is a part of its own.
+    assert.deepEqual((await played(page)).slice(0, 2), ['tk-s1-intro.wav', 'tk-s1-q1.wav']);
 
     const seen = await waitUntil('audio frames at the stand-in', async () => {
       const all = await frames();

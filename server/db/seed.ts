@@ -592,6 +592,26 @@ LESSONS.push(
   { ...LESSONS[1], code: 'ESL-L1V1U2D1', stages: firstInGroup(ESL_STAGES, 'Speed Reading') },
 );
 
+/** A lesson of a sample lesson's first sentences whose sentence group opens on "Key Sentences Listen". */
+function listenLesson(baseCode: string, code: string): SampleLesson {
+  const base = LESSONS.find((l) => l.code === baseCode)!;
+  return {
+    ...base,
+    code,
+    title: `${base.title} (listening)`,
+    book: { ...base.book, code: code.slice(0, code.indexOf('U')) },
+    stages: firstInGroup(base.stages, 'Key Sentences Listen'),
+    // The recordings of the lesson folder go by position: the first three keep theirs.
+    sentences: base.sentences.slice(0, 3),
+    pages: [],
+  };
+}
+
+LESSONS.push(
+  listenLesson('TK-L1V1U1D1', 'TK-L1V1U3D1'),
+  listenLesson('ESL-L1V1U1D1', 'ESL-L1V1U3D1'),
+);
+
 export const LEARNERS: SampleLearner[] = [
   {
     idx: 101,
@@ -777,6 +797,31 @@ export const LEARNERS: SampleLearner[] = [
     user_lesson_idx: 1009,
     lesson_code: 'ESL-L1V1U1D2',
     lession_title: 'Typing',
+  },
+  // Learners whose sentence group opens on the listening stage.
+  {
+    idx: 110,
+    id: 'minho.tesk',
+    name: 'Minho Cho',
+    company_name: 'tesk',
+    course: 'Tesk (TK), listening',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1010,
+    lesson_code: 'TK-L1V1U3D1',
+    lession_title: 'Meeting New Friends (listening)',
+  },
+  {
+    idx: 111,
+    id: 'sena.tesk',
+    name: 'Sena Han',
+    company_name: 'tesk',
+    course: 'Tesk ESL, listening',
+    level_test: 'L1',
+    campus_idx: 11,
+    user_lesson_idx: 1011,
+    lesson_code: 'ESL-L1V1U3D1',
+    lession_title: 'My Family (listening)',
   },
 ];
 

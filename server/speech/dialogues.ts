@@ -121,6 +121,37 @@ export const courseDialogues: Record<string, Record<string, ScriptedPart>> = {
         ko: '<p>이야기해서 즐거웠어!</p>',
       },
     },
+    S3: {
+      lessonPhrases: ['1. Nice to meet you', '2. This is my friend Tom'],
+      intro: {
+        dno: 'S3',
+        say: 'Listen and repeat.<br/>Say each sentence after me.',
+        clip: 'tk-s3-intro.wav',
+        ko: '<p>듣고 따라 말해 봐. 한 문장씩 따라 말해 봐.</p>',
+      },
+      questions: [
+        {
+          dno: 'S3-1',
+          say: 'Nice to meet you.',
+          clip: 'tk-s3-q1.wav',
+          answers: ['Nice to meet you'],
+          ko: '<p>만나서 반가워.</p>',
+        },
+        {
+          dno: 'S3-2',
+          say: 'This is my friend Tom.',
+          clip: 'tk-s3-q2.wav',
+          answers: ['This is my friend Tom'],
+          ko: '<p>이쪽은 내 친구 톰이야.</p>',
+        },
+      ],
+      ending: {
+        dno: 'S3-3',
+        say: 'Well done! You repeated every sentence.',
+        clip: 'tk-s3-end.wav',
+        ko: '<p>잘했어! 모든 문장을 따라 말했어.</p>',
+      },
+    },
     S4: {
       lessonPhrases: ['1. I like apples / I like bananas', '2. I can swim / I can run'],
       intro: {

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
-import { GET_SENTENCES_SLICE } from '@/services/graphql/documents';
+import { GET_SENTENCES, GET_SENTENCES_SLICE } from '@/services/graphql/documents';
 
 import { stageLearners } from './stageFixtures';
 
@@ -38,6 +38,27 @@ export function sentencesMock(
             slice_list: s.split(' '),
             eng_image: `${folder}-0${i + 1}.jpg`,
           })),
+        },
+      },
+    },
+  };
+}
+
+/** The sentence query's answer (no pieces) for the line's sample learner. */
+export function plainSentencesMock(line: CourseLineKey, sentences: string[]): MockedResponse {
+  const { request, result } = sentencesMock(line, sentences);
+  const { isPhonics: _isPhonics, ...variables } = request.variables ?? {};
+  const data = (result as { data: { getStudyData: { study_lang_data: object[] } } }).data;
+  return {
+    request: { query: GET_SENTENCES, variables },
+    result: {
+      data: {
+        getStudyData: {
+          ...data.getStudyData,
+          study_lang_data: data.getStudyData.study_lang_data.map((row) => {
+            const { slice_list: _slices, ...rest } = row as { slice_list?: string[] };
+            return { ...rest, extra_data: null };
+          }),
         },
       },
     },

@@ -27,9 +27,18 @@ import '@/Assets/png/right-icon.png';
 import '@/Assets/png/tesk-stop-icon.png';
 import '@/Assets/png/newImages/Orangeplay.png';
 import '@/Assets/png/close-icon.png';
+import '@/Assets/png/violet.png';
+import '@/Assets/png/bluestoptesk.png';
+import '@/Assets/png/blue/leftArrow.png';
+import '@/Assets/png/blue/rightArrow.png';
+import '@/Assets/png/blue/pause.png';
+import '@/Assets/png/newImages/Replayy.png';
+import '@/Assets/png/newImages/btnBackground.png';
 import '@/Assets/png/mic_patternDrill.png';
 import '@/Assets/png/keyboard-speaker-icon.png';
+import '@/Assets/png/speaker_icon.png';
 // Sounds played in more than one chunk.
+import '@/Assets/sounds/correctAnswer.mp3';
 import '@/Assets/sounds/dingdong.mp3';
 import '@/Assets/sounds/wrong-error-sound.mp3';
 import '@/Assets/sounds/perfect.mp3';

@@ -6,8 +6,10 @@ export {
   FlatList,
   Image,
   ImageBackground,
+  Keyboard,
   ScrollView,
   SectionList,
+  TextInput,
   TouchableOpacity,
 } from 'react-native';
 export { default as Svg, Circle, Path } from 'react-native-svg';

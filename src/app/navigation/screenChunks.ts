@@ -45,7 +45,8 @@ export const routeChunk = {
   ESLWordsFillTesk: 'vocabulary',
   ComprohenciveTeskESL: 'vocabulary',
   KeySentences: 'sentences',
-  KeySentencesLR: 'sentences',
+  // Listen and repeat runs on the tutor session.
+  KeySentencesLR: 'tutor',
   KeySentencesMakeASenetence: 'sentences',
   WordsTypingTesk: 'sentences',
   SentencesDictation: 'sentences',

@@ -8,3 +8,4 @@ export {
 } from './companySettings';
 export { companyKeys } from './types';
 export type { CompanyKey, CompanySettings } from './types';
+export { keySentenceManual } from './keySentenceManual';

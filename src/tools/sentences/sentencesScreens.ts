@@ -1,5 +1,6 @@
 import type { ChunkScreens } from '@/app/navigation/screenChunks';
 
+import { KeySentenceListeningReading } from './esl/KeySentenceListeningReading';
 import { KeySentencesESL } from './esl/KeySentencesESL';
 import { KeySentencesMakeASentencesNew } from './esl/KeySentencesMakeASentencesNew';
 import { OrvanSentenceFlashCard } from './orvan/OrvanSentenceFlashCard';
@@ -18,6 +19,7 @@ export const screens: ChunkScreens<'sentences'> = {
   WordsTypingTesk,
   SentencesDictation,
   WordsDictation,
+  KeySentencesLRESL: KeySentenceListeningReading,
   KeySentences,
   KeySentencesESL,
   OrvanSentenceFlashCard,

@@ -1,6 +1,7 @@
 import { lateCore } from '@/app/late';
 import type { StudyLangData } from '@/services/graphql/types';
 import type { MediaKind } from '@/services/media';
+import { keySentenceManual } from '@/services/settings';
 
 /** One sentence to rebuild: its recording and its pieces in the right order. */
 export interface UnscrambleItem {
@@ -31,9 +32,7 @@ export function orvanAudioKind(lessonCode: string | null): MediaKind {
 }
 
 /** The brand-one manual: levels above 4 have their own. */
-export function teskManualKey(level: string | null): string {
-  return Number(level) > 4 ? 'tesk-key-sentence-5-8' : 'tesk-key-sentence-1-4';
-}
+export const teskManualKey = keySentenceManual;
 
 export const ESL_INSTRUCTION = {
   ko: '문장을 듣고, 아래 블록들을 순서에 맞게 클릭하여 문장을 완성하세요.',

@@ -12,6 +12,7 @@ import { OrvanSmallTalk } from './orvan/OrvanSmallTalk';
 import { RolePlayOrvan } from './orvan/RolePlayOrvan';
 import { SentenceTestOrvan } from './orvan/SentenceTestOrvan';
 import { WordTestOrvan } from './orvan/WordTestOrvan';
+import { KeySentencesLR } from './tesk/KeySentencesLR';
 import { PatternDrillsTesk } from './tesk/PatternDrillsTesk';
 import { RolePlayTesk } from './tesk/RolePlayTesk';
 import { SmallTalkTesk } from './tesk/SmallTalkTesk';
@@ -24,6 +25,7 @@ export const screens: ChunkScreens<'tutor'> = {
   SmallTalkTesk,
   RolePlayTesk,
   PatternDrillsTesk,
+  KeySentencesLR,
   SmallTalkTeskESL: SmallTalksTesk,
   RolePlayTeskESL: RolePlay,
   ActivitiesESL: Activities,

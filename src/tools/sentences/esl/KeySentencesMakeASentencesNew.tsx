@@ -11,6 +11,7 @@ import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 
 import { eslInstruction } from '../unscrambleItems';
 import { useTimedUnscramble } from '../useTimedUnscramble';
+import { ESLTopLine } from './ESLTopLine';
 
 const PLAY = require('../../../Assets/png/newImages/Orangeplay.png');
 const CLOCK = require('../../../Assets/png/newImages/clockImage.png');
@@ -63,15 +64,13 @@ export function KeySentencesMakeASentencesNew() {
       bottomBar="keySentences"
     >
       <View style={styles.content}>
-        <View style={styles.topLine}>
-          <Text style={styles.instruction} testID="unscramble-instruction">
-            {eslInstruction(level)}
-          </Text>
-          <Text style={styles.counter} testID="unscramble-counter">
-            <Text style={styles.counterNumber}>{run.current + 1}</Text>
-            {run.received ? <Text style={styles.counterTotal}>/{run.items.length}</Text> : null}
-          </Text>
-        </View>
+        <ESLTopLine
+          testID="unscramble"
+          instruction={eslInstruction(level)}
+          current={run.current}
+          total={run.received ? run.items.length : null}
+          instructionStyle={styles.instruction}
+        />
         <View style={[styles.panel, styles.answerPanel]}>
           <View style={styles.side}>
             <IconButton
@@ -148,27 +147,7 @@ export function KeySentencesMakeASentencesNew() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, padding: normalize(6) },
-  topLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: normalize(4),
-  },
-  instruction: {
-    flex: 1,
-    fontWeight: 'bold',
-    color: '#000',
-    fontFamily: fontStyles.NotoSansKR,
-    fontSize: normalize(15),
-  },
-  counter: {
-    backgroundColor: '#fff',
-    paddingHorizontal: normalize(6),
-    borderRadius: normalize(6),
-    fontSize: normalize(12),
-  },
-  counterNumber: { fontWeight: 'bold', color: '#862587' },
-  counterTotal: { color: appColors.grey },
+  instruction: { fontFamily: fontStyles.NotoSansKR, fontSize: normalize(15) },
   panel: {
     flex: 4,
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { Image, ScrollView } from '@/app/late/rn';
 
 import { toInteger } from '@/services/routing';
 import { useAppSelector } from '@/store';
-import { IconButton, normalize } from '@/ui';
+import { normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import {
@@ -13,15 +13,13 @@ import {
   chatTagsStyles,
   ListeningBar,
   MicrophoneButton,
-  translatedText,
   useTutorScreen,
   ConnectionLostNotice,
 } from '../kit';
-import { CommandButton, TeskTutorStage } from './teskTutorParts';
+import { CommandButton, TeskTutorStage, TranslationLine } from './teskTutorParts';
 
 const DIRECTION = require('../../../Assets/sounds/direction/v_st4_pattern_drills.wav');
 export const DRILL_PROMPT = '주황색 버튼을 클릭하여 시작하세요.';
-export const NO_TRANSLATION = '한국어 번역 준비중';
 
 const flags = {
   dno: 'S4',
@@ -32,8 +30,8 @@ const flags = {
 
 /** Brand-one pattern drills: the lesson's sentence patterns practised aloud with the AI tutor. */
 export function PatternDrillsTesk() {
-  const { useTranslate } = lateCore().translate;
-  const { StylePatternDrill } = lateCore().styles;
+  const { styles: shared } = lateCore();
+  const { StylePatternDrill } = shared;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {
@@ -41,10 +39,8 @@ export function PatternDrillsTesk() {
     direction: DIRECTION,
     gateMic: true,
   });
-  const { handleTranslate, translateData, setTranslateData } = useTranslate();
   const sheet = StylePatternDrill.getStyles(orientation, dim.height, dim.width);
   const active = toInteger(tutor.lessonPhraseActive);
-  const translation = translatedText(translateData);
   const learnerSay = tutor.lastUserChatMessage?.say ?? '';
   const prompt = (
     <Text style={[sheet.quesTxt, sheet.marginLeftRight, styles.prompt]}>{DRILL_PROMPT}</Text>
@@ -124,29 +120,12 @@ export function PatternDrillsTesk() {
             )}
           </View>
           {learnerBox('portrait')}
-          <View style={sheet.transLateAns}>
-            <IconButton
-              label="Translate"
-              source={require('../../../Assets/png/tesk-translate.png')}
-              onPress={() => void handleTranslate(tutor.lastBotChatMessage?.say)}
-              imageStyle={styles.translateButton}
-              testID="tutor-translate"
-            />
-            <Text style={[sheet.quesTxt, sheet.translateTxt]} testID="tutor-translation">
-              {translation ?? NO_TRANSLATION}
-            </Text>
-            {translation !== null ? (
-              <IconButton
-                label="Close translation"
-                source={require('../../../Assets/png/close-icon.png')}
-                onPress={() => setTranslateData(null)}
-                imageStyle={styles.closeTranslation}
-                testID="tutor-translation-close"
-              />
-            ) : (
-              <View />
-            )}
-          </View>
+          <TranslationLine
+            say={tutor.lastBotChatMessage?.say}
+            buttonSide={50}
+            style={sheet.transLateAns}
+            textStyle={[sheet.quesTxt, sheet.translateTxt]}
+          />
           <View style={styles.controls}>
             <CommandButton command="back" onPress={tutor.redoLesson} imageStyle={button} />
             <CommandButton command="replay" onPress={tutor.redoButton} imageStyle={button} />
@@ -170,8 +149,6 @@ const styles = StyleSheet.create({
   learnerIcon: { width: normalize(50), height: normalize(50), resizeMode: 'contain' },
   learnerText: { flex: 1, marginLeft: normalize(6) },
   learnerScroll: { height: normalize(50), marginLeft: normalize(6) },
-  translateButton: { width: normalize(50), height: normalize(50), resizeMode: 'contain' },
-  closeTranslation: { width: normalize(10), height: normalize(10), resizeMode: 'contain' },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,7 +10,9 @@ import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFi
 import { appColors } from '@/ui';
 
 import type { ChatMessage } from '../chatMessage';
-import { DRILL_PROMPT, NO_TRANSLATION, PatternDrillsTesk } from './PatternDrillsTesk';
+import { KeySentencesLR } from './KeySentencesLR';
+import { DRILL_PROMPT, PatternDrillsTesk } from './PatternDrillsTesk';
+import { NO_TRANSLATION } from './teskTutorParts';
 import { RolePlayTesk } from './RolePlayTesk';
 import { SmallTalkTesk } from './SmallTalkTesk';
 
@@ -86,6 +88,13 @@ const SCREENS = [
     'Pattern drills',
     require('../../../Assets/sounds/direction/v_st4_pattern_drills.wav'),
     { dno: 'S4', removeReaction: true, removeSubQuestions: true, lessonPhraseType: true },
+  ],
+  [
+    'KeySentencesLR',
+    KeySentencesLR,
+    'Listen and repeat',
+    require('../../../Assets/sounds/direction/v_st3_listen.wav'),
+    { dno: 'S3', removeReaction: true, removeSubQuestions: true, lessonPhraseType: true },
   ],
 ] as const;
 

@@ -1,20 +1,26 @@
 import {
   StyleSheet,
+  Text,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { ImageBackground } from '@/app/late/rn';
 
 import type { TeskStageProps } from '@/chrome/stage';
 import { lateCore } from '@/app/late';
-import { IconButton } from '@/ui';
+import { IconButton, normalize } from '@/ui';
+
+import { translatedText } from '../kit';
 
 const background = require('../../../Assets/png/bg-tesk.png');
 
 export type TeskTutorStageProps = Pick<
   TeskStageProps,
-  'stage' | 'testID' | 'msg' | 'showManual' | 'onManualShow' | 'children'
+  'stage' | 'testID' | 'msg' | 'showManual' | 'onManualShow' | 'bottomBar' | 'children'
 >;
 
 /** A brand-one tutor screen: its frame with the "Manual" button, over the brand-one background. */
@@ -71,4 +77,56 @@ export function CommandButton({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
+export const NO_TRANSLATION = '한국어 번역 준비중';
+
+/**
+ * The translation line: the button translates the tutor's last turn (nothing while there is
+ * none); the translation without its tags, or the placeholder; a close button while one shows.
+ */
+export function TranslationLine({
+  say,
+  buttonSide,
+  style,
+  textStyle,
+}: {
+  /** The tutor's last turn. */
+  say: string | null | undefined;
+  buttonSide: number;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  const { handleTranslate, translateData, setTranslateData } = lateCore().translate.useTranslate();
+  const translation = translatedText(translateData);
+  const side = normalize(buttonSide);
+  return (
+    <View style={style}>
+      <IconButton
+        label="Translate"
+        source={require('../../../Assets/png/tesk-translate.png')}
+        onPress={() => void handleTranslate(say)}
+        imageStyle={[styles.contain, { width: side, height: side }]}
+        testID="tutor-translate"
+      />
+      <Text style={textStyle} testID="tutor-translation">
+        {translation ?? NO_TRANSLATION}
+      </Text>
+      {translation !== null ? (
+        <IconButton
+          label="Close translation"
+          source={require('../../../Assets/png/close-icon.png')}
+          onPress={() => setTranslateData(null)}
+          imageStyle={styles.close}
+          testID="tutor-translation-close"
+        />
+      ) : (
+        <View />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  contain: { resizeMode: 'contain' },
+  close: { width: normalize(10), height: normalize(10), resizeMode: 'contain' },
+});

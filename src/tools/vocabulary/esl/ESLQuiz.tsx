@@ -18,7 +18,7 @@ import {
   eslQuizSound,
   eslQuizVariants,
   type ESLQuizKind,
-} from './eslQuiz';
+} from './eslQuizRules';
 
 const RIGHT = require('../../../Assets/sounds/correctAnswer.mp3');
 const WRONG = require('../../../Assets/sounds/wrong-error-sound.mp3');

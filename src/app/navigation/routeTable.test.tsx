@@ -1,0 +1,76 @@
+// Walks the route table: every route whose chunk registers a screen opens that screen, never the
+// stand-in that shows a route's name. The routes still without a screen are listed at the end.
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { resetSounds } from '@/platform/sound/fake';
+import { fakeTutor } from '@/test/fakeTutor';
+import { renderStageScreen } from '@/test/stageFixtures';
+
+import { routeRegistry } from './routes';
+import { loadChunk, routeChunk, type LateRoute } from './screenChunks';
+
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
+jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/microphone', () => require('@/platform/microphone/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/recorder', () => require('@/platform/recorder/fake'));
+jest.mock('@/platform/socket', () => require('@/platform/socket/fake'));
+jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
+
+const lateRoutes = Object.keys(routeChunk) as LateRoute[];
+const registry = new Map(routeRegistry);
+const stillPlaceholders: LateRoute[] = [];
+
+const isPlaceholder = (type: unknown) =>
+  typeof type === 'function' &&
+  String((type as { displayName?: string }).displayName).startsWith('Placeholder(');
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  resetSounds();
+  fakeTutor.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+afterAll(() => {
+  // What is left for later issues; the list is informative, not a failure.
+  process.stdout.write(
+    `Routes still on their placeholder (${stillPlaceholders.length}): ${stillPlaceholders.join(', ') || 'none'}\n`,
+  );
+});
+
+test.each(lateRoutes)(
+  "%s draws its chunk's screen (while it has none, its placeholder, listed below)",
+  async (route) => {
+    const chunk = await loadChunk(routeChunk[route]);
+    const Screen: ComponentType<any> | undefined = chunk.screens[route];
+    const { unmount } = renderStageScreen('tesk', route, registry.get(route)!);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    const placeholders = screen.UNSAFE_root.findAll((node: { type: unknown }) =>
+      isPlaceholder(node.type),
+    );
+    if (Screen) {
+      expect(
+        screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === Screen).length,
+      ).toBeGreaterThan(0);
+      expect(placeholders).toHaveLength(0);
+    } else {
+      stillPlaceholders.push(route);
+      expect(placeholders).not.toHaveLength(0);
+    }
+    unmount();
+  },
+);
