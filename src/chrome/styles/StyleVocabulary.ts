@@ -15,18 +15,60 @@ export interface VocabularySheet {
   btmWordBox: Style;
   wordContainerList: Style;
   /** Word intro. */
+  mainContainer: Style;
+  backgroundContainer: Style;
+  /** The content area: side list box and card area. */
   container: Style;
+  /** The side list box. */
   wordContainer: Style;
-  slideContainer: Style;
-  portWordBox: Style;
-  landWordBox: Style;
-  imageBox: Style;
-  speakerWrap: Style;
-  wordText: Style;
+  /** One pill of the side list. */
   wordBox: Style;
+  wordText: Style;
+  /** The card area. */
+  imageBox: Style;
+  /** The card's slide box. */
+  slideContainer: Style;
+  /** The picture box inside the slide box. */
+  flexImg: Style;
+  speakerWrap: Style;
+  /** Where the word box stands in portrait. */
+  portWordBox: Style;
+  /** Where the word box stands in landscape. */
+  landWordBox: Style;
 }
 
-const PANEL: Style = {
+function shared(width: number) {
+  return {
+    mainContainer: { flex: 1, flexDirection: 'column' },
+    backgroundContainer: { flex: 1, flexDirection: 'column', width: '100%', height: '100%' },
+    wordBox: {
+      backgroundColor: appColors.blue,
+      borderColor: appColors.blue,
+      borderWidth: 1,
+      borderRadius: normalize(50),
+      paddingVertical: normalize(6),
+      paddingHorizontal: normalize(8),
+      margin: normalize(3),
+      justifyContent: 'center',
+    },
+    wordText: {
+      color: appColors.white,
+      fontFamily: fontStyles.jalnan,
+      fontSize: normalize(width < 400 ? 10 : 14),
+      textAlign: 'center',
+    },
+    speakerWrap: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginVertical: normalize(6),
+    },
+  } satisfies Partial<Record<keyof VocabularySheet, Style>>;
+}
+
+const PANEL: Style = { backgroundColor: appColors.white60, borderRadius: normalize(12) };
+
+const PRACTICE_PANEL: Style = {
   backgroundColor: 'rgba(255,255,255,0.6)',
   borderRadius: normalize(15),
   marginHorizontal: normalize(10),
@@ -34,67 +76,65 @@ const PANEL: Style = {
   padding: normalize(6),
 };
 
-function shared(
-  width: number,
-): Pick<VocabularySheet, 'wordText' | 'wordBox' | 'btmWordBox' | 'wordContainerList'> {
-  return {
-    wordText: {
-      fontSize: normalize(width < 400 ? 10 : 14),
-      color: appColors.white,
-      fontFamily: fontStyles.jalnan,
-    },
-    wordBox: {
-      backgroundColor: appColors.blue,
-      borderRadius: normalize(10),
-      paddingVertical: normalize(6),
-      paddingHorizontal: normalize(10),
-    },
-    btmWordBox: { ...PANEL, flex: 1 },
-    wordContainerList: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: normalize(10) },
-  };
-}
+const practiceShared = {
+  btmWordBox: { ...PRACTICE_PANEL, flex: 1 },
+  wordContainerList: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: normalize(10) },
+} satisfies Partial<Record<keyof VocabularySheet, Style>>;
 
 function portrait(width: number, height: number): VocabularySheet {
   return StyleSheet.create({
     ...shared(width),
-    practiceBox: { ...PANEL, height: height * 0.4 },
+    ...practiceShared,
+    practiceBox: { ...PRACTICE_PANEL, height: height * 0.4 },
     practiceTopView: { flexDirection: 'column', height: height * 0.3 },
     practiceImage: { height: '70%', width: '100%', alignItems: 'center', justifyContent: 'center' },
     practiveHint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    container: { flex: 1, flexDirection: 'column' },
-    wordContainer: { height: normalize(160) },
+    container: { flex: 1, flexDirection: 'column', padding: normalize(8) },
+    wordContainer: { ...PANEL, height: normalize(160), padding: normalize(6) },
+    wordBox: { ...shared(width).wordBox, width: '46%' },
+    imageBox: { ...PANEL, flex: 1, marginTop: normalize(8), alignItems: 'center' },
     slideContainer: { width, height: width / 3 },
+    flexImg: { width: '100%', height: '100%' },
     portWordBox: { position: 'absolute', bottom: width < 400 ? '45%' : '50%' },
     landWordBox: {},
-    imageBox: {},
-    speakerWrap: {},
-  }) as VocabularySheet;
+  });
 }
 
 function landscape(width: number, height: number): VocabularySheet {
   const narrow = width < 960;
   return StyleSheet.create({
     ...shared(width),
-    practiceBox: { ...PANEL, height: height * 0.35 },
+    ...practiceShared,
+    practiceBox: { ...PRACTICE_PANEL, height: height * 0.35 },
     practiceTopView: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center' },
     practiceImage: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
     practiveHint: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-    container: { flexDirection: 'row', height: '75%' },
-    wordContainer: { flex: 0.7 },
-    slideContainer: { height: narrow ? '70%' : '85%' },
+    container: { flexDirection: 'row', height: '75%', padding: normalize(8) },
+    wordContainer: { ...PANEL, flex: 0.7, height: '95%', padding: normalize(6) },
+    imageBox: {
+      ...PANEL,
+      flex: 1,
+      height: '95%',
+      marginLeft: normalize(8),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    slideContainer: { width: '100%', height: narrow ? '70%' : '85%' },
+    flexImg: { width: '90%', height: '90%', alignSelf: 'center' },
     portWordBox: {},
     landWordBox: { position: 'absolute', bottom: narrow ? '50%' : '45%' },
-    imageBox: { flex: 0.3 },
-    speakerWrap: narrow ? { marginTop: normalize(10), marginBottom: normalize(30) } : {},
-  }) as VocabularySheet;
+  });
 }
 
-/** The word tools' sheet for the window: portrait for "portrait", landscape for any other value. */
+/**
+ * The word tools' sheet for the window: portrait for "portrait", landscape for any other value.
+ * Only the word-meaning game's panels depend on the height; the intro passes none.
+ */
 export class StyleVocabulary {
   static getStyles(
     orientation: string | null | undefined,
     width: number,
-    height: number,
+    height = 0,
   ): VocabularySheet {
     return orientation === 'portrait' ? portrait(width, height) : landscape(width, height);
   }

@@ -1,10 +1,13 @@
 import type { ChunkScreens } from '@/app/navigation/screenChunks';
 
 import { KeySentenceListeningReading } from './esl/KeySentenceListeningReading';
+import { KeySentencesESL } from './esl/KeySentencesESL';
 import { KeySentencesMakeASentencesNew } from './esl/KeySentencesMakeASentencesNew';
+import { OrvanSentenceFlashCard } from './orvan/OrvanSentenceFlashCard';
 import { OrvanUnscramble } from './orvan/OrvanUnscramble';
 import { SentencesDictation } from './orvan/SentencesDictation';
 import { WordsDictation } from './orvan/WordsDictation';
+import { KeySentences } from './tesk/KeySentences';
 import { KeySentencesMakeASenetence } from './tesk/KeySentencesMakeASenetence';
 import { WordsTypingTesk } from './tesk/WordsTypingTesk';
 
@@ -17,4 +20,7 @@ export const screens: ChunkScreens<'sentences'> = {
   SentencesDictation,
   WordsDictation,
   KeySentencesLRESL: KeySentenceListeningReading,
+  KeySentences,
+  KeySentencesESL,
+  OrvanSentenceFlashCard,
 };

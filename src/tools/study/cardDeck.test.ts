@@ -77,4 +77,16 @@ describe('the card deck', () => {
     d.load(5);
     expect(d.getState()).toMatchObject({ count: 5, card: 0, step: 0, finished: false });
   });
+
+  test('a run whose record failed reopens on its last card and records again', () => {
+    const { d, onDone } = deck(2, 2);
+    d.reopen();
+    expect(where(d)).toEqual([0, 0]);
+    for (let i = 0; i < 4; i++) d.tap();
+    expect(d.getState().finished).toBe(true);
+    d.reopen();
+    expect(d.getState()).toMatchObject({ card: 1, step: 0, finished: false });
+    expect([d.tap(), d.tap()]).toEqual(['step', 'done']);
+    expect(onDone).toHaveBeenCalledTimes(2);
+  });
 });

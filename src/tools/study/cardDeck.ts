@@ -95,6 +95,16 @@ export class CardDeck extends EngineState<CardDeckState> {
     return 'card';
   }
 
+  /**
+   * After an end whose record was not saved: the last card at its first step again, so that
+   * going through it once more ends the run (and records) again.
+   */
+  reopen(): void {
+    const { finished, count } = this.state;
+    if (!finished || count === 0) return;
+    this.set({ finished: false, card: count - 1, step: 0 });
+  }
+
   /** Ends the run now (also an empty deck); nothing when it has ended already. */
   finish(): void {
     if (this.state.finished) return;

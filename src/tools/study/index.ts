@@ -65,3 +65,22 @@ export {
   type MaskedText,
   type MaskingOptions,
 } from './getUpdatedList';
+export {
+  afterSave,
+  introCounter,
+  TwoTapIntro,
+  type SaveResult,
+  type IntroPlayer,
+  type TwoTapIntroOptions,
+  type TwoTapIntroState,
+} from './twoTapIntro';
+export { audioPlayerIntro, useTwoTapIntro, type UseTwoTapIntroOptions } from './useTwoTapIntro';
+export {
+  IntroContent,
+  IntroSideList,
+  IntroWordBox,
+  type IntroContentProps,
+  type IntroSideListProps,
+  type IntroWordBoxProps,
+} from './IntroParts';
+export { useLiveEngine, type LiveEngine } from './useLiveEngine';

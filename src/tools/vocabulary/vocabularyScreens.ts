@@ -1,6 +1,7 @@
 import type { ChunkScreens } from '@/app/navigation/screenChunks';
 
 import { ComprehensionQuiz } from './esl/ComprehensionQuiz';
+import { Words } from './esl/Words';
 import { WordsFillTesk } from './esl/WordsFillTesk';
 import { WordsPractice } from './esl/WordsPractice';
 import { OrvanPhonicsFlashCard } from './orvan/OrvanPhonicsFlashCard';
@@ -9,6 +10,7 @@ import { OrvanWordFlashCard } from './orvan/OrvanWordFlashCard';
 import { OrvanWordPractice } from './orvan/OrvanWordPractice';
 import { ComprohenciveTesk } from './tesk/ComprohenciveTesk';
 import { VocabularyWordsFillTesk } from './tesk/VocabularyWordsFillTesk';
+import { VocabularyTesk } from './tesk/VocabularyTesk';
 import { VocabularyWordsPractice } from './tesk/VocabularyWordsPractice';
 
 /** The vocabulary screens by route name: one line each (the route table says which are here). */
@@ -23,4 +25,6 @@ export const screens: ChunkScreens<'vocabulary'> = {
   ComprohenciveTeskESL: ComprehensionQuiz,
   OrvanWordPractice,
   OrvanQuiz,
+  VocabularyTesk,
+  ESLWords: Words,
 };

@@ -1,0 +1,220 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { lateCore } from '@/app/late';
+import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
+import { audioPlayerIntro, useLiveEngine, type SaveResult } from '@/tools/study';
+import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
+
+import { sentenceIntroItems } from '../sentenceIntroItems';
+import { pagerCounter, SentencePager, type SentencePagerOptions } from './sentencePager';
+
+const DIRECTION = require('../../../Assets/sounds/direction/v_st3_intro.mp3');
+const SPEAKER = require('../../../Assets/png/blue/blueplay.png');
+const BACK = require('../../../Assets/png/newImages/arrowLeft.png');
+const NEXT = require('../../../Assets/png/newImages/arrowright.png');
+const RING = '#266da0';
+
+function useSentencePager(
+  audio: readonly (string | undefined)[],
+  direction: SoundSource,
+  onDone: () => SaveResult,
+) {
+  const options = { play: audioPlayerIntro, onDone };
+  const [pager, state] = useLiveEngine((o: SentencePagerOptions) => new SentencePager(o), options);
+  const [run, setRun] = useState(0);
+  useEffect(() => {
+    pager.load(audio, direction);
+  }, [pager, audio, direction, run]);
+  return {
+    ...state,
+    next: useCallback(() => pager.next(), [pager]),
+    back: useCallback(() => pager.back(), [pager]),
+    speaker: useCallback(() => pager.speaker(), [pager]),
+    retry: useCallback(() => setRun((n) => n + 1), []),
+  };
+}
+
+/** The ESL key-sentence intro: each sentence with its translation, paged with two arrows. */
+export function KeySentencesESL() {
+  const { stage: chrome, progress, graphql } = lateCore();
+  const { ESLStage } = chrome;
+  const stage = chrome.useStage('esl', { onRetry: () => pager.retry() });
+  const { lessonCode } = stage.context;
+  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_SENTENCES);
+  const items = useMemo(
+    () => sentenceIntroItems(langData, lessonCode, 'esl'),
+    [langData, lessonCode],
+  );
+  const audio = useMemo(() => items.map((item) => item.audio), [items]);
+  const pager = useSentencePager(audio, DIRECTION, () => stage.record(stage.baseInput()));
+
+  useEffect(() => {
+    setPlaybackCategory('Playback', true);
+  });
+
+  const onCancel = () => {
+    setPlaybackCategory('Playback', false);
+    stopAudioPlayer();
+  };
+
+  const item = items[pager.shown];
+  const counter = pagerCounter(pager.shown, studyData ? items.length : undefined);
+  return (
+    <ESLStage
+      stage={stage}
+      testID="KeySentencesESL"
+      showManual="tesk-activity-quiz"
+      onCancel={onCancel}
+      bottomBar="keySentences"
+    >
+      <View style={styles.instructionRow}>
+        <Text style={styles.instruction}>Click the speaker button and then click the word</Text>
+        <Text style={styles.counter} testID="key-sentences-counter">
+          <Text style={styles.counterNumber}>{counter.number}</Text>
+          <Text style={styles.counterTotal}>{counter.total}</Text>
+        </Text>
+      </View>
+      <View style={styles.cardArea}>
+        <View style={styles.card} testID="key-sentences-card">
+          <View style={styles.half}>
+            <Text style={styles.english}>{item?.en}</Text>
+          </View>
+          <View style={[styles.half, styles.lowerHalf]}>
+            <Text style={styles.korean}>{item?.ko}</Text>
+          </View>
+          {pager.speakerShown ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Speaker"
+              onPress={pager.speaker}
+              style={styles.speaker}
+              testID="key-sentences-speaker"
+            >
+              <Image source={SPEAKER} style={styles.speakerPicture} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.pagerBar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={pager.back}
+          style={styles.arrow}
+          testID="key-sentences-back"
+        >
+          <Image source={BACK} style={styles.arrowPicture} />
+        </TouchableOpacity>
+        <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+          {items.map((_, i) => {
+            const shown = i === pager.shown;
+            return (
+              <View
+                key={i}
+                style={[styles.circle, shown ? styles.circleShown : null]}
+                testID={`key-sentences-circle-${i}${shown ? '-shown' : ''}`}
+              >
+                <Text style={[styles.circleText, shown ? styles.circleTextShown : null]}>
+                  {i + 1}
+                </Text>
+              </View>
+            );
+          })}
+        </ScrollView>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          onPress={pager.next}
+          style={styles.arrow}
+          testID="key-sentences-next"
+        >
+          <Image source={NEXT} style={styles.arrowPicture} />
+        </TouchableOpacity>
+      </View>
+      {loading ? <LoadingAlert /> : null}
+    </ESLStage>
+  );
+}
+
+const styles = StyleSheet.create({
+  instructionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: normalize(10),
+    paddingVertical: normalize(4),
+  },
+  instruction: {
+    flex: 1,
+    fontWeight: 'bold',
+    color: appColors.black,
+    fontFamily: fontStyles.NotoSansKR,
+    fontSize: normalize(15),
+  },
+  counterNumber: { fontWeight: 'bold', color: '#862587', fontSize: normalize(12) },
+  counterTotal: { color: appColors.grey, fontSize: normalize(12) },
+  counter: {
+    backgroundColor: appColors.white,
+    borderRadius: normalize(8),
+    paddingHorizontal: normalize(8),
+    paddingVertical: normalize(2),
+  },
+  cardArea: { flex: 1, justifyContent: 'center', paddingHorizontal: normalize(10) },
+  card: {
+    height: '80%',
+    borderRadius: normalize(15),
+    borderWidth: normalize(2),
+    borderColor: '#b3d3f8',
+    backgroundColor: appColors.white,
+    overflow: 'hidden',
+  },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalize(6) },
+  lowerHalf: { backgroundColor: '#D1E5FF', borderRadius: normalize(8) },
+  english: {
+    fontWeight: 'bold',
+    color: '#5674A7',
+    fontSize: normalize(20),
+    textAlign: 'center',
+  },
+  korean: { fontWeight: 'bold', color: '#002E7E', fontSize: normalize(20), textAlign: 'center' },
+  speaker: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '50%',
+    marginTop: -normalize(30),
+    width: normalize(60),
+    height: normalize(60),
+  },
+  speakerPicture: { width: '100%', height: '100%', resizeMode: 'contain' },
+  pagerBar: {
+    width: '70%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFEAC6',
+    height: normalize(32),
+    borderRadius: normalize(30),
+    marginBottom: normalize(4),
+  },
+  arrow: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+  arrowPicture: { width: normalize(20), height: normalize(20), resizeMode: 'contain' },
+  strip: { width: '80%' },
+  stripContent: { alignItems: 'center' },
+  circle: {
+    width: normalize(25),
+    height: normalize(25),
+    borderRadius: normalize(13),
+    borderWidth: 2,
+    borderColor: RING,
+    backgroundColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: normalize(2),
+  },
+  circleShown: { backgroundColor: RING, borderColor: appColors.white },
+  circleText: { color: RING, fontSize: normalize(11), fontWeight: 'bold' },
+  circleTextShown: { color: appColors.white },
+});

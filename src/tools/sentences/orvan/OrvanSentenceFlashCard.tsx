@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView as ScrollViewType,
+} from 'react-native';
+
+import { lateCore } from '@/app/late';
+import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
+import { moderateScale } from '@/chrome/theme';
+import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
+import { useAppSelector } from '@/store';
+import { useLiveEngine, type IntroPlayer, type SaveResult } from '@/tools/study';
+import { appColors, normalize } from '@/ui';
+
+import { sentenceIntroItems } from '../sentenceIntroItems';
+import {
+  flashCardCounter,
+  SentenceFlashCards,
+  type SentenceFlashCardsOptions,
+} from './sentenceFlashCards';
+import { StyleOrvanSentenceFlashCard } from './StyleOrvanSentenceFlashCard';
+
+const DIRECTION = require('../../../Assets/sounds/direction/reading-st4.mp3');
+const PERFECT = require('../../../Assets/sounds/perfect.mp3');
+/** The flash cards read the key sentences of study tool 2, whatever the stage's own tool. */
+const SENTENCES = { studyToolIdx: 2 };
+
+// Brand two plays on players of its own.
+const play: IntroPlayer = (source, { busy, onEnd }) => {
+  lateCore().stage.playSound(source, { slot: 'own', busy, onEnd });
+};
+
+function useSentenceFlashCards(audio: readonly (string | undefined)[], onDone: () => SaveResult) {
+  const options = { play, onDone };
+  const [cards, state] = useLiveEngine(
+    (o: SentenceFlashCardsOptions) => new SentenceFlashCards(o),
+    options,
+  );
+  useEffect(() => {
+    setPlaybackCategory('Playback', true);
+    cards.open(DIRECTION);
+  }, [cards]);
+  useEffect(() => {
+    cards.load(audio);
+  }, [cards, audio]);
+  return {
+    ...state,
+    tap: useCallback(() => cards.tap(), [cards]),
+    retry: useCallback((direction: SoundSource = DIRECTION) => cards.retry(direction), [cards]),
+  };
+}
+
+/** The brand-two sentence flash cards: picture, English sentence, Korean translation. */
+export function OrvanSentenceFlashCard() {
+  const { stage: chrome, progress, graphql } = lateCore();
+  const { OrvanStage } = chrome;
+  const stage = chrome.useStage('orvan', { onRetry: () => cards.retry() });
+  const { lessonCode } = stage.context;
+  const orientation = useAppSelector((s) => s.theme.orientation);
+  const width = useAppSelector((s) => s.theme.dim.width);
+  const { studyData, langData } = progress.useStudyData(graphql.GET_SENTENCES, {
+    variables: SENTENCES,
+  });
+
+  const items = useMemo(
+    () => sentenceIntroItems(langData, lessonCode, 'orvan'),
+    [langData, lessonCode],
+  );
+  const audio = useMemo(() => items.map((item) => item.audio), [items]);
+  const cards = useSentenceFlashCards(audio, () => {
+    chrome.playSound(PERFECT, { slot: 'own' });
+    return stage.record(stage.baseInput());
+  });
+
+  const sheet = StyleOrvanSentenceFlashCard.getStyles(orientation, width);
+  const item = items[cards.card];
+  const overlayShown = cards.step > 0 && !cards.finished;
+  const page = cards.step === 2 ? 1 : 0;
+
+  const pager = useRef<ScrollViewType>(null);
+  const [pageWidth, setPageWidth] = useState(0);
+  useEffect(() => {
+    pager.current?.scrollTo({ x: page * pageWidth, animated: page === 1 });
+  }, [page, pageWidth, overlayShown]);
+  const onPagerLayout = (e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width);
+
+  const counter = (
+    <View style={styles.counter}>
+      <Text style={styles.counterText} testID="flashcard-sentence-counter">
+        {flashCardCounter(cards.card, items.length)}
+      </Text>
+    </View>
+  );
+
+  return (
+    <OrvanStage
+      stage={stage}
+      testID="OrvanSentenceFlashCard"
+      title="Sentences FlashCard"
+      titleEnd={counter}
+    >
+      <View style={styles.cardArea}>
+        <View style={sheet.sentenceFlashcardImgWrap} testID="flashcard-sentence-card">
+          {item ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Sentence picture"
+              aria-disabled={cards.busy}
+              disabled={cards.busy}
+              onPress={cards.tap}
+              style={styles.picture}
+              testID="flashcard-sentence-picture"
+            >
+              {item.url ? (
+                <Image
+                  source={{ uri: item.url }}
+                  resizeMode="contain"
+                  style={sheet.flashcardSentenceImg}
+                />
+              ) : (
+                <View style={sheet.flashcardSentenceImg} />
+              )}
+            </TouchableOpacity>
+          ) : null}
+          {item && overlayShown ? (
+            <View style={sheet.overlayPager} onLayout={onPagerLayout}>
+              <ScrollView
+                ref={pager}
+                horizontal
+                scrollEnabled={false}
+                showsHorizontalScrollIndicator={false}
+              >
+                {[item.en, item.ko].map((text, i) => (
+                  <TouchableOpacity
+                    key={i}
+                    accessibilityRole="button"
+                    aria-disabled={cards.busy}
+                    disabled={cards.busy}
+                    onPress={cards.tap}
+                    style={[sheet.overlay, styles.page, { width: pageWidth }]}
+                    testID={`flashcard-sentence-page-${i}`}
+                  >
+                    <Text style={sheet.text}>{text}</Text>
+                  </TouchableOpacity>
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
+        </View>
+        {studyData ? (
+          <View style={styles.pills}>
+            {[0, 1, 2].map((i) => (
+              <View
+                key={i}
+                style={[styles.pill, i === cards.step ? styles.pillDark : null]}
+                testID={`flashcard-sentence-pill-${i}${i === cards.step ? '-dark' : ''}`}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </OrvanStage>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: {
+    width: normalize(64),
+    height: normalize(29),
+    borderRadius: normalize(10),
+    backgroundColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: { color: appColors.textColor, fontSize: moderateScale(10) },
+  cardArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { position: 'relative' },
+  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  pills: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: normalize(35),
+    marginVertical: normalize(10),
+  },
+  pill: {
+    width: normalize(45),
+    height: normalize(20),
+    borderRadius: normalize(70),
+    marginRight: normalize(5),
+    backgroundColor: '#ccc',
+  },
+  pillDark: { backgroundColor: '#333' },
+});

@@ -1,0 +1,211 @@
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import { appColors, fontStyles, normalize } from '@/ui';
+
+type Style = ViewStyle & TextStyle & ImageStyle;
+
+/** The key-sentence intro's and the word typing's sheet. */
+export interface KeySentencesSheet {
+  mainContainer: Style;
+  backgroundContainer: Style;
+  /** The intro's content area. */
+  container: Style;
+  /** The side list box. */
+  wordContainer: Style;
+  /** One pill of the side list. */
+  wordBox: Style;
+  wordText: Style;
+  /** The card area. */
+  imageBox: Style;
+  /** The card. */
+  image: Style;
+  /** The translation bar. */
+  imageFooter: Style;
+  imageFooterTextBox: Style;
+  imageFooterText: Style;
+  /** The word box. */
+  dialogInfoBox: Style;
+  dialogInfoText: Style;
+  portWordBox: Style;
+  landWordBox: Style;
+  /** The typing area. */
+  containerDictation: Style;
+  dictwrap: Style;
+  eachBox: Style;
+  speakerIcnWrap: Style;
+  wordContainerDictation: Style;
+  wordContainerListDictation: Style;
+  wordBoxType: Style;
+  wordTextDictation: Style;
+  blinkCursor: Style;
+  buttonBox: Style;
+  dictBtnWrap: Style;
+  buttons: Style;
+  hintButton: Style;
+  goButton: Style;
+}
+
+const JALNAN: Style = { color: appColors.white, fontFamily: fontStyles.jalnan };
+
+function shared(width: number) {
+  const narrow = width < 400;
+  return {
+    mainContainer: { flex: 1, flexDirection: 'column' },
+    backgroundContainer: { flex: 1, flexDirection: 'column', width: '100%', height: '100%' },
+    wordBox: {
+      backgroundColor: appColors.blue,
+      borderColor: appColors.blue,
+      borderWidth: 1,
+      borderRadius: normalize(25),
+      paddingVertical: normalize(6),
+      paddingHorizontal: normalize(8),
+      margin: normalize(3),
+      justifyContent: 'center',
+    },
+    wordText: { ...JALNAN, textAlign: 'center', fontSize: normalize(narrow ? 10 : 14) },
+    image: { alignSelf: 'center' },
+    imageFooter: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: normalize(6),
+    },
+    imageFooterTextBox: {
+      flex: 0.5,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: appColors.blue,
+      borderRadius: normalize(12),
+      backgroundColor: appColors.white,
+      minHeight: normalize(30),
+      paddingHorizontal: normalize(8),
+      marginHorizontal: normalize(6),
+    },
+    imageFooterText: { flex: 1, color: appColors.darkBlue, fontSize: normalize(12) },
+    dialogInfoBox: {
+      position: 'absolute',
+      alignSelf: 'center',
+      backgroundColor: '#666666',
+      opacity: 0.9,
+      borderRadius: normalize(10),
+      paddingVertical: normalize(8),
+      paddingHorizontal: normalize(16),
+    },
+    dialogInfoText: { ...JALNAN, textAlign: 'center', fontSize: normalize(16) },
+    containerDictation: { flex: 1, flexDirection: 'column' },
+    speakerIcnWrap: { alignSelf: 'flex-start', justifyContent: 'flex-start' },
+    wordBoxType: { alignItems: 'center', justifyContent: 'center' },
+    wordTextDictation: {
+      color: appColors.darkBlue,
+      fontFamily: fontStyles.jalnan,
+      fontSize: normalize(narrow ? 14 : 16),
+    },
+    blinkCursor: { color: appColors.yellow },
+    buttons: {
+      backgroundColor: appColors.white,
+      borderRadius: normalize(12),
+      fontSize: normalize(narrow ? 14 : 16),
+      minWidth: normalize(50),
+      borderWidth: 1,
+      textAlign: 'center',
+      paddingVertical: normalize(4),
+      paddingHorizontal: normalize(8),
+      margin: normalize(3),
+      overflow: 'hidden',
+    },
+    hintButton: { backgroundColor: appColors.yellow, color: appColors.textColor },
+    goButton: { backgroundColor: appColors.blue, color: appColors.white },
+  } satisfies Partial<Record<keyof KeySentencesSheet, Style>>;
+}
+
+function portrait(width: number): KeySentencesSheet {
+  const base = shared(width);
+  return StyleSheet.create({
+    ...base,
+    container: { flex: 1, flexDirection: 'column', padding: normalize(8) },
+    wordContainer: {
+      height: normalize(140),
+      backgroundColor: appColors.white60,
+      borderRadius: normalize(12),
+      padding: normalize(6),
+    },
+    wordBox: { ...base.wordBox, width: '46%' },
+    imageBox: {
+      flex: 1,
+      backgroundColor: appColors.white60,
+      borderRadius: normalize(12),
+      marginTop: normalize(8),
+      justifyContent: 'center',
+    },
+    image: { ...base.image, width: '45%' },
+    dialogInfoBox: { ...base.dialogInfoBox, flexWrap: 'wrap', maxWidth: '90%' },
+    portWordBox: { position: 'absolute', bottom: width < 400 ? '45%' : '50%' },
+    landWordBox: {},
+    dictwrap: { flexDirection: 'column', alignItems: 'center', width: '100%' },
+    eachBox: { width: '100%' },
+    wordContainerDictation: {
+      flexDirection: 'row',
+      maxHeight: normalize(140),
+      borderRadius: normalize(12),
+    },
+    wordContainerListDictation: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-start',
+      width: '100%',
+      backgroundColor: appColors.white,
+      borderRadius: normalize(12),
+    },
+    buttons: { ...base.buttons, borderColor: appColors.white },
+    buttonBox: { flexDirection: 'column', justifyContent: 'flex-end' },
+    dictBtnWrap: { flexDirection: 'column', justifyContent: 'flex-end' },
+  });
+}
+
+function landscape(width: number): KeySentencesSheet {
+  const base = shared(width);
+  return StyleSheet.create({
+    ...base,
+    container: { flexDirection: 'row', height: '75%', padding: normalize(8) },
+    wordContainer: {
+      flex: 0.7,
+      height: '95%',
+      backgroundColor: appColors.white60,
+      borderRadius: normalize(12),
+      padding: normalize(6),
+    },
+    imageBox: {
+      flex: 1,
+      height: '95%',
+      backgroundColor: appColors.white60,
+      borderRadius: normalize(12),
+      marginLeft: normalize(8),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    image: { ...base.image, width: '40%' },
+    portWordBox: {},
+    landWordBox: { position: 'absolute', bottom: '50%' },
+    dictwrap: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+    eachBox: { flexDirection: 'column', width: '90%' },
+    speakerIcnWrap: { ...base.speakerIcnWrap, height: '100%' },
+    wordContainerDictation: {
+      flexDirection: 'row',
+      maxHeight: normalize(140),
+      borderRadius: normalize(12),
+      backgroundColor: appColors.white,
+    },
+    wordContainerListDictation: { flexDirection: 'row', flexWrap: 'wrap' },
+    buttons: { ...base.buttons, borderColor: 'transparent' },
+    buttonBox: { flexDirection: 'row' },
+    dictBtnWrap: { flexDirection: 'row' },
+  });
+}
+
+/** Portrait sheet for "portrait", the landscape sheet for any other value. */
+export class StyleKeySentences {
+  static getStyles(orientation: string | null | undefined, width: number): KeySentencesSheet {
+    return orientation === 'portrait' ? portrait(width) : landscape(width);
+  }
+}

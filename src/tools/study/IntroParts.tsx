@@ -1,0 +1,152 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FlatList, TouchableOpacity } from '@/app/late/rn';
+
+import { appColors, fontStyles, normalize } from '@/ui';
+
+export interface IntroSideListProps {
+  /** The texts still to come: the current item's and those after it. */
+  texts: readonly string[];
+  /** Two columns in portrait, one in landscape. */
+  columns: 1 | 2;
+  boxStyle: StyleProp<ViewStyle>;
+  pillStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}
+
+/** The side list of the two-tap intros: pills that cannot be tapped. */
+export function IntroSideList({
+  texts,
+  columns,
+  boxStyle,
+  pillStyle,
+  textStyle,
+}: IntroSideListProps) {
+  return (
+    <View style={boxStyle} testID="intro-side-list">
+      <FlatList
+        key={columns}
+        data={texts}
+        numColumns={columns}
+        keyExtractor={(text, i) => `${i}-${text}`}
+        renderItem={({ item, index }) => (
+          <View style={pillStyle} testID={`intro-pill-${index}`}>
+            <Text style={textStyle}>{item}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export interface IntroWordBoxProps {
+  text: string;
+  disabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** No wrapping in landscape. */
+  wrap?: boolean;
+}
+
+/** The grey box with the item's English text, shown after the first tap; a press is a tap. */
+export function IntroWordBox({ text, disabled, onPress, style, wrap = true }: IntroWordBoxProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.box, wrap ? styles.wrap : null, style]}
+      testID="intro-word-box"
+    >
+      <Text style={styles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: '#666666',
+    opacity: 0.9,
+    borderRadius: normalize(10),
+    paddingVertical: normalize(8),
+    paddingHorizontal: normalize(16),
+  },
+  wrap: { flexWrap: 'wrap', maxWidth: '90%' },
+  text: {
+    color: appColors.white,
+    fontFamily: fontStyles.jalnan,
+    fontSize: normalize(16),
+    textAlign: 'center',
+  },
+});
+
+export interface IntroContentProps {
+  /** The sheet entries of the intro's content area. */
+  sheet: Record<
+    | 'container'
+    | 'wordContainer'
+    | 'wordBox'
+    | 'wordText'
+    | 'imageBox'
+    | 'portWordBox'
+    | 'landWordBox',
+    StyleProp<ViewStyle & TextStyle>
+  >;
+  portrait: boolean;
+  /** Every item's English text, and how many the side list has lost. */
+  texts: readonly string[];
+  removed: number;
+  /** The text of the word box, shown after the first tap. */
+  shownText: string | undefined;
+  busy: boolean;
+  onTap: () => void;
+  /** The card and what lies under it in the card area. */
+  children?: ReactNode;
+}
+
+/** The two-tap intro's content area: the side list, the card area and the word box over it. */
+export function IntroContent({
+  sheet,
+  portrait,
+  texts,
+  removed,
+  shownText,
+  busy,
+  onTap,
+  children,
+}: IntroContentProps) {
+  return (
+    <View style={sheet.container}>
+      <IntroSideList
+        texts={texts.slice(removed)}
+        columns={portrait ? 2 : 1}
+        boxStyle={sheet.wordContainer}
+        pillStyle={sheet.wordBox}
+        textStyle={sheet.wordText}
+      />
+      <View style={sheet.imageBox}>
+        {children}
+        {shownText !== undefined ? (
+          <IntroWordBox
+            text={shownText}
+            disabled={busy}
+            onPress={onTap}
+            style={portrait ? sheet.portWordBox : sheet.landWordBox}
+            wrap={portrait}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}

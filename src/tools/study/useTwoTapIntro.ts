@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { lateCore } from '@/app/late';
+import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import type { SoundSource } from '@/platform/sound';
+
+import {
+  TwoTapIntro,
+  type IntroPlayer,
+  type SaveResult,
+  type TwoTapIntroOptions,
+} from './twoTapIntro';
+import { useLiveEngine } from './useLiveEngine';
+
+export interface UseTwoTapIntroOptions {
+  /** The direction sound that opens each run. */
+  direction: SoundSource;
+  /** The second tap on the last item: the record (a failed save reopens the last item). */
+  onDone: () => SaveResult;
+}
+
+/** Plays into the app-wide slot, as the brand-one and ESL intros do with every sound. */
+export const audioPlayerIntro: IntroPlayer = (source, { busy, onEnd }) => {
+  lateCore().stage.playSound(source, { slot: 'audioPlayer', busy, onEnd });
+};
+
+/**
+ * The two-tap intro for the calling screen over its items' audio (a list kept the same between
+ * drawings): a new run whenever the list changes and on `retry`.
+ *
+ * ```ts
+ * const intro = useTwoTapIntro(audio, { direction, onDone: () => stage.record(input) });
+ * <Card item={items[intro.card]} onPress={intro.tap} disabled={intro.busy} />
+ * ```
+ */
+export function useTwoTapIntro(
+  audio: readonly (string | undefined)[],
+  { direction, onDone }: UseTwoTapIntroOptions,
+) {
+  const options: TwoTapIntroOptions = { play: audioPlayerIntro, silence: stopAudioPlayer, onDone };
+  const [intro, state] = useLiveEngine((o: TwoTapIntroOptions) => new TwoTapIntro(o), options);
+  const [run, setRun] = useState(0);
+  // The direction sound of the first drawing opens every run.
+  const [opening] = useState(direction);
+
+  useEffect(() => {
+    intro.start(audio, opening);
+  }, [intro, audio, opening, run]);
+
+  return {
+    ...state,
+    tap: useCallback(() => intro.tap(), [intro]),
+    speak: useCallback(() => intro.speak(), [intro]),
+    silence: useCallback(() => intro.silence(), [intro]),
+    reopen: useCallback(() => intro.reopen(), [intro]),
+    retry: useCallback(() => setRun((n) => n + 1), []),
+  };
+}

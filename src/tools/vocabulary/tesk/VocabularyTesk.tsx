@@ -1,0 +1,138 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { lateCore } from '@/app/late';
+import { Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { setPlaybackCategory } from '@/platform/sound';
+import { useAppSelector } from '@/store';
+import { IntroContent, introCounter, useTwoTapIntro } from '@/tools/study';
+import { appColors, IconButton, LoadingAlert, normalize } from '@/ui';
+
+import { wordIntroItems } from '../wordIntroItems';
+import { directionSounds, vocabularyLevelRule } from './vocabularyIntro';
+
+const BACKGROUND = require('../../../Assets/png/bg-tesk.png');
+const SPEAKER = require('../../../Assets/png/keyboard-speaker-icon.png');
+
+/** The brand-one word intro: each word heard, shown on the first tap, left on the second. */
+export function VocabularyTesk() {
+  const { stage: chrome, progress, graphql, styles: sheets } = lateCore();
+  const { TeskStage } = chrome;
+  const stage = chrome.useStage('tesk', { onRetry: () => intro.retry() });
+  const { lessonCode, level } = stage.context;
+  const orientation = useAppSelector((s) => s.theme.orientation);
+  const width = useAppSelector((s) => s.theme.dim.width);
+  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_VOCA_DATA);
+  const rule = vocabularyLevelRule(level);
+
+  const items = useMemo(() => wordIntroItems(langData, lessonCode), [langData, lessonCode]);
+  const audio = useMemo(() => items.map((item) => item.audio), [items]);
+  const intro = useTwoTapIntro(audio, {
+    direction: directionSounds[rule.direction],
+    onDone: () => stage.record(stage.baseInput()),
+  });
+
+  useEffect(() => {
+    setPlaybackCategory('Playback', true);
+  }, []);
+
+  const sheet = sheets.StyleVocabulary.getStyles(orientation, width);
+  const portrait = orientation === 'portrait';
+  const item = items[intro.card];
+  const texts = useMemo(() => items.map((i) => i.en), [items]);
+
+  return (
+    <ImageBackground source={BACKGROUND} style={sheet.backgroundContainer}>
+      <TeskStage
+        stage={stage}
+        testID="VocabularyTesk"
+        msg={rule.instruction}
+        showManual={rule.manualKey}
+        manualTxt="Manual"
+        showIndex
+        {...introCounter(intro.card, studyData ? items.length : undefined)}
+        onManualShow={intro.silence}
+      >
+        <IntroContent
+          sheet={sheet}
+          portrait={portrait}
+          texts={texts}
+          removed={intro.removed}
+          shownText={intro.shown ? item?.en : undefined}
+          busy={intro.busy}
+          onTap={intro.tap}
+        >
+          {item ? (
+            <>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Word card"
+                aria-disabled={intro.busy}
+                disabled={intro.busy}
+                onPress={intro.tap}
+                style={sheet.slideContainer}
+                testID="intro-card"
+              >
+                {rule.face === 'picture' ? (
+                  item.url ? (
+                    <Image
+                      source={{ uri: item.url }}
+                      resizeMode="contain"
+                      style={sheet.flexImg}
+                      testID="intro-picture"
+                    />
+                  ) : (
+                    <View style={sheet.flexImg} />
+                  )
+                ) : (
+                  <View style={styles.definition} testID="intro-definition">
+                    <Text style={styles.definitionText}>{item.extra_data}</Text>
+                  </View>
+                )}
+              </TouchableOpacity>
+              <View style={sheet.speakerWrap}>
+                <IconButton
+                  label="Speaker"
+                  testID="intro-speaker"
+                  source={SPEAKER}
+                  onPress={intro.speak}
+                  imageStyle={styles.speaker}
+                />
+                <View style={styles.note}>
+                  <Text style={styles.noteText}>
+                    {'Click on the mic button to listen to \nthe audio again.'}
+                  </Text>
+                </View>
+              </View>
+            </>
+          ) : null}
+        </IntroContent>
+      </TeskStage>
+      {loading ? <LoadingAlert /> : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  definition: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'aliceblue',
+    width: normalize(260),
+    minHeight: normalize(150),
+    height: '90%',
+    padding: normalize(10),
+  },
+  definitionText: { fontSize: normalize(18), textAlign: 'center', color: appColors.textColor },
+  speaker: { width: normalize(30), height: normalize(30), resizeMode: 'contain' },
+  note: {
+    borderWidth: 1,
+    borderColor: appColors.blue,
+    borderRadius: normalize(10),
+    paddingHorizontal: normalize(8),
+    paddingVertical: normalize(4),
+    marginLeft: normalize(6),
+    backgroundColor: appColors.white,
+  },
+  noteText: { fontSize: normalize(11), color: appColors.darkBlue },
+});
