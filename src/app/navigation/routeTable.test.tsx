@@ -1,5 +1,5 @@
-// Walks the route table: every route whose chunk registers a screen opens that screen, never the
-// stand-in that shows a route's name. The routes still without a screen are listed at the end.
+// Walks the route table: every route opens the screen its chunk registers, never the stand-in that
+// shows a route's name.
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -25,7 +25,6 @@ jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 
 const lateRoutes = Object.keys(routeChunk) as LateRoute[];
 const registry = new Map(routeRegistry);
-const stillPlaceholders: LateRoute[] = [];
 
 const isPlaceholder = (type: unknown) =>
   typeof type === 'function' &&
@@ -43,34 +42,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-afterAll(() => {
-  // What is left for later issues; the list is informative, not a failure.
-  process.stdout.write(
-    `Routes still on their placeholder (${stillPlaceholders.length}): ${stillPlaceholders.join(', ') || 'none'}\n`,
+test.each(lateRoutes)("%s draws its chunk's screen", async (route) => {
+  const chunk = await loadChunk(routeChunk[route]);
+  const Screen: ComponentType<any> | undefined = chunk.screens[route];
+  const { unmount } = renderStageScreen('tesk', route, registry.get(route)!);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  const placeholders = screen.UNSAFE_root.findAll((node: { type: unknown }) =>
+    isPlaceholder(node.type),
   );
+  expect(Screen).toBeDefined();
+  expect(
+    screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === Screen).length,
+  ).toBeGreaterThan(0);
+  expect(placeholders).toHaveLength(0);
+  unmount();
 });
-
-test.each(lateRoutes)(
-  "%s draws its chunk's screen (while it has none, its placeholder, listed below)",
-  async (route) => {
-    const chunk = await loadChunk(routeChunk[route]);
-    const Screen: ComponentType<any> | undefined = chunk.screens[route];
-    const { unmount } = renderStageScreen('tesk', route, registry.get(route)!);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
-    const placeholders = screen.UNSAFE_root.findAll((node: { type: unknown }) =>
-      isPlaceholder(node.type),
-    );
-    if (Screen) {
-      expect(
-        screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === Screen).length,
-      ).toBeGreaterThan(0);
-      expect(placeholders).toHaveLength(0);
-    } else {
-      stillPlaceholders.push(route);
-      expect(placeholders).not.toHaveLength(0);
-    }
-    unmount();
-  },
-);
