@@ -94,6 +94,16 @@ async function scoringRequests(): Promise<ScoringRequestRecord[]> {
   return ((await res.json()) as { requests: ScoringRequestRecord[] }).requests;
 }
 
+/** The scoring requests once `count` have arrived (the log is read over the network). */
+async function scoringRequestsWhen(count: number): Promise<ScoringRequestRecord[]> {
+  for (let i = 0; i < 50; i++) {
+    const requests = await scoringRequests();
+    if (requests.length >= count) return requests;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return scoringRequests();
+}
+
 async function savedOnServer(): Promise<unknown> {
   const { data } = await api.query({ query: READ_USER_SERVER_SAVED_DATA, variables: { idx: KEY } });
   return data.readUserServerSavedData.dataObj;
@@ -165,7 +175,7 @@ describe('FluencyEngine against the stand-in', () => {
     await readPage(first.engine);
     expect(permissionState.requests[0].rationale.title).toBe('Vorla App Audio Permission');
     expect(first.toasts[0]).toMatchObject({ text1: RECORDING_STARTED, topOffset: 50 });
-    const [request] = await scoringRequests();
+    const [request] = await scoringRequestsWhen(1);
     expect(request).toMatchObject({
       status: 200,
       fields: ['audio', 'sample_rate', 'phrase_list'],
