@@ -10,6 +10,7 @@ jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
 const mockReadAccessToken = jest.fn();
 jest.mock('@/services/storage', () => ({
+  ...jest.requireActual('@/services/storage'),
   readAccessToken: () => mockReadAccessToken(),
 }));
 

@@ -12,7 +12,7 @@ import { onError } from '@apollo/client/link/error';
 
 import { showAlert } from '@/platform/alert';
 import { config } from '@/services/config';
-import { readAccessToken } from '@/services/storage';
+import { authorizationHeader, readAccessToken } from '@/services/storage';
 
 type Log = (message: string) => void;
 
@@ -80,12 +80,9 @@ function failureNotice(retry: () => void): () => void {
   };
 }
 
-/** The authorization header for an access token: empty without one. */
-export function authorizationHeader(token: string | null): string {
-  return token ? `Bearer ${token}` : '';
-}
-
 /** Reads the stored token for every operation, so a new log-in applies from the next one. */
+export { authorizationHeader };
+
 export function createAuthLink(): ApolloLink {
   return setContext(async (_operation, { headers }) => {
     const token = await readAccessToken();

@@ -1,4 +1,3 @@
-import { lateCore } from '@/app/late';
 import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { showAlert } from '@/platform/alert';
 import { recorder, wavFormPart, type WavRecording } from '@/platform/recorder';
@@ -8,7 +7,7 @@ import type { RecordingStudyData, UserStudyInput } from '@/services/graphql/type
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
 import { userLessonIdx as toUserLessonIdx } from '@/services/progress/studyInput';
 import { toInteger } from '@/services/routing';
-import { readAccessToken } from '@/services/storage';
+import { authorizationHeader, readAccessToken } from '@/services/storage';
 import { EngineState } from '@/tools/study/engineState';
 
 import { doneText, notCompleteText, pagesToCheck, submissionOf } from './fluencySubmission';
@@ -311,7 +310,7 @@ export class FluencyEngine extends EngineState<FluencyState> {
   callProcessAPI = async (form: FormData): Promise<Record<string, unknown> | null> => {
     const send = this.services.fetch ?? fetch;
     try {
-      const authorization = lateCore().graphql.authorizationHeader(await readAccessToken());
+      const authorization = authorizationHeader(await readAccessToken());
       const res = await send(config.scoringUrl, {
         method: 'POST',
         headers: { Accept: 'application/json', ...(authorization ? { authorization } : {}) },
