@@ -4,6 +4,10 @@ source "$(dirname "$0")/lib.sh"
 ensure_node_modules
 ensure_chromium
 step() { echo; echo "=== $1"; }
+step "file names"
+# Module paths that differ only by case resolve to one file on case-insensitive file systems.
+clash=$(git ls-files src server e2e | sed 's/\.[^./]*$//' | sort -f | uniq -di)
+if [ -n "$clash" ]; then echo "Module paths that differ only by case: $clash" >&2; exit 1; fi
 step "type-check"; npx tsc --noEmit
 step "lint"; npx eslint . --max-warnings 0
 step "unit and component tests"; npx jest --ci

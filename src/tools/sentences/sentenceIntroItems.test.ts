@@ -3,7 +3,7 @@ import { CDN_URI } from '@/services/constants';
 import { pagerCounter } from './esl/sentencePager';
 import { flashCardCounter } from './orvan/sentenceFlashCards';
 import { sentenceIntroItems } from './sentenceIntroItems';
-import { translationText } from './tesk/keySentences';
+import { translationText } from './tesk/keySentenceRules';
 
 const row = {
   no: 1,

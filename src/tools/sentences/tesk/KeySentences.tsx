@@ -10,7 +10,7 @@ import { IconButton, LoadingAlert, normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
 import { teskManualKey } from '../unscrambleItems';
-import { translationText } from './keySentences';
+import { translationText } from './keySentenceRules';
 import { StyleKeySentences } from './StyleKeySentences';
 
 const BACKGROUND = require('../../../Assets/png/bg-tesk.png');
