@@ -13,10 +13,15 @@ import type { ChatMessage } from '../chatMessage';
 import {
   ChatHistoryDialog,
   ChatTurn,
+  ConnectionLostNotice,
   MicrophoneButton,
   tutorLines,
+  useTutorScreen,
+  useWaitingDots,
   type TutorScreen,
+  type TutorScreenOptions,
 } from '../kit';
+import { eslLevelTexts, type ESLTutorScreen } from './eslTutorTexts';
 
 const TUTOR_TEXT = '#002e79';
 const LEARNER_TEXT = '#68330f';
@@ -27,6 +32,42 @@ const tagBase: MixedStyleRecord = {
   strong: { color: 'blue', fontSize: normalize(14), lineHeight: normalize(16) },
   br: { padding: 0, margin: 0 },
 };
+
+/** The activities' and role play's wiring: the level's texts, the tutor session, its chat, the dots. */
+export function useESLChatScreen(kind: ESLTutorScreen, flags: TutorScreenOptions['flags']) {
+  const { useStudyContext } = lateCore().progress;
+  const width = useAppSelector((s) => s.theme.dim.width);
+  const { level } = useStudyContext();
+  const texts = eslLevelTexts(kind, level);
+  const screen = useTutorScreen('esl', { flags, direction: texts.direction });
+  const chat = screen.tutor.chatList.current;
+  const dots = useWaitingDots(chat.length);
+  return { width, texts, screen, chat, dots };
+}
+
+/** Their stage: the pattern drills' manual, and the lost-connection notice over the body. */
+export function ESLChatStage({
+  screen,
+  testID,
+  children,
+}: {
+  screen: Pick<TutorScreen, 'stage' | 'onManualShow' | 'noticeProps'>;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { ESLStage } = lateCore().stage;
+  return (
+    <ESLStage
+      stage={screen.stage}
+      testID={testID}
+      showManual="tesk-pattern-drills"
+      onManualShow={screen.onManualShow}
+    >
+      {children}
+      <ConnectionLostNotice {...screen.noticeProps} />
+    </ESLStage>
+  );
+}
 
 /** Tag styles of the tutor's text and of the learner's side (phrases, recognised text). */
 export const eslTagsStyles: { tutor: MixedStyleRecord; learner: MixedStyleRecord } = {
