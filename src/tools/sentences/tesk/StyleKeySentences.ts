@@ -1,6 +1,13 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appColors, fontStyles, normalize } from '@/ui';
+import {
+  appColors,
+  fontStyles,
+  introAreaLandscape,
+  introAreaPortrait,
+  introAreaShared,
+  normalize,
+} from '@/ui';
 
 type Style = ViewStyle & TextStyle & ImageStyle;
 
@@ -50,19 +57,7 @@ const JALNAN: Style = { color: appColors.white, fontFamily: fontStyles.jalnan };
 function shared(width: number) {
   const narrow = width < 400;
   return {
-    mainContainer: { flex: 1, flexDirection: 'column' },
-    backgroundContainer: { flex: 1, flexDirection: 'column', width: '100%', height: '100%' },
-    wordBox: {
-      backgroundColor: appColors.blue,
-      borderColor: appColors.blue,
-      borderWidth: 1,
-      borderRadius: normalize(25),
-      paddingVertical: normalize(6),
-      paddingHorizontal: normalize(8),
-      margin: normalize(3),
-      justifyContent: 'center',
-    },
-    wordText: { ...JALNAN, textAlign: 'center', fontSize: normalize(narrow ? 10 : 14) },
+    ...introAreaShared(width, 25),
     image: { alignSelf: 'center' },
     imageFooter: {
       flexDirection: 'row',
@@ -123,7 +118,7 @@ function portrait(width: number): KeySentencesSheet {
   const base = shared(width);
   return StyleSheet.create({
     ...base,
-    container: { flex: 1, flexDirection: 'column', padding: normalize(8) },
+    ...introAreaPortrait(width),
     wordContainer: {
       height: normalize(140),
       backgroundColor: appColors.white60,
@@ -140,8 +135,6 @@ function portrait(width: number): KeySentencesSheet {
     },
     image: { ...base.image, width: '45%' },
     dialogInfoBox: { ...base.dialogInfoBox, flexWrap: 'wrap', maxWidth: '90%' },
-    portWordBox: { position: 'absolute', bottom: width < 400 ? '45%' : '50%' },
-    landWordBox: {},
     dictwrap: { flexDirection: 'column', alignItems: 'center', width: '100%' },
     eachBox: { width: '100%' },
     wordContainerDictation: {
@@ -167,25 +160,8 @@ function landscape(width: number): KeySentencesSheet {
   const base = shared(width);
   return StyleSheet.create({
     ...base,
-    container: { flexDirection: 'row', height: '75%', padding: normalize(8) },
-    wordContainer: {
-      flex: 0.7,
-      height: '95%',
-      backgroundColor: appColors.white60,
-      borderRadius: normalize(12),
-      padding: normalize(6),
-    },
-    imageBox: {
-      flex: 1,
-      height: '95%',
-      backgroundColor: appColors.white60,
-      borderRadius: normalize(12),
-      marginLeft: normalize(8),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    ...introAreaLandscape(),
     image: { ...base.image, width: '40%' },
-    portWordBox: {},
     landWordBox: { position: 'absolute', bottom: '50%' },
     dictwrap: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     eachBox: { flexDirection: 'column', width: '90%' },
