@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { lateCore } from '@/app/late';
 import { Image, ImageBackground } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
@@ -127,7 +135,17 @@ export function ESLTutorBody({
   const width = useAppSelector((s) => s.theme.dim.width);
   return (
     <View style={styles.body}>
-      <ESLInstructionRow text={instruction} onHistory={() => setHistoryOpen((open) => !open)} />
+      <ESLInstructionRow
+        text={instruction}
+        testID="esl-tutor-instruction"
+        tab={{
+          label: 'Chat history',
+          testID: 'esl-tutor-history-button',
+          onPress: () => setHistoryOpen((open) => !open),
+          style: styles.historyTab,
+          pictureStyle: styles.historyPicture,
+        }}
+      />
       <View style={styles.content}>
         <View style={[styles.panel, { borderColor: border }]} testID="esl-chat-panel">
           {children}
@@ -162,20 +180,36 @@ export function ESLPanelPrompt({ text }: { text: string }) {
   );
 }
 
-/** The instruction on the left, the chat-history tab on the right. */
-function ESLInstructionRow({ text, onHistory }: { text: string; onHistory: () => void }) {
+/** The instruction on the left, the chat-history tab on the right (its picture a purple speech bubble). */
+export function ESLInstructionRow({
+  text,
+  textStyle,
+  testID,
+  tab,
+}: {
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+  testID: string;
+  tab: {
+    label: string;
+    testID: string;
+    onPress: () => void;
+    style: StyleProp<ViewStyle>;
+    pictureStyle: StyleProp<ImageStyle>;
+  };
+}) {
   return (
     <View style={styles.instructionRow}>
-      <Text style={styles.instruction} testID="esl-tutor-instruction">
+      <Text style={[styles.instruction, textStyle]} testID={testID}>
         {text}
       </Text>
       <IconButton
-        label="Chat history"
-        testID="esl-tutor-history-button"
-        onPress={onHistory}
-        style={styles.historyTab}
+        label={tab.label}
+        testID={tab.testID}
+        onPress={tab.onPress}
+        style={tab.style}
         source={require('../../../Assets/png/talkPurple.png')}
-        imageStyle={styles.historyPicture}
+        imageStyle={tab.pictureStyle}
       />
     </View>
   );
