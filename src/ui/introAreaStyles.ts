@@ -6,6 +6,25 @@ import { normalize } from './normalize';
 
 type Style = ViewStyle & TextStyle & ImageStyle;
 
+/** The two-tap intros' sheet entries of the screen and its content area. */
+export interface IntroAreaSheet {
+  mainContainer: Style;
+  backgroundContainer: Style;
+  /** The content area: side list box and card area. */
+  container: Style;
+  /** The side list box. */
+  wordContainer: Style;
+  /** One pill of the side list. */
+  wordBox: Style;
+  wordText: Style;
+  /** The card area. */
+  imageBox: Style;
+  /** Where the word box stands in portrait. */
+  portWordBox: Style;
+  /** Where the word box stands in landscape. */
+  landWordBox: Style;
+}
+
 const PANEL: Style = { backgroundColor: appColors.white60, borderRadius: normalize(12) };
 
 /** The two-tap intros' sheet entries alike in both orientations; `pillRadius` rounds the side list's pills. */

@@ -1,10 +1,17 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appColors, introAreaLandscape, introAreaPortrait, introAreaShared, normalize } from '@/ui';
+import {
+  appColors,
+  introAreaLandscape,
+  introAreaPortrait,
+  introAreaShared,
+  normalize,
+  type IntroAreaSheet,
+} from '@/ui';
 
 type Style = ViewStyle & TextStyle & ImageStyle;
 
-export interface VocabularySheet {
+export interface VocabularySheet extends IntroAreaSheet {
   /** Word-meaning game: the word panel. */
   practiceBox: Style;
   /** Word-meaning game: the panel's inner area (face and Hint). */
@@ -14,27 +21,11 @@ export interface VocabularySheet {
   practiveHint: Style;
   btmWordBox: Style;
   wordContainerList: Style;
-  /** Word intro. */
-  mainContainer: Style;
-  backgroundContainer: Style;
-  /** The content area: side list box and card area. */
-  container: Style;
-  /** The side list box. */
-  wordContainer: Style;
-  /** One pill of the side list. */
-  wordBox: Style;
-  wordText: Style;
-  /** The card area. */
-  imageBox: Style;
-  /** The card's slide box. */
+  /** Word intro: the card's slide box. */
   slideContainer: Style;
   /** The picture box inside the slide box. */
   flexImg: Style;
   speakerWrap: Style;
-  /** Where the word box stands in portrait. */
-  portWordBox: Style;
-  /** Where the word box stands in landscape. */
-  landWordBox: Style;
 }
 
 function shared(width: number) {

@@ -7,34 +7,19 @@ import {
   introAreaPortrait,
   introAreaShared,
   normalize,
+  type IntroAreaSheet,
 } from '@/ui';
 
 type Style = ViewStyle & TextStyle & ImageStyle;
 
 /** The key-sentence intro's and the word typing's sheet. */
-export interface KeySentencesSheet {
-  mainContainer: Style;
-  backgroundContainer: Style;
-  /** The intro's content area. */
-  container: Style;
-  /** The side list box. */
-  wordContainer: Style;
-  /** One pill of the side list. */
-  wordBox: Style;
-  wordText: Style;
-  /** The card area. */
-  imageBox: Style;
+export interface KeySentencesSheet extends IntroAreaSheet {
   /** The card. */
   image: Style;
   /** The translation bar. */
   imageFooter: Style;
   imageFooterTextBox: Style;
   imageFooterText: Style;
-  /** The word box. */
-  dialogInfoBox: Style;
-  dialogInfoText: Style;
-  portWordBox: Style;
-  landWordBox: Style;
   /** The typing area. */
   containerDictation: Style;
   dictwrap: Style;
@@ -51,8 +36,6 @@ export interface KeySentencesSheet {
   hintButton: Style;
   goButton: Style;
 }
-
-const JALNAN: Style = { color: appColors.white, fontFamily: fontStyles.jalnan };
 
 function shared(width: number) {
   const narrow = width < 400;
@@ -78,16 +61,6 @@ function shared(width: number) {
       marginHorizontal: normalize(6),
     },
     imageFooterText: { flex: 1, color: appColors.darkBlue, fontSize: normalize(12) },
-    dialogInfoBox: {
-      position: 'absolute',
-      alignSelf: 'center',
-      backgroundColor: '#666666',
-      opacity: 0.9,
-      borderRadius: normalize(10),
-      paddingVertical: normalize(8),
-      paddingHorizontal: normalize(16),
-    },
-    dialogInfoText: { ...JALNAN, textAlign: 'center', fontSize: normalize(16) },
     containerDictation: { flex: 1, flexDirection: 'column' },
     speakerIcnWrap: { alignSelf: 'flex-start', justifyContent: 'flex-start' },
     wordBoxType: { alignItems: 'center', justifyContent: 'center' },
@@ -134,7 +107,6 @@ function portrait(width: number): KeySentencesSheet {
       justifyContent: 'center',
     },
     image: { ...base.image, width: '45%' },
-    dialogInfoBox: { ...base.dialogInfoBox, flexWrap: 'wrap', maxWidth: '90%' },
     dictwrap: { flexDirection: 'column', alignItems: 'center', width: '100%' },
     eachBox: { width: '100%' },
     wordContainerDictation: {
