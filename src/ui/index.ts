@@ -7,3 +7,9 @@ export { PagedView, type PagedViewProps } from './PagedView';
 export { NoticeBar, type NoticeBarProps } from './NoticeBar';
 export { grayscale } from './grayscale';
 export { PercentageBar, type PercentageBarProps } from './PercentageBar';
+export {
+  introAreaLandscape,
+  introAreaPortrait,
+  introAreaShared,
+  type IntroAreaSheet,
+} from './introAreaStyles';

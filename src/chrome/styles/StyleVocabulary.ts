@@ -1,10 +1,17 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appColors, fontStyles, normalize } from '@/ui';
+import {
+  appColors,
+  introAreaLandscape,
+  introAreaPortrait,
+  introAreaShared,
+  normalize,
+  type IntroAreaSheet,
+} from '@/ui';
 
 type Style = ViewStyle & TextStyle & ImageStyle;
 
-export interface VocabularySheet {
+export interface VocabularySheet extends IntroAreaSheet {
   /** Word-meaning game: the word panel. */
   practiceBox: Style;
   /** Word-meaning game: the panel's inner area (face and Hint). */
@@ -14,49 +21,16 @@ export interface VocabularySheet {
   practiveHint: Style;
   btmWordBox: Style;
   wordContainerList: Style;
-  /** Word intro. */
-  mainContainer: Style;
-  backgroundContainer: Style;
-  /** The content area: side list box and card area. */
-  container: Style;
-  /** The side list box. */
-  wordContainer: Style;
-  /** One pill of the side list. */
-  wordBox: Style;
-  wordText: Style;
-  /** The card area. */
-  imageBox: Style;
-  /** The card's slide box. */
+  /** Word intro: the card's slide box. */
   slideContainer: Style;
   /** The picture box inside the slide box. */
   flexImg: Style;
   speakerWrap: Style;
-  /** Where the word box stands in portrait. */
-  portWordBox: Style;
-  /** Where the word box stands in landscape. */
-  landWordBox: Style;
 }
 
 function shared(width: number) {
   return {
-    mainContainer: { flex: 1, flexDirection: 'column' },
-    backgroundContainer: { flex: 1, flexDirection: 'column', width: '100%', height: '100%' },
-    wordBox: {
-      backgroundColor: appColors.blue,
-      borderColor: appColors.blue,
-      borderWidth: 1,
-      borderRadius: normalize(50),
-      paddingVertical: normalize(6),
-      paddingHorizontal: normalize(8),
-      margin: normalize(3),
-      justifyContent: 'center',
-    },
-    wordText: {
-      color: appColors.white,
-      fontFamily: fontStyles.jalnan,
-      fontSize: normalize(width < 400 ? 10 : 14),
-      textAlign: 'center',
-    },
+    ...introAreaShared(width, 50),
     speakerWrap: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -84,19 +58,17 @@ const practiceShared = {
 function portrait(width: number, height: number): VocabularySheet {
   return StyleSheet.create({
     ...shared(width),
+    ...introAreaPortrait(width),
     ...practiceShared,
     practiceBox: { ...PRACTICE_PANEL, height: height * 0.4 },
     practiceTopView: { flexDirection: 'column', height: height * 0.3 },
     practiceImage: { height: '70%', width: '100%', alignItems: 'center', justifyContent: 'center' },
     practiveHint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    container: { flex: 1, flexDirection: 'column', padding: normalize(8) },
     wordContainer: { ...PANEL, height: normalize(160), padding: normalize(6) },
     wordBox: { ...shared(width).wordBox, width: '46%' },
     imageBox: { ...PANEL, flex: 1, marginTop: normalize(8), alignItems: 'center' },
     slideContainer: { width, height: width / 3 },
     flexImg: { width: '100%', height: '100%' },
-    portWordBox: { position: 'absolute', bottom: width < 400 ? '45%' : '50%' },
-    landWordBox: {},
   });
 }
 
@@ -104,24 +76,14 @@ function landscape(width: number, height: number): VocabularySheet {
   const narrow = width < 960;
   return StyleSheet.create({
     ...shared(width),
+    ...introAreaLandscape(),
     ...practiceShared,
     practiceBox: { ...PRACTICE_PANEL, height: height * 0.35 },
     practiceTopView: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center' },
     practiceImage: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
     practiveHint: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-    container: { flexDirection: 'row', height: '75%', padding: normalize(8) },
-    wordContainer: { ...PANEL, flex: 0.7, height: '95%', padding: normalize(6) },
-    imageBox: {
-      ...PANEL,
-      flex: 1,
-      height: '95%',
-      marginLeft: normalize(8),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     slideContainer: { width: '100%', height: narrow ? '70%' : '85%' },
     flexImg: { width: '90%', height: '90%', alignSelf: 'center' },
-    portWordBox: {},
     landWordBox: { position: 'absolute', bottom: narrow ? '50%' : '45%' },
   });
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,9 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FlatList, TouchableOpacity } from '@/app/late/rn';
+import { lateCore } from '@/app/late';
+import { FlatList, ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import type { Stage } from '@/chrome/stage';
 
-import { appColors, fontStyles, normalize } from '@/ui';
+import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
+
+import { introCounter } from './twoTapIntro';
+import type { useTwoTapIntro } from './useTwoTapIntro';
+
+const TESK_BACKGROUND = require('../../Assets/png/bg-tesk.png');
 
 export interface IntroSideListProps {
   /** The texts still to come: the current item's and those after it. */
@@ -148,5 +155,67 @@ export function IntroContent({
         ) : null}
       </View>
     </View>
+  );
+}
+
+export interface TeskIntroScreenProps {
+  stage: Stage;
+  testID: string;
+  msg: ReactNode;
+  showManual: string | undefined;
+  intro: ReturnType<typeof useTwoTapIntro>;
+  /** The intro's items; the counter shows their number once the study data has come. */
+  items: readonly { en: string }[];
+  loaded: boolean;
+  loading: boolean;
+  sheet: IntroContentProps['sheet'] & { backgroundContainer: StyleProp<ViewStyle> };
+  portrait: boolean;
+  /** The card and what lies under it in the card area. */
+  children?: ReactNode;
+}
+
+/** A brand-one two-tap intro screen: the background, the stage with its counter, the content area. */
+export function TeskIntroScreen({
+  stage,
+  testID,
+  msg,
+  showManual,
+  intro,
+  items,
+  loaded,
+  loading,
+  sheet,
+  portrait,
+  children,
+}: TeskIntroScreenProps) {
+  const { TeskStage } = lateCore().stage;
+  const texts = useMemo(() => items.map((i) => i.en), [items]);
+  const item = items[intro.card];
+  return (
+    <ImageBackground source={TESK_BACKGROUND} style={sheet.backgroundContainer}>
+      <TeskStage
+        stage={stage}
+        testID={testID}
+        msg={msg}
+        showManual={showManual}
+        manualTxt="Manual"
+        showIndex
+        {...introCounter(intro.card, loaded ? items.length : undefined)}
+        onManualShow={intro.silence}
+      >
+        <IntroContent
+          sheet={sheet}
+          portrait={portrait}
+          texts={texts}
+          removed={intro.removed}
+          shownText={intro.shown ? item?.en : undefined}
+          busy={intro.busy}
+          onTap={intro.tap}
+        >
+          {children}
+        </IntroContent>
+      </TeskStage>
+      {loading ? <LoadingAlert /> : null}
+    </ImageBackground>
   );
 }

@@ -79,8 +79,10 @@ export {
   IntroContent,
   IntroSideList,
   IntroWordBox,
+  TeskIntroScreen,
   type IntroContentProps,
   type IntroSideListProps,
   type IntroWordBoxProps,
+  type TeskIntroScreenProps,
 } from './IntroParts';
 export { useLiveEngine, type LiveEngine } from './useLiveEngine';

@@ -15,6 +15,7 @@ import { ReadingTabs } from '../ReadingTabs';
 import { ReplaySlider } from '../ReplaySlider';
 import { comparisonHtml, hintSeconds, pageHtml, passOrFail, wordCount } from '../readingDisplay';
 import { useFluencyEngine } from '../useFluencyEngine';
+import { ValueRow } from '../ValueRow';
 import { directionSound, instructionText } from './fluencyESL';
 
 const CIRCLE = '#266da0';
@@ -57,15 +58,14 @@ export function Fluency() {
   const busy = reading.isProcessing || reading.isUploading;
   const scored = reading.pageScored[currentPage] === true;
 
+  const rowSheet = {
+    row: styles.valueRow,
+    label: [styles.label, { fontSize: size.text }],
+    box: styles.valueBox,
+    value: [styles.value, { fontSize: size.text }],
+  };
   const row = (label: string, value: string, testID: string) => (
-    <View style={styles.valueRow}>
-      <Text style={[styles.label, { fontSize: size.text }]}>{label}</Text>
-      <View style={styles.valueBox}>
-        <Text style={[styles.value, { fontSize: size.text }]} testID={testID}>
-          {value}
-        </Text>
-      </View>
-    </View>
+    <ValueRow label={label} value={value} testID={testID} sheet={rowSheet} />
   );
 
   const controlButton = (source: number, label: string, testID: string, onPress: () => void) => (

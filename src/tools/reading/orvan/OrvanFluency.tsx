@@ -22,6 +22,7 @@ import {
   wpmGoalOf,
 } from '../readingDisplay';
 import { useFluencyEngine } from '../useFluencyEngine';
+import { ValueRow } from '../ValueRow';
 
 const DARK_BLUE = '#00008b';
 const BROWN = '#a52a2a';
@@ -54,14 +55,7 @@ export function OrvanFluency() {
   const goal = wpmGoalOf(reading.variant, stage.context.level);
 
   const row = (label: string, value: string, testID: string) => (
-    <View key={label} style={styles.valueRow}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.valueBox}>
-        <Text style={styles.value} testID={testID}>
-          {value}
-        </Text>
-      </View>
-    </View>
+    <ValueRow key={label} label={label} value={value} testID={testID} sheet={rowSheet} />
   );
 
   const picture = { width: normalize(36), height: normalize(36), resizeMode: 'contain' as const };
@@ -307,3 +301,10 @@ const styles = StyleSheet.create({
     borderRadius: normalize(4),
   },
 });
+
+const rowSheet = {
+  row: styles.valueRow,
+  label: styles.label,
+  box: styles.valueBox,
+  value: styles.value,
+};

@@ -22,6 +22,7 @@ import {
   wpmGoalOf,
 } from '../readingDisplay';
 import { useFluencyEngine } from '../useFluencyEngine';
+import { ValueRow } from '../ValueRow';
 
 const DIRECTION = require('../../../Assets/sounds/direction/v_st5_fluency.wav');
 const BACKGROUND = require('../../../Assets/png/bg-tesk.png');
@@ -51,14 +52,13 @@ function ValueCard({
   return (
     <View style={strip ? styles.strip : styles.card}>
       {rows.map(([label, value, testID]) => (
-        <View key={label} style={strip ? styles.stripItem : styles.valueRow}>
-          <Text style={styles.label}>{label}</Text>
-          <View style={styles.valueBox}>
-            <Text style={styles.value} testID={testID}>
-              {value}
-            </Text>
-          </View>
-        </View>
+        <ValueRow
+          key={label}
+          label={label}
+          value={value}
+          testID={testID}
+          sheet={strip ? stripSheet : cardSheet}
+        />
       ))}
     </View>
   );
@@ -387,3 +387,11 @@ const styles = StyleSheet.create({
   portraitHint: { alignItems: 'center', marginTop: normalize(4) },
   hint: { color: appColors.orange, fontSize: normalize(11) },
 });
+
+const cardSheet = {
+  row: styles.valueRow,
+  label: styles.label,
+  box: styles.valueBox,
+  value: styles.value,
+};
+const stripSheet = { ...cardSheet, row: styles.stripItem };

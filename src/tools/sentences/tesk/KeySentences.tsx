@@ -2,18 +2,17 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lateCore } from '@/app/late';
-import { ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { TouchableOpacity } from '@/app/late/rn';
 import { setPlaybackCategory } from '@/platform/sound';
 import { useAppSelector } from '@/store';
-import { IntroContent, introCounter, useTwoTapIntro } from '@/tools/study';
-import { IconButton, LoadingAlert, normalize } from '@/ui';
+import { TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
+import { IconButton, normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
 import { teskManualKey } from '../unscrambleItems';
 import { translationText } from './keySentenceRules';
 import { StyleKeySentences } from './StyleKeySentences';
 
-const BACKGROUND = require('../../../Assets/png/bg-tesk.png');
 const LOGO = require('../../../Assets/png/tesk_logo.png');
 const SPEAKER = require('../../../Assets/png/keyboard-speaker-icon.png');
 const CLOSE = require('../../../Assets/png/close-icon.png');
@@ -23,7 +22,6 @@ const DIRECTION = require('../../../Assets/sounds/direction/v_st3_intro.mp3');
 /** The brand-one key-sentence intro: the two-tap intro with a translation bar. */
 export function KeySentences() {
   const { stage: chrome, progress, graphql, translate, FlexImage } = lateCore();
-  const { TeskStage } = chrome;
   const stage = chrome.useStage('tesk', { onRetry: () => intro.retry() });
   const { lessonCode, level } = stage.context;
   const orientation = useAppSelector((s) => s.theme.orientation);
@@ -46,80 +44,67 @@ export function KeySentences() {
   }, []);
 
   const sheet = StyleKeySentences.getStyles(orientation, width);
-  const portrait = orientation === 'portrait';
   const item = items[intro.card];
-  const texts = useMemo(() => items.map((i) => i.en), [items]);
   const translation = translationText(translateData);
 
   return (
-    <ImageBackground source={BACKGROUND} style={sheet.backgroundContainer}>
-      <TeskStage
-        stage={stage}
-        testID="KeySentences"
-        msg="Tap the picture and listen to the sentence twice"
-        showManual={teskManualKey(level)}
-        manualTxt="Manual"
-        showIndex
-        {...introCounter(intro.card, studyData ? items.length : undefined)}
-        onManualShow={intro.silence}
-      >
-        <IntroContent
-          sheet={sheet}
-          portrait={portrait}
-          texts={texts}
-          removed={intro.removed}
-          shownText={intro.shown ? item?.en : undefined}
-          busy={intro.busy}
-          onTap={intro.tap}
+    <TeskIntroScreen
+      stage={stage}
+      testID="KeySentences"
+      msg="Tap the picture and listen to the sentence twice"
+      showManual={teskManualKey(level)}
+      intro={intro}
+      items={items}
+      loaded={Boolean(studyData)}
+      loading={loading}
+      sheet={sheet}
+      portrait={orientation === 'portrait'}
+    >
+      {studyData ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Sentence card"
+          aria-disabled={intro.busy}
+          disabled={intro.busy}
+          onPress={intro.tap}
+          style={sheet.image}
+          testID="intro-card"
         >
-          {studyData ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Sentence card"
-              aria-disabled={intro.busy}
-              disabled={intro.busy}
-              onPress={intro.tap}
-              style={sheet.image}
-              testID="intro-card"
-            >
-              <FlexImage source={LOGO} />
-            </TouchableOpacity>
+          <FlexImage source={LOGO} />
+        </TouchableOpacity>
+      ) : null}
+      <View style={sheet.imageFooter}>
+        <IconButton
+          label="Speaker"
+          testID="intro-speaker"
+          source={SPEAKER}
+          onPress={intro.speak}
+          imageStyle={styles.icon}
+        />
+        <View style={sheet.imageFooterTextBox}>
+          <Text style={sheet.imageFooterText} testID="key-sentences-translation">
+            {translation}
+          </Text>
+          {translateData ? (
+            <IconButton
+              label="Close translation"
+              testID="key-sentences-translation-close"
+              source={CLOSE}
+              onPress={() => setTranslateData(null)}
+              imageStyle={styles.close}
+            />
           ) : null}
-          <View style={sheet.imageFooter}>
-            <IconButton
-              label="Speaker"
-              testID="intro-speaker"
-              source={SPEAKER}
-              onPress={intro.speak}
-              imageStyle={styles.icon}
-            />
-            <View style={sheet.imageFooterTextBox}>
-              <Text style={sheet.imageFooterText} testID="key-sentences-translation">
-                {translation}
-              </Text>
-              {translateData ? (
-                <IconButton
-                  label="Close translation"
-                  testID="key-sentences-translation-close"
-                  source={CLOSE}
-                  onPress={() => setTranslateData(null)}
-                  imageStyle={styles.close}
-                />
-              ) : null}
-            </View>
-            <IconButton
-              label="Translate"
-              testID="key-sentences-translate"
-              source={TRANSLATE}
-              disabled={intro.busy}
-              onPress={() => void handleTranslate(item?.en)}
-              imageStyle={styles.icon}
-            />
-          </View>
-        </IntroContent>
-      </TeskStage>
-      {loading ? <LoadingAlert /> : null}
-    </ImageBackground>
+        </View>
+        <IconButton
+          label="Translate"
+          testID="key-sentences-translate"
+          source={TRANSLATE}
+          disabled={intro.busy}
+          onPress={() => void handleTranslate(item?.en)}
+          imageStyle={styles.icon}
+        />
+      </View>
+    </TeskIntroScreen>
   );
 }
 

@@ -1,33 +1,25 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appColors, fontStyles, normalize } from '@/ui';
+import {
+  appColors,
+  fontStyles,
+  introAreaLandscape,
+  introAreaPortrait,
+  introAreaShared,
+  normalize,
+  type IntroAreaSheet,
+} from '@/ui';
 
 type Style = ViewStyle & TextStyle & ImageStyle;
 
 /** The key-sentence intro's and the word typing's sheet. */
-export interface KeySentencesSheet {
-  mainContainer: Style;
-  backgroundContainer: Style;
-  /** The intro's content area. */
-  container: Style;
-  /** The side list box. */
-  wordContainer: Style;
-  /** One pill of the side list. */
-  wordBox: Style;
-  wordText: Style;
-  /** The card area. */
-  imageBox: Style;
+export interface KeySentencesSheet extends IntroAreaSheet {
   /** The card. */
   image: Style;
   /** The translation bar. */
   imageFooter: Style;
   imageFooterTextBox: Style;
   imageFooterText: Style;
-  /** The word box. */
-  dialogInfoBox: Style;
-  dialogInfoText: Style;
-  portWordBox: Style;
-  landWordBox: Style;
   /** The typing area. */
   containerDictation: Style;
   dictwrap: Style;
@@ -45,24 +37,10 @@ export interface KeySentencesSheet {
   goButton: Style;
 }
 
-const JALNAN: Style = { color: appColors.white, fontFamily: fontStyles.jalnan };
-
 function shared(width: number) {
   const narrow = width < 400;
   return {
-    mainContainer: { flex: 1, flexDirection: 'column' },
-    backgroundContainer: { flex: 1, flexDirection: 'column', width: '100%', height: '100%' },
-    wordBox: {
-      backgroundColor: appColors.blue,
-      borderColor: appColors.blue,
-      borderWidth: 1,
-      borderRadius: normalize(25),
-      paddingVertical: normalize(6),
-      paddingHorizontal: normalize(8),
-      margin: normalize(3),
-      justifyContent: 'center',
-    },
-    wordText: { ...JALNAN, textAlign: 'center', fontSize: normalize(narrow ? 10 : 14) },
+    ...introAreaShared(width, 25),
     image: { alignSelf: 'center' },
     imageFooter: {
       flexDirection: 'row',
@@ -83,16 +61,6 @@ function shared(width: number) {
       marginHorizontal: normalize(6),
     },
     imageFooterText: { flex: 1, color: appColors.darkBlue, fontSize: normalize(12) },
-    dialogInfoBox: {
-      position: 'absolute',
-      alignSelf: 'center',
-      backgroundColor: '#666666',
-      opacity: 0.9,
-      borderRadius: normalize(10),
-      paddingVertical: normalize(8),
-      paddingHorizontal: normalize(16),
-    },
-    dialogInfoText: { ...JALNAN, textAlign: 'center', fontSize: normalize(16) },
     containerDictation: { flex: 1, flexDirection: 'column' },
     speakerIcnWrap: { alignSelf: 'flex-start', justifyContent: 'flex-start' },
     wordBoxType: { alignItems: 'center', justifyContent: 'center' },
@@ -123,7 +91,7 @@ function portrait(width: number): KeySentencesSheet {
   const base = shared(width);
   return StyleSheet.create({
     ...base,
-    container: { flex: 1, flexDirection: 'column', padding: normalize(8) },
+    ...introAreaPortrait(width),
     wordContainer: {
       height: normalize(140),
       backgroundColor: appColors.white60,
@@ -139,9 +107,6 @@ function portrait(width: number): KeySentencesSheet {
       justifyContent: 'center',
     },
     image: { ...base.image, width: '45%' },
-    dialogInfoBox: { ...base.dialogInfoBox, flexWrap: 'wrap', maxWidth: '90%' },
-    portWordBox: { position: 'absolute', bottom: width < 400 ? '45%' : '50%' },
-    landWordBox: {},
     dictwrap: { flexDirection: 'column', alignItems: 'center', width: '100%' },
     eachBox: { width: '100%' },
     wordContainerDictation: {
@@ -167,25 +132,8 @@ function landscape(width: number): KeySentencesSheet {
   const base = shared(width);
   return StyleSheet.create({
     ...base,
-    container: { flexDirection: 'row', height: '75%', padding: normalize(8) },
-    wordContainer: {
-      flex: 0.7,
-      height: '95%',
-      backgroundColor: appColors.white60,
-      borderRadius: normalize(12),
-      padding: normalize(6),
-    },
-    imageBox: {
-      flex: 1,
-      height: '95%',
-      backgroundColor: appColors.white60,
-      borderRadius: normalize(12),
-      marginLeft: normalize(8),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    ...introAreaLandscape(),
     image: { ...base.image, width: '40%' },
-    portWordBox: {},
     landWordBox: { position: 'absolute', bottom: '50%' },
     dictwrap: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     eachBox: { flexDirection: 'column', width: '90%' },

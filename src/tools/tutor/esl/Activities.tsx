@@ -1,29 +1,22 @@
 import { View } from 'react-native';
 
-import { lateCore } from '@/app/late';
 import { ListenAndRepeat } from '@/services/constants';
-import { useAppSelector } from '@/store';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../chatMessage';
-import {
-  ConnectionLostNotice,
-  ChatList,
-  isBotTurn,
-  useTutorScreen,
-  useWaitingDots,
-  WaitingDots,
-} from '../kit';
+import { ChatList, isBotTurn, WaitingDots } from '../kit';
 import { imageStateListening } from '../tutorSession';
 import {
+  ESLChatStage,
   ESLLearnerRow,
   ESLPanelPrompt,
   ESLTutorBody,
   ESLTutorRow,
   eslTagsStyles,
   LearnerHtml,
+  useESLChatScreen,
 } from './eslTutorParts';
-import { chatBorderColor, eslLevelTexts } from './eslTutorTexts';
+import { chatBorderColor } from './eslTutorTexts';
 
 const flags = {
   dno: 'S4',
@@ -36,15 +29,8 @@ const DOTS = '#389cff';
 
 /** The ESL pattern drills: the learner listens to the AI tutor and repeats the sentences. */
 export function Activities() {
-  const { useStudyContext } = lateCore().progress;
-  const { ESLStage } = lateCore().stage;
-  const width = useAppSelector((s) => s.theme.dim.width);
-  const { level } = useStudyContext();
-  const texts = eslLevelTexts('activities', level);
-  const screen = useTutorScreen('esl', { flags, direction: texts.direction });
-  const { stage, tutor, onManualShow } = screen;
-  const chat = tutor.chatList.current;
-  const dots = useWaitingDots(chat.length);
+  const { width, texts, screen, chat, dots } = useESLChatScreen('activities', flags);
+  const { tutor } = screen;
 
   const drawTurn = (turn: ChatMessage, i: number) =>
     isBotTurn(turn) ? (
@@ -66,12 +52,7 @@ export function Activities() {
   );
 
   return (
-    <ESLStage
-      stage={stage}
-      testID="ActivitiesESL"
-      showManual="tesk-pattern-drills"
-      onManualShow={onManualShow}
-    >
+    <ESLChatStage screen={screen} testID="ActivitiesESL">
       <ESLTutorBody
         instruction={texts.instruction}
         historyRow={drawTurn}
@@ -91,7 +72,6 @@ export function Activities() {
           <ESLPanelPrompt text={ListenAndRepeat.question} />
         )}
       </ESLTutorBody>
-      <ConnectionLostNotice {...screen.noticeProps} />
-    </ESLStage>
+    </ESLChatStage>
   );
 }

@@ -1,30 +1,22 @@
 import { Fragment } from 'react';
 
-import { lateCore } from '@/app/late';
 import { PatternDrill } from '@/services/constants';
-import { useAppSelector } from '@/store';
 import { appColors, normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../chatMessage';
+import { ChatList, rolePlayRows, WaitingDots, type RolePlayRow } from '../kit';
 import {
-  ConnectionLostNotice,
-  ChatList,
-  rolePlayRows,
-  useTutorScreen,
-  useWaitingDots,
-  WaitingDots,
-  type RolePlayRow,
-} from '../kit';
-import {
+  ESLChatStage,
   ESLLearnerRow,
   ESLPanelPrompt,
   ESLTutorBody,
   ESLTutorRow,
   eslTagsStyles,
   LearnerText,
+  useESLChatScreen,
 } from './eslTutorParts';
-import { chatBorderColor, eslLevelTexts } from './eslTutorTexts';
+import { chatBorderColor } from './eslTutorTexts';
 
 const flags = {
   dno: 'S5',
@@ -35,16 +27,9 @@ const flags = {
 
 /** The ESL role play: the learner reads its lines of a scripted dialogue with the AI tutor. */
 export function RolePlay() {
-  const { useStudyContext } = lateCore().progress;
-  const { ESLStage } = lateCore().stage;
-  const width = useAppSelector((s) => s.theme.dim.width);
-  const { level } = useStudyContext();
-  const texts = eslLevelTexts('rolePlay', level);
-  const screen = useTutorScreen('esl', { flags, direction: texts.direction });
-  const { stage, tutor, onManualShow } = screen;
-  const chat = tutor.chatList.current;
+  const { width, texts, screen, chat, dots } = useESLChatScreen('rolePlay', flags);
+  const { stage } = screen;
   const rows = rolePlayRows(chat);
-  const dots = useWaitingDots(chat.length);
 
   const drawRow = (row: RolePlayRow, i: number) => {
     if (row.kind === 'prompt') {
@@ -80,12 +65,7 @@ export function RolePlay() {
   );
 
   return (
-    <ESLStage
-      stage={stage}
-      testID="RolePlayTeskESL"
-      showManual="tesk-pattern-drills"
-      onManualShow={onManualShow}
-    >
+    <ESLChatStage screen={screen} testID="RolePlayTeskESL">
       <ESLTutorBody
         instruction={texts.instruction}
         historyRow={historyRow}
@@ -101,7 +81,6 @@ export function RolePlay() {
           <ESLPanelPrompt text={PatternDrill.question} />
         )}
       </ESLTutorBody>
-      <ConnectionLostNotice {...screen.noticeProps} />
-    </ESLStage>
+    </ESLChatStage>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { lateCore } from '@/app/late';
 import { Image } from '@/app/late/rn';
 
@@ -15,6 +15,7 @@ import {
 import { resetSmallTalk, smallTalkFlags } from '@/tools/tutor/smallTalkSession';
 import { appColors, IconButton, normalize } from '@/ui';
 
+import { ESLInstructionRow } from './eslTutorParts';
 import { directionSound, instructionText } from './smallTalk';
 
 const COVER = require('../../../Assets/png/tesk-cvr2.jpg');
@@ -62,22 +63,18 @@ export function SmallTalksTesk() {
       onCancel={pauseLesson}
       onManualShow={onManualShow}
     >
-      <View style={styles.instructionRow}>
-        <Text
-          style={[styles.instruction, tablet ? styles.instructionTablet : null]}
-          testID="small-talk-instruction"
-        >
-          {instructionText(level)}
-        </Text>
-        <IconButton
-          label="Transcript"
-          testID="small-talk-transcript-button"
-          onPress={() => setTranscriptOpen(true)}
-          style={styles.transcriptTab}
-          source={require('../../../Assets/png/talkPurple.png')}
-          imageStyle={tablet ? styles.transcriptImageTablet : styles.transcriptImage}
-        />
-      </View>
+      <ESLInstructionRow
+        text={instructionText(level)}
+        textStyle={[styles.instruction, tablet ? styles.instructionTablet : null]}
+        testID="small-talk-instruction"
+        tab={{
+          label: 'Transcript',
+          testID: 'small-talk-transcript-button',
+          onPress: () => setTranscriptOpen(true),
+          style: styles.transcriptTab,
+          pictureStyle: tablet ? styles.transcriptImageTablet : styles.transcriptImage,
+        }}
+      />
       <View style={styles.contentRow}>
         <View style={styles.side} />
         <View style={styles.column}>
@@ -140,18 +137,7 @@ export function SmallTalksTesk() {
 }
 
 const styles = StyleSheet.create({
-  instructionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: normalize(10),
-  },
-  instruction: {
-    flex: 1,
-    color: appColors.black,
-    fontWeight: 'bold',
-    fontSize: normalize(10),
-  },
+  instruction: { fontSize: normalize(10) },
   instructionTablet: { fontSize: normalize(14) },
   transcriptTab: {
     borderWidth: 2,

@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { lateCore } from '@/app/late';
 import { Image, ImageBackground } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
@@ -13,10 +21,15 @@ import type { ChatMessage } from '../chatMessage';
 import {
   ChatHistoryDialog,
   ChatTurn,
+  ConnectionLostNotice,
   MicrophoneButton,
   tutorLines,
+  useTutorScreen,
+  useWaitingDots,
   type TutorScreen,
+  type TutorScreenOptions,
 } from '../kit';
+import { eslLevelTexts, type ESLTutorScreen } from './eslTutorTexts';
 
 const TUTOR_TEXT = '#002e79';
 const LEARNER_TEXT = '#68330f';
@@ -27,6 +40,42 @@ const tagBase: MixedStyleRecord = {
   strong: { color: 'blue', fontSize: normalize(14), lineHeight: normalize(16) },
   br: { padding: 0, margin: 0 },
 };
+
+/** The activities' and role play's wiring: the level's texts, the tutor session, its chat, the dots. */
+export function useESLChatScreen(kind: ESLTutorScreen, flags: TutorScreenOptions['flags']) {
+  const { useStudyContext } = lateCore().progress;
+  const width = useAppSelector((s) => s.theme.dim.width);
+  const { level } = useStudyContext();
+  const texts = eslLevelTexts(kind, level);
+  const screen = useTutorScreen('esl', { flags, direction: texts.direction });
+  const chat = screen.tutor.chatList.current;
+  const dots = useWaitingDots(chat.length);
+  return { width, texts, screen, chat, dots };
+}
+
+/** Their stage: the pattern drills' manual, and the lost-connection notice over the body. */
+export function ESLChatStage({
+  screen,
+  testID,
+  children,
+}: {
+  screen: Pick<TutorScreen, 'stage' | 'onManualShow' | 'noticeProps'>;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { ESLStage } = lateCore().stage;
+  return (
+    <ESLStage
+      stage={screen.stage}
+      testID={testID}
+      showManual="tesk-pattern-drills"
+      onManualShow={screen.onManualShow}
+    >
+      {children}
+      <ConnectionLostNotice {...screen.noticeProps} />
+    </ESLStage>
+  );
+}
 
 /** Tag styles of the tutor's text and of the learner's side (phrases, recognised text). */
 export const eslTagsStyles: { tutor: MixedStyleRecord; learner: MixedStyleRecord } = {
@@ -86,7 +135,17 @@ export function ESLTutorBody({
   const width = useAppSelector((s) => s.theme.dim.width);
   return (
     <View style={styles.body}>
-      <ESLInstructionRow text={instruction} onHistory={() => setHistoryOpen((open) => !open)} />
+      <ESLInstructionRow
+        text={instruction}
+        testID="esl-tutor-instruction"
+        tab={{
+          label: 'Chat history',
+          testID: 'esl-tutor-history-button',
+          onPress: () => setHistoryOpen((open) => !open),
+          style: styles.historyTab,
+          pictureStyle: styles.historyPicture,
+        }}
+      />
       <View style={styles.content}>
         <View style={[styles.panel, { borderColor: border }]} testID="esl-chat-panel">
           {children}
@@ -121,20 +180,36 @@ export function ESLPanelPrompt({ text }: { text: string }) {
   );
 }
 
-/** The instruction on the left, the chat-history tab on the right. */
-function ESLInstructionRow({ text, onHistory }: { text: string; onHistory: () => void }) {
+/** The instruction on the left, the chat-history tab on the right (its picture a purple speech bubble). */
+export function ESLInstructionRow({
+  text,
+  textStyle,
+  testID,
+  tab,
+}: {
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+  testID: string;
+  tab: {
+    label: string;
+    testID: string;
+    onPress: () => void;
+    style: StyleProp<ViewStyle>;
+    pictureStyle: StyleProp<ImageStyle>;
+  };
+}) {
   return (
     <View style={styles.instructionRow}>
-      <Text style={styles.instruction} testID="esl-tutor-instruction">
+      <Text style={[styles.instruction, textStyle]} testID={testID}>
         {text}
       </Text>
       <IconButton
-        label="Chat history"
-        testID="esl-tutor-history-button"
-        onPress={onHistory}
-        style={styles.historyTab}
+        label={tab.label}
+        testID={tab.testID}
+        onPress={tab.onPress}
+        style={tab.style}
         source={require('../../../Assets/png/talkPurple.png')}
-        imageStyle={styles.historyPicture}
+        imageStyle={tab.pictureStyle}
       />
     </View>
   );

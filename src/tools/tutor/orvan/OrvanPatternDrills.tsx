@@ -4,20 +4,19 @@ import { ScrollView } from '@/app/late/rn';
 
 import { moderateScale } from '@/chrome/theme';
 import { toInteger } from '@/services/routing';
-import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
-import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../chatMessage';
-import { ChatList, ConnectionLostNotice, isBotTurn, useTutorScreen } from '../kit';
+import { ConnectionLostNotice, isBotTurn } from '../kit';
 import { START_PROMPT } from './OrvanSpeakingTest';
 import {
   CardTile,
-  emptyChat,
   OrvanCard,
+  OrvanChatPanel,
   OrvanPanelPrompt,
   OrvanSpeakButtons,
   orvanTagsStyles,
+  useOrvanChatScreen,
 } from './orvanTutorParts';
 import { StyleOrvanPatternDrill } from './StyleOrvanPatternDrill';
 
@@ -38,13 +37,10 @@ const micPicture = require('../../../Assets/png/mic_patternDrill.png');
 export function OrvanPatternDrills() {
   const { useUserRefresh } = lateCore().user;
   const { OrvanStage } = lateCore().stage;
-  const orientation = useAppSelector((s) => s.theme.orientation);
-  const dim = useAppSelector((s) => s.theme.dim);
   useUserRefresh('no-cache');
-  const screen = useTutorScreen('orvan', { flags, onRetry: emptyChat });
+  const { orientation, dim, screen, chat } = useOrvanChatScreen(flags);
   const { stage, tutor } = screen;
   const sheet = StyleOrvanPatternDrill.getStyles(orientation, dim.width, dim.height);
-  const chat = tutor.chatList.current;
   const active = toInteger(tutor.lessonPhraseActive);
 
   const card = (turn: ChatMessage, i: number) => {
@@ -75,15 +71,12 @@ export function OrvanPatternDrills() {
     <OrvanStage stage={stage} testID="OrvanPatternDrills" title="Sentences Pattern Drills">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={sheet.contentContainer}>
-          <View style={sheet.chatContainer} testID="orvan-chat-panel">
-            {chat.length ? (
-              <SayHtmlProvider tagsStyles={tagsStyles}>
-                <ChatList turns={chat} renderTurn={card} />
-              </SayHtmlProvider>
-            ) : (
-              <OrvanPanelPrompt text={START_PROMPT} />
-            )}
-          </View>
+          <OrvanChatPanel
+            style={sheet.chatContainer}
+            tagsStyles={tagsStyles}
+            turns={chat}
+            renderTurn={card}
+          />
           <View style={sheet.lessonphraseContainer} testID="orvan-phrase-panel">
             {tutor.lessonPhrase.length ? (
               <ScrollView nestedScrollEnabled>

@@ -2,20 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { lateCore } from '@/app/late';
 import { verticalScale } from '@/chrome/theme';
-import { useAppSelector } from '@/store';
 import { normalize } from '@/ui';
-import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../chatMessage';
-import { ChatList, ConnectionLostNotice, isBotTurn, suggestedPhrase, useTutorScreen } from '../kit';
-import { START_PROMPT } from './OrvanSpeakingTest';
+import { ConnectionLostNotice, isBotTurn, suggestedPhrase } from '../kit';
 import {
   CardTile,
-  emptyChat,
   OrvanCard,
-  OrvanPanelPrompt,
+  OrvanChatPanel,
   OrvanSpeakButtons,
   orvanTagsStyles,
+  useOrvanChatScreen,
 } from './orvanTutorParts';
 import { StylesSpeaking } from './StylesSpeaking';
 
@@ -33,12 +30,9 @@ const learnerPicture = require('../../../Assets/png/blue_icn.png');
 /** Brand-two role play: the tutor's lines, and under the newest one the line the learner says. */
 export function RolePlayOrvan() {
   const { OrvanStage } = lateCore().stage;
-  const orientation = useAppSelector((s) => s.theme.orientation);
-  const dim = useAppSelector((s) => s.theme.dim);
-  const screen = useTutorScreen('orvan', { flags, onRetry: emptyChat });
-  const { stage, tutor } = screen;
+  const { orientation, dim, screen, chat } = useOrvanChatScreen(flags);
+  const { stage } = screen;
   const sheet = StylesSpeaking.getStyles(orientation, dim.height);
-  const chat = tutor.chatList.current;
   const suggested = suggestedPhrase(chat);
 
   const card = (turn: ChatMessage, i: number) => {
@@ -72,15 +66,13 @@ export function RolePlayOrvan() {
     <OrvanStage stage={stage} testID="RolePlayOrvan" title="Role Play">
       <View style={styles.column}>
         <View style={sheet.rolePlayCon}>
-          <View style={sheet.chatRolePlayContainer} testID="orvan-chat-panel">
-            {chat.length ? (
-              <SayHtmlProvider tagsStyles={tagsStyles}>
-                <ChatList turns={chat} renderTurn={card} footer={suggestedCard} />
-              </SayHtmlProvider>
-            ) : (
-              <OrvanPanelPrompt text={START_PROMPT} />
-            )}
-          </View>
+          <OrvanChatPanel
+            style={sheet.chatRolePlayContainer}
+            tagsStyles={tagsStyles}
+            turns={chat}
+            renderTurn={card}
+            footer={suggestedCard}
+          />
         </View>
         <OrvanSpeakButtons screen={screen} replayArea={60} />
       </View>

@@ -3,17 +3,63 @@ import { StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from
 import { Image } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
-import { SayHtml } from '@/ui/SayHtml';
+import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
-import { chatTagsStyles, ListeningBar, MicrophoneButton, type TutorScreen } from '../kit';
+import type { ChatMessage } from '../chatMessage';
+import {
+  ChatList,
+  chatTagsStyles,
+  ListeningBar,
+  MicrophoneButton,
+  useTutorScreen,
+  type TutorScreen,
+  type TutorScreenOptions,
+} from '../kit';
 import type { AiTutor } from '../useAiTutor';
+import { START_PROMPT } from './OrvanSpeakingTest';
 
 export const LEARNER_CARD = '#fff3c8';
 
 /** The drills' and role play's retry: the chat list emptied, the prompt back in the panel. */
 export function emptyChat(tutor: AiTutor): void {
   tutor.chatList.current = [];
+}
+
+/** The drills' and role play's head: the screen's size, the tutor session, its chat list. */
+export function useOrvanChatScreen(flags: TutorScreenOptions['flags']) {
+  const orientation = useAppSelector((s) => s.theme.orientation);
+  const dim = useAppSelector((s) => s.theme.dim);
+  const screen = useTutorScreen('orvan', { flags, onRetry: emptyChat });
+  return { orientation, dim, screen, chat: screen.tutor.chatList.current };
+}
+
+/** The chat panel: the turns, or the start prompt before the first one. */
+export function OrvanChatPanel({
+  style,
+  tagsStyles,
+  turns,
+  renderTurn,
+  footer,
+}: {
+  style: ViewStyle;
+  tagsStyles: MixedStyleRecord;
+  turns: ChatMessage[];
+  renderTurn: (turn: ChatMessage, i: number) => ReactNode;
+  footer?: ReactNode;
+}) {
+  return (
+    <View style={style} testID="orvan-chat-panel">
+      {turns.length ? (
+        <SayHtmlProvider tagsStyles={tagsStyles}>
+          <ChatList turns={turns} renderTurn={renderTurn} footer={footer} />
+        </SayHtmlProvider>
+      ) : (
+        <OrvanPanelPrompt text={START_PROMPT} />
+      )}
+    </View>
+  );
 }
 
 /** The chat text styles: grey, semi-bold paragraphs of the given width and line height. */

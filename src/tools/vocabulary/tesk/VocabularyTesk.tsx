@@ -2,22 +2,20 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lateCore } from '@/app/late';
-import { Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { Image, TouchableOpacity } from '@/app/late/rn';
 import { setPlaybackCategory } from '@/platform/sound';
 import { useAppSelector } from '@/store';
-import { IntroContent, introCounter, useTwoTapIntro } from '@/tools/study';
-import { appColors, IconButton, LoadingAlert, normalize } from '@/ui';
+import { TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
+import { appColors, IconButton, normalize } from '@/ui';
 
 import { wordIntroItems } from '../wordIntroItems';
 import { directionSounds, vocabularyLevelRule } from './vocabularyIntro';
 
-const BACKGROUND = require('../../../Assets/png/bg-tesk.png');
 const SPEAKER = require('../../../Assets/png/keyboard-speaker-icon.png');
 
 /** The brand-one word intro: each word heard, shown on the first tap, left on the second. */
 export function VocabularyTesk() {
   const { stage: chrome, progress, graphql, styles: sheets } = lateCore();
-  const { TeskStage } = chrome;
   const stage = chrome.useStage('tesk', { onRetry: () => intro.retry() });
   const { lessonCode, level } = stage.context;
   const orientation = useAppSelector((s) => s.theme.orientation);
@@ -37,79 +35,66 @@ export function VocabularyTesk() {
   }, []);
 
   const sheet = sheets.StyleVocabulary.getStyles(orientation, width);
-  const portrait = orientation === 'portrait';
   const item = items[intro.card];
-  const texts = useMemo(() => items.map((i) => i.en), [items]);
 
   return (
-    <ImageBackground source={BACKGROUND} style={sheet.backgroundContainer}>
-      <TeskStage
-        stage={stage}
-        testID="VocabularyTesk"
-        msg={rule.instruction}
-        showManual={rule.manualKey}
-        manualTxt="Manual"
-        showIndex
-        {...introCounter(intro.card, studyData ? items.length : undefined)}
-        onManualShow={intro.silence}
-      >
-        <IntroContent
-          sheet={sheet}
-          portrait={portrait}
-          texts={texts}
-          removed={intro.removed}
-          shownText={intro.shown ? item?.en : undefined}
-          busy={intro.busy}
-          onTap={intro.tap}
-        >
-          {item ? (
-            <>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Word card"
-                aria-disabled={intro.busy}
-                disabled={intro.busy}
-                onPress={intro.tap}
-                style={sheet.slideContainer}
-                testID="intro-card"
-              >
-                {rule.face === 'picture' ? (
-                  item.url ? (
-                    <Image
-                      source={{ uri: item.url }}
-                      resizeMode="contain"
-                      style={sheet.flexImg}
-                      testID="intro-picture"
-                    />
-                  ) : (
-                    <View style={sheet.flexImg} />
-                  )
-                ) : (
-                  <View style={styles.definition} testID="intro-definition">
-                    <Text style={styles.definitionText}>{item.extra_data}</Text>
-                  </View>
-                )}
-              </TouchableOpacity>
-              <View style={sheet.speakerWrap}>
-                <IconButton
-                  label="Speaker"
-                  testID="intro-speaker"
-                  source={SPEAKER}
-                  onPress={intro.speak}
-                  imageStyle={styles.speaker}
+    <TeskIntroScreen
+      stage={stage}
+      testID="VocabularyTesk"
+      msg={rule.instruction}
+      showManual={rule.manualKey}
+      intro={intro}
+      items={items}
+      loaded={Boolean(studyData)}
+      loading={loading}
+      sheet={sheet}
+      portrait={orientation === 'portrait'}
+    >
+      {item ? (
+        <>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Word card"
+            aria-disabled={intro.busy}
+            disabled={intro.busy}
+            onPress={intro.tap}
+            style={sheet.slideContainer}
+            testID="intro-card"
+          >
+            {rule.face === 'picture' ? (
+              item.url ? (
+                <Image
+                  source={{ uri: item.url }}
+                  resizeMode="contain"
+                  style={sheet.flexImg}
+                  testID="intro-picture"
                 />
-                <View style={styles.note}>
-                  <Text style={styles.noteText}>
-                    {'Click on the mic button to listen to \nthe audio again.'}
-                  </Text>
-                </View>
+              ) : (
+                <View style={sheet.flexImg} />
+              )
+            ) : (
+              <View style={styles.definition} testID="intro-definition">
+                <Text style={styles.definitionText}>{item.extra_data}</Text>
               </View>
-            </>
-          ) : null}
-        </IntroContent>
-      </TeskStage>
-      {loading ? <LoadingAlert /> : null}
-    </ImageBackground>
+            )}
+          </TouchableOpacity>
+          <View style={sheet.speakerWrap}>
+            <IconButton
+              label="Speaker"
+              testID="intro-speaker"
+              source={SPEAKER}
+              onPress={intro.speak}
+              imageStyle={styles.speaker}
+            />
+            <View style={styles.note}>
+              <Text style={styles.noteText}>
+                {'Click on the mic button to listen to \nthe audio again.'}
+              </Text>
+            </View>
+          </View>
+        </>
+      ) : null}
+    </TeskIntroScreen>
   );
 }
 
