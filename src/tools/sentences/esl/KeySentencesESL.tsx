@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lateCore } from '@/app/late';
-import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
+import { ScrollView } from '@/app/late/rn';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
 import { audioPlayerIntro, useLiveEngine, type SaveResult } from '@/tools/study';
-import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
+import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
 import { pagerCounter, SentencePager, type SentencePagerOptions } from './sentencePager';
@@ -86,28 +86,26 @@ export function KeySentencesESL() {
             <Text style={styles.korean}>{item?.ko}</Text>
           </View>
           {pager.speakerShown ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Speaker"
+            <IconButton
+              label="Speaker"
               onPress={pager.speaker}
+              source={SPEAKER}
               style={styles.speaker}
+              imageStyle={styles.speakerPicture}
               testID="key-sentences-speaker"
-            >
-              <Image source={SPEAKER} style={styles.speakerPicture} />
-            </TouchableOpacity>
+            />
           ) : null}
         </View>
       </View>
       <View style={styles.pagerBar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <IconButton
+          label="Back"
           onPress={pager.back}
+          source={BACK}
           style={styles.arrow}
+          imageStyle={styles.arrowPicture}
           testID="key-sentences-back"
-        >
-          <Image source={BACK} style={styles.arrowPicture} />
-        </TouchableOpacity>
+        />
         <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
           {items.map((_, i) => {
             const shown = i === pager.shown;
@@ -124,15 +122,14 @@ export function KeySentencesESL() {
             );
           })}
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Next"
+        <IconButton
+          label="Next"
           onPress={pager.next}
+          source={NEXT}
           style={styles.arrow}
+          imageStyle={styles.arrowPicture}
           testID="key-sentences-next"
-        >
-          <Image source={NEXT} style={styles.arrowPicture} />
-        </TouchableOpacity>
+        />
       </View>
       {loading ? <LoadingAlert /> : null}
     </ESLStage>
