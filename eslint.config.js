@@ -84,7 +84,7 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              // The first chunk holds the allowed ones (src/app/late/eager.ts).
+              // Small modules that chunks import directly; the build puts shared ones into the core.
               regex:
                 '^(@/app/lateModules|@/chrome/(?!(theme|orvan/orvanHome|orvan/StyleOrvanHome|stage/audioPlayer)$)|@/services/(?!(config|constants|media|storage|routing|settings|permissions|secureAddress|progress/studyInput)$)|@/ui/FlexImage$|@apollo/client|@react-navigation/|react-native-render-html|react-native-svg|react-native-toast-message|expo-font)',
               message:

@@ -1,8 +1,11 @@
 // The HTML renderer's packages: their parser packages come in nested copies of the same versions,
 // and three versions of `entities`; resolve each from htmlparser2's folder, so each is bundled
-// once. Their 'react-native' is the few parts they use (src/app/late/htmlReactNative.ts).
+// once. Their 'react-native' is the few parts they use (src/app/late/htmlReactNative.ts), and the
+// GraphQL client's 'graphql' the language parts (src/app/late/graphqlLanguage.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedIntoCore } = require('./metro/sharedIntoCore');
 
 const config = getDefaultConfig(__dirname);
 const parserHome = path.join(__dirname, 'node_modules', 'htmlparser2', 'package.json');
@@ -11,12 +14,18 @@ const htmlPackages =
 const htmlReactNative = path.join(__dirname, 'src', 'app', 'late', 'htmlReactNative.ts');
 const sharedParserPackages = /^(entities|domhandler|domutils|dom-serializer)(\/.*)?$/;
 
+const graphqlClients = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
+const graphqlLanguage = path.join(__dirname, 'src', 'app', 'late', 'graphqlLanguage.ts');
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
   const fromHtml = htmlPackages.test(context.originModulePath);
   if (fromHtml && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) && platform === 'web') {
     return { type: 'sourceFile', filePath: htmlReactNative };
+  }
+  if (moduleName === 'graphql' && graphqlClients.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: graphqlLanguage };
   }
   if (fromHtml && sharedParserPackages.test(moduleName)) {
     return resolve({ ...context, originModulePath: parserHome }, moduleName, platform);
@@ -33,4 +42,12 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
 
-module.exports = config;
+// Each module runs when its exports are first used rather than when it is imported: the late core
+// and the chunks register many modules that the screen being opened does not need yet.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = baseTransformOptions ? await baseTransformOptions(...args) : {};
+  return { ...base, transform: { ...(base.transform ?? {}), inlineRequires: true } };
+};
+
+module.exports = withSharedIntoCore(config);

@@ -12,7 +12,6 @@ import { store } from '@/store';
 import { AppNavigator } from './AppNavigator';
 import { lateModules, onLateModulesLoaded } from './late';
 import { exposeStoreForTests } from './exposeStore';
-import './late/eager';
 
 exposeStoreForTests(store);
 

@@ -1,8 +1,11 @@
 // The late-modules accessor. The late core (`@/app/lateModules`) and the HTML renderer are chunks
 // of their own in the web build. Home and tool chunks reach them only through `lateCore()` and
-// `htmlRenderer()` (types through `import type`): a module that two lazy chunks import
-// statically would land in a shared chunk that the page loads at start.
+// `htmlRenderer()` (types through `import type`). The build puts a module that several chunks
+// import into the late core, and every other chunk's script waits for the core's (./chunkOrder).
+import { loadCoreBeforeOtherChunks } from './chunkOrder';
 import { lateModule } from './lateModule';
+
+loadCoreBeforeOtherChunks();
 
 export type LateModules = typeof import('@/app/lateModules');
 export type HtmlRenderer = typeof import('react-native-render-html');

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { preloadRoute } from '@/app/navigation/screenChunks';
@@ -183,7 +191,12 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
             reload();
           }}
         />
-      ) : null}
+      ) : (
+        // The page's own loading view, drawn while the page is held back.
+        <View style={styles.pending} testID="portal-pending">
+          <ActivityIndicator size="large" />
+        </View>
+      )}
       <Modal
         transparent
         visible={farewell}
@@ -210,6 +223,7 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   webView: { flex: 1 },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

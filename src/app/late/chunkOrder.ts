@@ -1,0 +1,2 @@
+// Only the web build is split into chunks.
+export function loadCoreBeforeOtherChunks(): void {}
