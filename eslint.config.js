@@ -42,8 +42,8 @@ module.exports = defineConfig([
   },
   // Home and tool chunks of the web build reach the late core only through `lateCore()` and
   // `htmlRenderer()` from '@/app/late' (types through `import type`), and the parts of React
-  // Native that come with the core through '@/app/late/rn': a module that two lazy chunks
-  // import statically lands in a shared chunk that the page loads at start.
+  // Native that come with the core through '@/app/late/rn': the core loads on its own schedule
+  // (when the page is idle, or at the hand-off), and a chunk's screens are drawn once it is there.
   {
     files: [
       'src/tools/**/*.{ts,tsx}',

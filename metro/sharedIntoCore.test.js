@@ -1,9 +1,7 @@
-const crypto = require('node:crypto');
-
+/* global describe, it, expect */
 const { moveSharedIntoCore } = require('./sharedIntoCore');
 
 const WEB = '_expo/static/js/web';
-const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 const hex = (c) => c.repeat(32);
 
 function js(name, hash, source, metadata = {}) {
