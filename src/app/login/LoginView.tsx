@@ -191,12 +191,12 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
             reload();
           }}
         />
-      ) : (
-        // The page's own loading view, drawn while the page is held back.
+      ) : active ? (
+        // The page's loading view, drawn while the page is held back for the first frame.
         <View style={styles.pending} testID="portal-pending">
           <ActivityIndicator size="large" />
         </View>
-      )}
+      ) : null}
       <Modal
         transparent
         visible={farewell}
