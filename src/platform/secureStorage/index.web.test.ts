@@ -122,3 +122,29 @@ test('two first launches at once keep one key', async () => {
   await expect(reader.getItem('y')).resolves.toBe('2');
   expect(await indexedDbKeyStore(() => idb).load()).toBeDefined();
 });
+
+test('what the page sealed or opened is read again without decrypting, until the sealed text changes', async () => {
+  const { idb, local } = browser();
+  const decrypt = jest.spyOn(globalThis.crypto.subtle, 'decrypt');
+  try {
+    const open = () =>
+      createWebSecureStorage({ keyStore: indexedDbKeyStore(() => idb), storage: () => local });
+    const page = open();
+    const otherTab = open();
+    await page.setItem('SessionToken', token);
+    await expect(page.getItem('SessionToken')).resolves.toBe(token);
+    await expect(page.getItem('SessionToken')).resolves.toBe(token);
+    expect(decrypt).not.toHaveBeenCalled();
+
+    const next = JSON.stringify({ accessToken: 'acc-next', refreshToken: 'ref-next' });
+    await otherTab.setItem('SessionToken', next);
+    await expect(page.getItem('SessionToken')).resolves.toBe(next);
+    await expect(page.getItem('SessionToken')).resolves.toBe(next);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+
+    await page.removeItem('SessionToken');
+    await expect(page.getItem('SessionToken')).resolves.toBeNull();
+  } finally {
+    decrypt.mockRestore();
+  }
+});

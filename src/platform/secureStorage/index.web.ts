@@ -119,18 +119,26 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
 
   const label = (name: string) => new TextEncoder().encode(name);
 
+  // What this page last sealed or opened, by name: read again while the sealed text is unchanged,
+  // it needs no decryption (the hand-off's token is read by every request that follows it).
+  const opened = new Map<string, { sealed: string; value: string }>();
+
   return {
     getItem: (name) =>
       inTurn(async () => {
         const sealed = storage().getItem(PREFIX + name);
         if (sealed === null) return null;
+        const known = opened.get(name);
+        if (known?.sealed === sealed) return known.value;
         const bytes = fromBase64(sealed);
         const plain = await webCrypto().subtle.decrypt(
           { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES), additionalData: label(name) },
           await encryptionKey(),
           bytes.slice(IV_BYTES),
         );
-        return new TextDecoder().decode(plain);
+        const value = new TextDecoder().decode(plain);
+        opened.set(name, { sealed, value });
+        return value;
       }),
     setItem: (name, value) =>
       inTurn(async () => {
@@ -143,10 +151,13 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
         const bytes = new Uint8Array(IV_BYTES + sealed.byteLength);
         bytes.set(iv);
         bytes.set(new Uint8Array(sealed), IV_BYTES);
-        storage().setItem(PREFIX + name, toBase64(bytes));
+        const text = toBase64(bytes);
+        storage().setItem(PREFIX + name, text);
+        opened.set(name, { sealed: text, value });
       }),
     removeItem: (name) =>
       inTurn(async () => {
+        opened.delete(name);
         storage().removeItem(PREFIX + name);
       }),
   };
