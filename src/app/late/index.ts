@@ -10,12 +10,15 @@ loadCoreBeforeOtherChunks();
 export type LateModules = typeof import('@/app/lateModules');
 export type HtmlRenderer = typeof import('react-native-render-html');
 
+// The fonts when the page is next idle: a core that comes with the hand-off draws the home first.
 export const core = lateModule<LateModules>(
   () => import('@/app/lateModules'),
   (m) =>
-    m
-      .loadFonts()
-      .catch((e) => console.log('fonts could not be loaded:', e instanceof Error ? e.message : e)),
+    whenIdle(() => {
+      m.loadFonts().catch((e) =>
+        console.log('fonts could not be loaded:', e instanceof Error ? e.message : e),
+      );
+    }),
 );
 
 export const html = lateModule<HtmlRenderer>(() => import('react-native-render-html'));
