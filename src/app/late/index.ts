@@ -2,6 +2,8 @@
 // of their own in the web build. Home and tool chunks reach them only through `lateCore()` and
 // `htmlRenderer()` (types through `import type`). The build puts a module that several chunks
 // import into the late core, and every other chunk's script waits for the core's (./chunkOrder).
+import { Platform } from 'react-native';
+
 import { loadCoreBeforeOtherChunks } from './chunkOrder';
 import { lateModule } from './lateModule';
 
@@ -10,15 +12,19 @@ loadCoreBeforeOtherChunks();
 export type LateModules = typeof import('@/app/lateModules');
 export type HtmlRenderer = typeof import('react-native-render-html');
 
-// The fonts when the page is next idle: a core that comes with the hand-off draws the home first.
+// On the web the fonts load when the page is next idle: a core that comes with the hand-off draws
+// the home first.
 export const core = lateModule<LateModules>(
   () => import('@/app/lateModules'),
-  (m) =>
-    whenIdle(() => {
+  (m) => {
+    const load = () => {
       m.loadFonts().catch((e) =>
         console.log('fonts could not be loaded:', e instanceof Error ? e.message : e),
       );
-    }),
+    };
+    if (Platform.OS === 'web') whenIdle(load);
+    else load();
+  },
 );
 
 export const html = lateModule<HtmlRenderer>(() => import('react-native-render-html'));
