@@ -51,7 +51,7 @@ export interface ColdStartSample {
   drawnAt: number;
   /** The browser's own first-contentful-paint time, for comparison. */
   firstContentfulPaint: number;
-  /** When the last first-load script had arrived. */
+  /** When the last script that index.html loads had arrived. */
   scriptsFetched: number;
   /** DOMContentLoaded: the deferred scripts have run. */
   scriptsRun: number;
@@ -87,8 +87,10 @@ export async function coldStartOnce(
     return await page.evaluate(`({
       ...window.__coldStart,
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      // The page's own deferred scripts, not the chunks loaded later.
       scriptsFetched: Math.max(0, ...performance.getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script').map((e) => e.responseEnd)),
+        .filter((e) => [...document.querySelectorAll('script[defer][src]')].some((s) => s.src === e.name))
+        .map((e) => e.responseEnd)),
       scriptsRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
     })`);
   } catch (err) {
