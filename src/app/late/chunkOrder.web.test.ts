@@ -69,6 +69,11 @@ describe('the core script before other chunks', () => {
     await flush();
     expect([first.error, home.error]).toEqual([new Error('offline'), new Error('offline')]);
 
+    const between = track(g.__loadBundleAsync!(HOME));
+    loader.settle(HOME);
+    await flush();
+    expect(between.error).toEqual(new Error('The late core is not loaded'));
+
     const second = track(g.__loadBundleAsync!(CORE));
     loader.settle(CORE);
     await flush();

@@ -22,9 +22,11 @@ export function loadCoreBeforeOtherChunks(): void {
     coreAsked();
     return core;
   };
+  // A chunk asked for between a failed load of the core and its next try must not run without it.
+  const coreScript = () => core ?? Promise.reject(new Error('The late core is not loaded'));
   const wrapped: LoadBundle = (path) =>
     CORE_SCRIPT.test(path)
       ? loadCore(path)
-      : Promise.all([load(path), coreRequested.then(() => core)]).then(() => undefined);
+      : Promise.all([load(path), coreRequested.then(coreScript)]).then(() => undefined);
   g[key] = Object.assign(wrapped, { coreFirst: true as const });
 }
