@@ -12,5 +12,5 @@ step "type-check"; npx tsc --noEmit
 step "lint"; npx eslint . --max-warnings 0
 step "unit and component tests"; npx jest --ci
 step "web export"; rm -rf dist-e2e; export_web e2e
-step "first load"; node scripts/checkFirstLoad.mjs dist-e2e
+step "first load"; npx tsx scripts/checkFirstLoad.ts dist-e2e
 step "browser tests"; node e2e/run.mjs

@@ -1,7 +1,6 @@
-// Stand-ins, in the first chunk, for parts of React Native that come with the late core: home and
-// tool chunks import these instead of importing them from 'react-native' (which would put them in
-// a shared chunk loaded at start). Each draws the real part once the core is there, which it is
-// whenever a chunk's screen is drawn.
+// Stand-ins for parts of React Native that come with the late core: home and tool chunks import
+// these instead of importing them from 'react-native', so that the first chunk leaves them out.
+// Each draws the real part once the core is there, which it is whenever a chunk's screen is drawn.
 import { forwardRef, type ComponentType } from 'react';
 import type * as ReactNative from 'react-native';
 import type * as ReactNativeSvg from 'react-native-svg';
