@@ -63,6 +63,32 @@ export interface IntroWordBoxProps {
   wrap?: boolean;
 }
 
+export interface IntroCardProps {
+  /** What a screen reader calls the card. */
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The intro's card (its picture or text): a press is a tap. */
+export function IntroCard({ label, disabled, onPress, style, children }: IntroCardProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+      testID="intro-card"
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** The grey box with the item's English text, shown after the first tap; a press is a tap. */
 export function IntroWordBox({ text, disabled, onPress, style, wrap = true }: IntroWordBoxProps) {
   return (

@@ -76,10 +76,12 @@ export {
 } from './twoTapIntro';
 export { audioPlayerIntro, useTwoTapIntro, type UseTwoTapIntroOptions } from './useTwoTapIntro';
 export {
+  IntroCard,
   IntroContent,
   IntroSideList,
   IntroWordBox,
   TeskIntroScreen,
+  type IntroCardProps,
   type IntroContentProps,
   type IntroSideListProps,
   type IntroWordBoxProps,

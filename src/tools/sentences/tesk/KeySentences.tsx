@@ -2,10 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lateCore } from '@/app/late';
-import { TouchableOpacity } from '@/app/late/rn';
 import { setPlaybackCategory } from '@/platform/sound';
 import { useAppSelector } from '@/store';
-import { TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
+import { IntroCard, TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
 import { IconButton, normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
@@ -61,17 +60,14 @@ export function KeySentences() {
       portrait={orientation === 'portrait'}
     >
       {studyData ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Sentence card"
-          aria-disabled={intro.busy}
+        <IntroCard
+          label="Sentence card"
           disabled={intro.busy}
           onPress={intro.tap}
           style={sheet.image}
-          testID="intro-card"
         >
           <FlexImage source={LOGO} />
-        </TouchableOpacity>
+        </IntroCard>
       ) : null}
       <View style={sheet.imageFooter}>
         <IconButton

@@ -2,10 +2,10 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lateCore } from '@/app/late';
-import { Image, TouchableOpacity } from '@/app/late/rn';
+import { Image } from '@/app/late/rn';
 import { setPlaybackCategory } from '@/platform/sound';
 import { useAppSelector } from '@/store';
-import { TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
+import { IntroCard, TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
 import { appColors, IconButton, normalize } from '@/ui';
 
 import { wordIntroItems } from '../wordIntroItems';
@@ -52,14 +52,11 @@ export function VocabularyTesk() {
     >
       {item ? (
         <>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Word card"
-            aria-disabled={intro.busy}
+          <IntroCard
+            label="Word card"
             disabled={intro.busy}
             onPress={intro.tap}
             style={sheet.slideContainer}
-            testID="intro-card"
           >
             {rule.face === 'picture' ? (
               item.url ? (
@@ -77,7 +74,7 @@ export function VocabularyTesk() {
                 <Text style={styles.definitionText}>{item.extra_data}</Text>
               </View>
             )}
-          </TouchableOpacity>
+          </IntroCard>
           <View style={sheet.speakerWrap}>
             <IconButton
               label="Speaker"
