@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App, { handlePermissionCheck } from './App';
 
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/services/permissions', () => ({
   checkUserPermissionMicrophone: jest.fn(async () => false),
   checkUserPermissionStorage: jest.fn(async () => {

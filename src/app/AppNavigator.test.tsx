@@ -9,10 +9,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('@/platform/network', () => require('@/platform/network/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/links', () => require('@/platform/links/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 // The home's chunk: a screen that shows its parameters.
 jest.mock('@/chrome/tesk/teskHomeScreens', () => {
   const { Text } = require('react-native');

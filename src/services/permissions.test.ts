@@ -6,8 +6,6 @@ import {
   checkUserPermissionStorage,
 } from './permissions';
 
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-
 const buttons = { buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' };
 
 beforeEach(resetPermissions);

@@ -11,9 +11,6 @@ import {
   UserLessonIdx,
 } from './storage';
 
-jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-
 let log: jest.SpyInstance;
 
 beforeEach(() => {

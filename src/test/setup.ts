@@ -14,6 +14,23 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Every test runs on the platform facilities' fakes; a facility's own tests opt out with
+// `jest.unmock('@/platform/<facility>')`.
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
+jest.mock('@/platform/microphone', () => require('@/platform/microphone/fake'));
+jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/recorder', () => require('@/platform/recorder/fake'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
+jest.mock('@/platform/socket', () => require('@/platform/socket/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+
 // Screens of the home and tool chunks read the late core and the HTML renderer through the
 // accessor; tests draw them without the registry, so both are there as soon as they are read.
 {

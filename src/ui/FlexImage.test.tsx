@@ -10,8 +10,6 @@ import {
 
 import { FlexImage } from './FlexImage';
 
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-
 const RESOURCE = 101;
 
 beforeEach(() => resetImageSizes());

@@ -6,8 +6,6 @@ import { openedLinks } from '@/platform/links/fake';
 
 import { isWebAddress, turnHtmlConfig, turnHtmlEngine } from './turnHtmlLinks';
 
-jest.mock('@/platform/links', () => require('@/platform/links/fake'));
-
 const links = [
   ['https', 'https://example.org/page', true],
   ['http', 'http://example.org/page', true],

@@ -19,11 +19,6 @@ import { makeStore } from '@/store';
 
 import { LoginFromWebview } from './LoginFromWebview';
 
-jest.mock('@/platform/links', () => require('@/platform/links/fake'));
-jest.mock('@/platform/network', () => require('@/platform/network/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-
 const portal = new URL(config.appUrl).origin;
 const Stack = createNativeStackNavigator();
 

@@ -11,7 +11,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 
-jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 // The stack itself is under test: every route shows a plain screen of its name.
 jest.mock('./routes', () => {
   const { ScreenName } = require('@/services/routing/ScreenName');
@@ -22,7 +21,6 @@ jest.mock('./routes', () => {
       .map((n: string) => [n, placeholder(n)]),
   };
 });
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
 const Outer = createNativeStackNavigator();
 

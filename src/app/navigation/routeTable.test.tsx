@@ -10,17 +10,6 @@ import { renderStageScreen } from '@/test/stageFixtures';
 import { routeRegistry } from './routes';
 import { loadChunk, routeChunk, type LateRoute } from './screenChunks';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-jest.mock('@/platform/links', () => require('@/platform/links/fake'));
-jest.mock('@/platform/microphone', () => require('@/platform/microphone/fake'));
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/platform/recorder', () => require('@/platform/recorder/fake'));
-jest.mock('@/platform/socket', () => require('@/platform/socket/fake'));
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 
 const lateRoutes = Object.keys(routeChunk) as LateRoute[];

@@ -6,8 +6,6 @@ import { makeStore, studentUserInfo } from '@/store';
 import { routeRegistry } from './routes';
 import { withScreenBoundary } from './screenBoundary';
 
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-
 function Broken(): never {
   throw new TypeError("Cannot read properties of null (reading 'stage_no')");
 }

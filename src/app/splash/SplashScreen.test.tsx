@@ -10,12 +10,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { HomeworkSection } from './HomeworkSection';
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('@/platform/socket', () => require('@/platform/socket/fake'));
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/microphone', () => require('@/platform/microphone/fake'));
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-
 const CLIP = (n: number) => `http://cdn.test/c${n}.mp3`;
 
 async function press() {

@@ -14,8 +14,6 @@ import { OrvanBottomNav } from './OrvanBottomNav';
 import { TeskBottomNav } from './TeskBottomNav';
 import type { BarNavigation } from './useBottomNav';
 
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-
 const LESSON_ID = 7;
 
 const teskStages: LessonStage[] = [

@@ -13,9 +13,6 @@ import { ESLTeskHeader } from './ESLTeskHeader';
 import { KEEP_AWAKE_TAG } from './keepAwake';
 import { TeskInnerHeader } from './TeskInnerHeader';
 
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-
 type Nav = Parameters<typeof ESLTeskHeader>[0]['navigation'];
 
 const calls: string[] = [];

@@ -17,10 +17,6 @@ import { changeOrientation, makeStore, studentUserInfo, type StudentInfo } from 
 
 import { TeskHome } from './TeskHome';
 
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-
 const eslStages = (fifth: LessonStage): LessonStage[] => [
   stage(1, 'Small Talk', 'Small_Talk', 1),
   stage(2, 'Voca Intro', 'Words', 2),

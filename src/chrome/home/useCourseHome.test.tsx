@@ -16,8 +16,6 @@ import {
 } from '@/test/renderInStack';
 import { markComplete, useCourseHome, type CourseHomeOptions } from './useCourseHome';
 
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-
 let options: CourseHomeOptions = {};
 
 /** Shows what the hook gives and presses tiles by index. */

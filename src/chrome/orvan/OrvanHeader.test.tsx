@@ -6,8 +6,6 @@ import { makeStore, setDimentions, setUserInfo } from '@/store';
 
 import { OrvanHeader } from './OrvanHeader';
 
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-
 function storeOf(width: number, user = true) {
   const store = makeStore();
   store.dispatch(setDimentions({ width, height: 800, scale: 1, fontScale: 1 }));

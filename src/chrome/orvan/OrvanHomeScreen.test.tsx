@@ -21,9 +21,6 @@ import {
 import { OrvanHomeScreen } from './OrvanHomeScreen';
 import { partTiles } from './orvanHome';
 
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-
 const partStages: LessonStage[] = [
   stage(1, 'Flashcard-word', 'Words', 1),
   stage(2, 'Word Practice', 'Words', 2),

@@ -16,10 +16,6 @@ import { OrvanStageCompleteModal } from './OrvanStageCompleteModal';
 import { StageCompleteModal } from './StageCompleteModal';
 import type { StageCompleteModalProps } from './StageCompletePopup';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-
 const windowOf = (height: number) => ({ width: 400, height, scale: 2, fontScale: 1 });
 let windowHeight = 800;
 

@@ -5,8 +5,6 @@ import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { getAudioPlayer, setAudioPlayer } from './audioPlayer';
 import { playSound, useSoundLock } from './playSound';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-
 beforeEach(() => {
   resetSounds();
   setAudioPlayer(null);

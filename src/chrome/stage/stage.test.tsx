@@ -11,12 +11,6 @@ import { OrvanStage } from './OrvanStage';
 import { TeskStage } from './TeskStage';
 import { useStage } from './useStage';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-
 /** The smallest screen on the scaffold: it records the base record and counts its retries. */
 function screenOf(line: CourseLineKey) {
   return function StageScreen() {

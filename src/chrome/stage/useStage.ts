@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { StageCompleteModalProps } from '@/chrome/popups';
+import { setPlaybackCategory } from '@/platform/sound';
 import type { UserStudyInput } from '@/services/graphql/types';
 import {
   baseStudyInput,
@@ -25,6 +26,11 @@ export interface StageOptions {
   moveOn?: MoveOn;
   /** Language of the not-saved message. */
   language?: 'en' | 'ko';
+  /**
+   * Whether the stage's sounds mix with other apps' audio; the stage sets the playback category
+   * once when it starts. Default true.
+   */
+  mixWithOthers?: boolean;
 }
 
 /**
@@ -37,6 +43,11 @@ export function useStage(lineKey: CourseLineKey, options: StageOptions = {}) {
   const route = useRoute<RouteProp<Record<string, { selectedClr?: string } | undefined>>>();
   const context = useStudyContext();
   const selectedClr = line.colorParam ? route.params?.selectedClr : undefined;
+
+  const mixWithOthers = options.mixWithOthers ?? true;
+  useEffect(() => {
+    setPlaybackCategory('Playback', mixWithOthers);
+  }, [mixWithOthers]);
 
   const retry = useRef(options.onRetry);
   useEffect(() => {

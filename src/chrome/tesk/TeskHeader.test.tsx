@@ -15,9 +15,6 @@ import { nextRotatePrompt } from './rotatePrompt';
 import { StyleTeskHeader } from './StyleTeskHeader';
 import { TeskHeader, type TeskHeaderProps } from './TeskHeader';
 
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-
 type Change = (e: { window: ScaledSize; screen: ScaledSize }) => void;
 let windowListeners: Change[] = [];
 

@@ -16,11 +16,6 @@ import {
 } from '@/test/renderInStack';
 import { TeskHomeScreen, tileLabel } from './TeskHomeScreen';
 
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-
 function renderHome(info: StudentInfo, mocks: readonly MockedResponse[]) {
   const store = makeStore();
   store.getState().auth.studentInfo = info;

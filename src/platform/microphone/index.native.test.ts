@@ -1,3 +1,5 @@
+jest.unmock('@/platform/microphone');
+
 const mockPermission = { granted: true, canAskAgain: true };
 let mockNativeModule: unknown;
 

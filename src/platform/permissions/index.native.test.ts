@@ -1,3 +1,5 @@
+jest.unmock('@/platform/permissions');
+
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { permissions } from './index.native';

@@ -1,3 +1,5 @@
+jest.unmock('@/platform/sound');
+
 import { loadSound, setPlaybackCategory } from './index.native';
 
 type Listener = (status: Record<string, unknown>) => void;

@@ -6,8 +6,6 @@ import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
 
 import { client } from './client';
 
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-
 const mockReadAccessToken = jest.fn();
 jest.mock('@/services/storage', () => ({
   ...jest.requireActual('@/services/storage'),

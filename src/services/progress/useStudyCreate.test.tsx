@@ -29,9 +29,6 @@ import { baseStudyInput } from './studyInput';
 import { useStudyCreate } from './useStudyCreate';
 import { useUserStudyCompleteList } from './useUserStudyCompleteList';
 
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-
 let standIn: StandIn;
 let token: string;
 

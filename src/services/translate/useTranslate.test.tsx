@@ -9,9 +9,6 @@ import { TRANSLATE_TEXT } from '@/services/graphql/documents';
 import { targetLanguage } from './targetLanguage';
 import { useTranslate } from './useTranslate';
 
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
-
 describe('targetLanguage', () => {
   it.each([
     ['ko_KR', 'ko'],

@@ -31,12 +31,6 @@ import {
 } from './FluencyEngine';
 import { fluencyVariants } from './fluencyVariants';
 
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/platform/recorder', () => require('@/platform/recorder/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-
 // The device's FormData stands in for the one the platform's fetch encodes.
 (globalThis as { FormData: unknown }).FormData = FormData;
 

@@ -87,4 +87,4 @@ export {
   type IntroWordBoxProps,
   type TeskIntroScreenProps,
 } from './IntroParts';
-export { useLiveEngine, type LiveEngine } from './useLiveEngine';
+export { useEngine, type Engine } from './useEngine';

@@ -10,7 +10,7 @@ import {
   type SaveResult,
   type TwoTapIntroOptions,
 } from './twoTapIntro';
-import { useLiveEngine } from './useLiveEngine';
+import { useEngine } from './useEngine';
 
 export interface UseTwoTapIntroOptions {
   /** The direction sound that opens each run. */
@@ -38,7 +38,7 @@ export function useTwoTapIntro(
   { direction, onDone }: UseTwoTapIntroOptions,
 ) {
   const options: TwoTapIntroOptions = { play: audioPlayerIntro, silence: stopAudioPlayer, onDone };
-  const [intro, state] = useLiveEngine((o: TwoTapIntroOptions) => new TwoTapIntro(o), options);
+  const [intro, state] = useEngine((o: TwoTapIntroOptions) => new TwoTapIntro(o), options);
   const [run, setRun] = useState(0);
   // The direction sound of the first drawing opens every run.
   const [opening] = useState(direction);

@@ -22,13 +22,6 @@ import {
   type AiTutorOptions,
 } from './useAiTutor';
 
-jest.mock('@/platform/socket', () => require('@/platform/socket/fake'));
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/microphone', () => require('@/platform/microphone/fake'));
-jest.mock('@/platform/network', () => require('@/platform/network/fake'));
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-
 const CLIP = (n: number | string) => `http://cdn.test/clip-${n}.mp3`;
 
 const bot = (dno: string, say = `Turn ${dno}`, extra: object = {}) => ({

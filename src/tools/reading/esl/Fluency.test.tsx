@@ -13,15 +13,6 @@ import { renderStageScreen, stageLearners } from '@/test/stageFixtures';
 
 import { Fluency } from './Fluency';
 
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/platform/recorder', () => require('@/platform/recorder/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-
 const KOREAN = require('../../../Assets/sounds/direction/dir_kor_st5_1.wav');
 const ENGLISH = require('../../../Assets/sounds/direction/dir_tab_st5_1.wav');
 const key = (lesson: string) => `TESK_FLUENCY_${lesson}_102_1002-9-7`;

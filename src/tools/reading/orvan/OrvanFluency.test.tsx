@@ -8,14 +8,6 @@ import { renderStageScreen } from '@/test/stageFixtures';
 
 import { OrvanFluency } from './OrvanFluency';
 
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/platform/recorder', () => require('@/platform/recorder/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-
 const key = (lesson: string) => `TESK_FLUENCY_${lesson}_201_2001-9-7`;
 const value = (id: string) => screen.getByTestId(id).props.children;
 const record = () => fireEvent.press(screen.getByTestId('reading-record'));

@@ -14,15 +14,6 @@ import { renderStageScreen } from '@/test/stageFixtures';
 
 import { FluencyTesk } from './FluencyTesk';
 
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/platform/recorder', () => require('@/platform/recorder/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-
 const DIRECTION = require('../../../Assets/sounds/direction/v_st5_fluency.wav');
 const KEY = 'TESK_FLUENCY_TK-L1V1U1D1_101_1001-9-7';
 const READING_STAGE = { stageNumber: 7, studyToolIdx: 9 };

@@ -17,12 +17,6 @@ import { CATCH_UP_MS, MARK_MS, REPEAT_GAP_MS } from '../listeningPlayer';
 import { KeySentenceListeningReading } from './KeySentenceListeningReading';
 import { LISTEN_INSTRUCTION } from './listenRead';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-
 const SENTENCES = ['This is my family.', 'I love my mother.', 'My father is tall.'];
 const recording = (n: number) => `${CDN_URI}/ESL/L1V1/sentence/audio/L1V1-0${n}.mp3`;
 const input = stageLearners.esl.input;

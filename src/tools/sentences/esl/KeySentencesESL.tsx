@@ -5,7 +5,7 @@ import { lateCore } from '@/app/late';
 import { ScrollView } from '@/app/late/rn';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
-import { audioPlayerIntro, useLiveEngine, type SaveResult } from '@/tools/study';
+import { audioPlayerIntro, useEngine, type SaveResult } from '@/tools/study';
 import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
@@ -23,7 +23,7 @@ function useSentencePager(
   onDone: () => SaveResult,
 ) {
   const options = { play: audioPlayerIntro, onDone };
-  const [pager, state] = useLiveEngine((o: SentencePagerOptions) => new SentencePager(o), options);
+  const [pager, state] = useEngine((o: SentencePagerOptions) => new SentencePager(o), options);
   const [run, setRun] = useState(0);
   useEffect(() => {
     pager.load(audio, direction);

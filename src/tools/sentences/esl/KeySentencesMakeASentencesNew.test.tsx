@@ -15,12 +15,6 @@ import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFi
 import { ESL_INSTRUCTION } from '../unscrambleItems';
 import { KeySentencesMakeASentencesNew } from './KeySentencesMakeASentencesNew';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-
 const recording = (n: number) => `${CDN_URI}/ESL/L1V1/sentence/audio/L1V1-0${n}.mp3`;
 const RECORD: UserStudyInput = {
   ...stageLearners.esl.input,

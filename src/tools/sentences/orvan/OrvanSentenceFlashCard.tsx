@@ -12,7 +12,7 @@ import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
 import { moderateScale } from '@/chrome/theme';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
 import { useAppSelector } from '@/store';
-import { useLiveEngine, type IntroPlayer, type SaveResult } from '@/tools/study';
+import { useEngine, type IntroPlayer, type SaveResult } from '@/tools/study';
 import { appColors, normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
@@ -35,7 +35,7 @@ const play: IntroPlayer = (source, { busy, onEnd }) => {
 
 function useSentenceFlashCards(audio: readonly (string | undefined)[], onDone: () => SaveResult) {
   const options = { play, onDone };
-  const [cards, state] = useLiveEngine(
+  const [cards, state] = useEngine(
     (o: SentenceFlashCardsOptions) => new SentenceFlashCards(o),
     options,
   );

@@ -16,12 +16,6 @@ import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFi
 
 import { KeySentencesMakeASenetence } from './KeySentencesMakeASenetence';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-
 // The app's own sounds, in the order this screen starts them.
 const sounds = () => resourceSounds().length;
 

@@ -7,11 +7,6 @@ import { HIDDEN_LETTER } from '@/tools/study';
 
 import { WordsTypingTesk } from './WordsTypingTesk';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-
 const LESSON = stageLearners.tesk.info.lesson as string;
 
 const sentencesMock = (texts: string[]) => ({

@@ -14,11 +14,6 @@ import { micPictureSets } from '@/tools/tutor/kit';
 import { directionSound } from './smallTalk';
 import { SmallTalksTesk } from './SmallTalksTesk';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 
 const setTutor = fakeTutor.change;

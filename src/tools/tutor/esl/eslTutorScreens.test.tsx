@@ -12,10 +12,6 @@ import { Activities } from './Activities';
 import { chatBorderColor, eslLevelTexts, type ESLTutorScreen } from './eslTutorTexts';
 import { RolePlay } from './RolePlay';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 
 const PROMPT = '주황색 버튼을  클릭하여 시작하세요.';

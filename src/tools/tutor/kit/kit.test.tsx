@@ -19,9 +19,6 @@ import {
   useTutorScreen,
 } from './index';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 
 const LINES: CourseLineKey[] = ['tesk', 'esl', 'orvan'];

@@ -13,9 +13,6 @@ import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFi
 const studyInput = stageLearners.orvan.input;
 
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
 
 const pictureStates = { idle: 0, waiting: 1, speaking: 2, listening: 3 } as const;
 

@@ -13,9 +13,6 @@ import { WordTestOrvan } from './WordTestOrvan';
 const studyInput = stageLearners.orvan.input;
 
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
 
 const screens = [
   ['WordTestOrvan', WordTestOrvan, 'S3', 'Word Speaking Test', 80],

@@ -12,10 +12,6 @@ import { micPictureSets } from '../kit';
 import { OrvanPatternDrills } from './OrvanPatternDrills';
 import { RolePlayOrvan } from './RolePlayOrvan';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 
 const PROMPT = '마이크 버튼을 클릭하여 시작하세요.';

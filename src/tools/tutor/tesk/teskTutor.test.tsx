@@ -16,12 +16,6 @@ import { NO_TRANSLATION } from './teskTutorParts';
 import { RolePlayTesk } from './RolePlayTesk';
 import { SmallTalkTesk } from './SmallTalkTesk';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 
 const input = stageLearners.tesk.input;

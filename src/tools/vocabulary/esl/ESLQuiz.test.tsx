@@ -10,12 +10,6 @@ import { studyDataMock } from '@/test/studyDataMock';
 import { ComprehensionQuiz } from './ComprehensionQuiz';
 import { WordsFillTesk } from './WordsFillTesk';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-
 const LESSON = stageLearners.esl.info.lesson as string;
 const TOOL = 4;
 const QUESTIONS = [

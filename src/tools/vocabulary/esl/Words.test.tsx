@@ -8,11 +8,6 @@ import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFi
 
 import { Words } from './Words';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-
 const { input } = stageLearners.esl;
 
 function vocaMock(words: string[]): MockedResponse {

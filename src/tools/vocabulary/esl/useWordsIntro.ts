@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { SoundSource } from '@/platform/sound';
-import { audioPlayerIntro, useLiveEngine, useTimers } from '@/tools/study';
+import { audioPlayerIntro, useEngine, useTimers } from '@/tools/study';
 
 import { WordsIntro, type WordsIntroOptions } from './wordsIntro';
 
@@ -16,7 +16,7 @@ export function useWordsIntro(
 ) {
   const timers = useTimers();
   const options = { timers, play: audioPlayerIntro, record };
-  const [intro, state] = useLiveEngine((o: WordsIntroOptions) => new WordsIntro(o), options);
+  const [intro, state] = useEngine((o: WordsIntroOptions) => new WordsIntro(o), options);
   const [run, setRun] = useState(0);
   const [opening] = useState(direction);
 

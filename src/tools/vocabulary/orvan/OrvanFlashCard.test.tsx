@@ -9,10 +9,6 @@ import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFi
 import { OrvanPhonicsFlashCard } from './OrvanPhonicsFlashCard';
 import { OrvanWordFlashCard } from './OrvanWordFlashCard';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-
 const { input } = stageLearners.orvan;
 
 function wordsMock(

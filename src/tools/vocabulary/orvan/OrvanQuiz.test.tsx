@@ -11,11 +11,6 @@ import { studyDataMock } from '@/test/studyDataMock';
 
 import { OrvanQuiz } from './OrvanQuiz';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('../../../Assets/sounds/perfect.mp3', () => 'perfect');
 jest.mock('../../../Assets/sounds/dingdong.mp3', () => 'dingdong');
 jest.mock('../../../Assets/sounds/wrong-error-sound.mp3', () => 'wrong');

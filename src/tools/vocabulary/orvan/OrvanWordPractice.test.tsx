@@ -8,12 +8,6 @@ import { studyDataMock } from '@/test/studyDataMock';
 
 import { OrvanWordPractice } from './OrvanWordPractice';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-
 const LESSON = stageLearners.orvan.info.lesson as string;
 const rows = [
   { no: 1, eng: 'ice cream', kor: '아이스크림' },

@@ -12,10 +12,6 @@ import { ComprohenciveTesk } from './ComprohenciveTesk';
 import { VocabularyWordsFillTesk } from './VocabularyWordsFillTesk';
 import { VocabularyWordsPractice } from './VocabularyWordsPractice';
 
-jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
-jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
-
 const { input } = stageLearners.tesk;
 const variables = { lessonCode: 'TK-L1V1U1D1', studyToolIdx: 12 };
 

@@ -1,0 +1,31 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+/** An engine without React that a screen draws from. */
+export interface Engine<S, O = unknown> {
+  subscribe(listener: () => void): () => void;
+  getState(): S;
+  /** Takes the callbacks and data of the latest drawing. */
+  configure?(options: O): void;
+  /** The screen is drawn: timers and sounds may start. */
+  attach?(): void;
+  /** The screen is gone: every callback, timer and sound ends. */
+  dispose?(): void;
+}
+
+/**
+ * The calling screen's engine, made once and configured with each drawing's options, with its
+ * state; attached when the screen mounts and disposed when it unmounts.
+ */
+export function useEngine<O, E extends Engine<unknown, O>>(
+  create: (options: O) => E,
+  options: O,
+): [E, ReturnType<E['getState']>] {
+  const [engine] = useState(() => create(options));
+  engine.configure?.(options);
+  const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
+  useEffect(() => {
+    engine.attach?.();
+    return () => engine.dispose?.();
+  }, [engine]);
+  return [engine, state as ReturnType<E['getState']>];
+}
