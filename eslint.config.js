@@ -21,6 +21,15 @@ const DEVICE_LIBRARIES = [
   '@react-native-community/netinfo',
 ];
 
+/** Modules loaded only through import(): the late core and each chunk's screens file. */
+const CHUNK_ENTRIES = [
+  { regex: '^@/app/lateModules$', message: 'The chunk loader loads the late core.' },
+  {
+    regex: '(^|/)[a-z]+Screens$',
+    message: "The route registry loads a chunk's screens file.",
+  },
+];
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/__tests__/**'];
 
 module.exports = defineConfig([
@@ -40,55 +49,25 @@ module.exports = defineConfig([
     files: [...TESTS, '**/fake.ts', 'e2e/**', 'bench/**', 'scripts/**', 'lint/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // Home and tool chunks of the web build reach the late core only through `lateCore()` and
-  // `htmlRenderer()` from '@/app/late' (types through `import type`), and the parts of React
-  // Native that come with the core through '@/app/late/rn': the core loads on its own schedule
-  // (when the page is idle, or at the hand-off), and a chunk's screens are drawn once it is there.
+  // The route registry loads each chunk's screens file, and the chunk loader the late core, with
+  // import(): nothing imports them statically. Nothing below src/app/ imports it (types aside).
   {
-    files: [
-      'src/tools/**/*.{ts,tsx}',
-      'src/chrome/*/*Screens.ts',
-      'src/chrome/tesk/TeskHomeScreen.tsx',
-      'src/chrome/esl/TeskHome.tsx',
-      'src/chrome/orvan/OrvanHomeScreen.tsx',
-      'src/app/splash/**/*.{ts,tsx}',
-    ],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/fake*.ts',
-      'src/tools/tutor/orvan/renderOrvanScreen.tsx',
-    ],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: CHUNK_ENTRIES }] },
+  },
+  {
+    files: ['src/{chrome,tools,services,ui,platform,store}/**/*.{ts,tsx}'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: [
-                'Animated',
-                'Easing',
-                'FlatList',
-                'Image',
-                'ImageBackground',
-                'Keyboard',
-                'ScrollView',
-                'SectionList',
-                'TextInput',
-                'TouchableOpacity',
-              ],
-              message: "Import it from '@/app/late/rn'.",
-              allowTypeImports: true,
-            },
-          ],
           patterns: [
+            ...CHUNK_ENTRIES,
             {
-              // Small modules that chunks import directly; the build puts shared ones into the core.
-              regex:
-                '^(@/app/lateModules|@/chrome/(?!(theme|orvan/orvanHome|orvan/StyleOrvanHome|stage/audioPlayer)$)|@/services/(?!(config|constants|media|storage|routing|settings|permissions|secureAddress|progress/studyInput)$)|@/ui/FlexImage$|@apollo/client|@react-navigation/|react-native-render-html|react-native-svg|react-native-toast-message|expo-font)',
-              message:
-                "A chunk reaches the late core through lateCore() or htmlRenderer() from '@/app/late' (types through import type).",
+              regex: '^@/app(/|$)',
+              message: 'src/app/ sits above the chrome, the tools and the services.',
               allowTypeImports: true,
             },
           ],

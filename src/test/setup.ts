@@ -36,5 +36,7 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 {
   const late = require('@/app/late');
   late.core.provideForTests(() => require('@/app/lateModules'));
-  late.html.provideForTests(() => require('react-native-render-html'));
+  require('@/ui/htmlRenderer').htmlRenderer.provideForTests(() =>
+    require('react-native-render-html'),
+  );
 }

@@ -1,11 +1,11 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { htmlRenderer } from '@/app/late';
-import { fontStyles } from '@/ui';
-import { turnHtmlConfig, turnHtmlEngine } from '@/ui/turnHtmlLinks';
+import { useHtmlRenderer } from './htmlRenderer';
+import { fontStyles } from './fontStyles';
+import { turnHtmlConfig, turnHtmlEngine } from './turnHtmlLinks';
 
-/** One HTML engine with its tag styles for every turn drawn below it. */
+/** One HTML engine with its tag styles and the link rule, for every piece of HTML drawn below it. */
 export function SayHtmlProvider({
   tagsStyles,
   children,
@@ -13,11 +13,14 @@ export function SayHtmlProvider({
   tagsStyles: MixedStyleRecord;
   children: ReactNode;
 }) {
-  const { defaultSystemFonts, RenderHTMLConfigProvider, TRenderEngineProvider } = htmlRenderer();
+  const renderer = useHtmlRenderer();
+  const defaultFonts = renderer?.defaultSystemFonts;
   const systemFonts = useMemo(
-    () => [...defaultSystemFonts, ...Object.values(fontStyles)],
-    [defaultSystemFonts],
+    () => [...(defaultFonts ?? []), ...Object.values(fontStyles)],
+    [defaultFonts],
   );
+  if (!renderer) return <>{children}</>;
+  const { RenderHTMLConfigProvider, TRenderEngineProvider } = renderer;
   return (
     <TRenderEngineProvider tagsStyles={tagsStyles} systemFonts={systemFonts} {...turnHtmlEngine}>
       <RenderHTMLConfigProvider {...turnHtmlConfig}>{children}</RenderHTMLConfigProvider>
@@ -25,9 +28,16 @@ export function SayHtmlProvider({
   );
 }
 
-/** A turn's text, which is HTML, drawn through the HTML renderer inside one paragraph. */
-export const SayHtml = memo(function SayHtml({ say, width }: { say: string; width: number }) {
-  const { RenderHTMLSource } = htmlRenderer();
-  const source = useMemo(() => ({ html: `<p>${say}</p>` }), [say]);
+/** HTML drawn by the renderer of the provider above; nothing until the renderer is there. */
+export const Html = memo(function Html({ html, width }: { html: string; width: number }) {
+  const renderer = useHtmlRenderer();
+  const source = useMemo(() => ({ html }), [html]);
+  if (!renderer) return null;
+  const { RenderHTMLSource } = renderer;
   return <RenderHTMLSource contentWidth={width} source={source} />;
+});
+
+/** A turn's text, which is HTML, drawn inside one paragraph. */
+export const SayHtml = memo(function SayHtml({ say, width }: { say: string; width: number }) {
+  return <Html html={`<p>${say}</p>`} width={width} />;
 });

@@ -5,7 +5,6 @@ import type {
   TRenderEngineConfig,
 } from 'react-native-render-html';
 
-import { htmlRenderer } from '@/app/late';
 import { openExternalLink } from '@/platform/links';
 
 /** An absolute http(s) address; every other scheme (javascript:, data:, intent:, file:) is not. */
@@ -30,9 +29,8 @@ const renderersProps: Partial<RenderersProps> = {
 
 /** A picture of turn HTML loads from http(s) only: any other is left out of the drawing. */
 function ignoreDomNode(node: Node): boolean {
-  return (
-    htmlRenderer().isDomElement(node) && node.name === 'img' && !isWebAddress(node.attribs.src)
-  );
+  const element = node as { name?: unknown; attribs?: Record<string, string> };
+  return element.name === 'img' && !isWebAddress(element.attribs?.src);
 }
 
 /** For every renderer (or config provider) of turn HTML: its link handler. */

@@ -5,7 +5,8 @@
 import { Platform } from 'react-native';
 
 import { loadCoreBeforeOtherChunks } from './chunkOrder';
-import { lateModule } from './lateModule';
+import { htmlRenderer } from '@/ui/htmlRenderer';
+import { lateModule } from '@/ui/lateModule';
 
 loadCoreBeforeOtherChunks();
 
@@ -27,7 +28,7 @@ export const core = lateModule<LateModules>(
   },
 );
 
-export const html = lateModule<HtmlRenderer>(() => import('react-native-render-html'));
+export const html = htmlRenderer;
 
 /** Loads the late core: GraphQL client, navigation, shared chrome and services, fonts, toasts. */
 export const loadLateModules = core.load;
@@ -49,7 +50,7 @@ export function lateCore(): LateModules {
 }
 
 /** The HTML renderer, for screens of a chunk that the registry marks as drawing HTML. */
-export function htmlRenderer(): HtmlRenderer {
+export function htmlRendererNow(): HtmlRenderer {
   return required(html.get(), 'The HTML renderer');
 }
 

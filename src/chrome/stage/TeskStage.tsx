@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { ImageBackground, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TeskBottomNav } from '@/chrome/bars/TeskBottomNav';
 import { TeskHeader, type TeskHeaderProps } from '@/chrome/tesk/TeskHeader';
@@ -14,29 +14,48 @@ export interface TeskStageProps extends Omit<TeskHeaderProps, 'navigation'> {
   testID: string;
   /** The "Parts" bar at the bottom; default true. */
   bottomBar?: boolean;
+  /** The brand-one background picture behind the whole screen or behind the body only. */
+  background?: 'screen' | 'body';
   style?: ViewStyle;
   children?: ReactNode;
 }
+
+const BACKGROUND = require('../../Assets/png/bg-tesk.png');
 
 /** A brand-one study-tool screen: the header, the body, the "Parts" bar and the popup. */
 export function TeskStage({
   stage,
   testID,
   bottomBar = true,
+  background,
   style,
   children,
   ...header
 }: TeskStageProps) {
   const navigation = stage.navigation as unknown as NavigationProp<ParamListBase>;
   const { Popup } = stage.line;
-  return (
+  const body =
+    background === 'body' ? (
+      <ImageBackground source={BACKGROUND} style={styles.body} resizeMode="cover">
+        {children}
+      </ImageBackground>
+    ) : (
+      <View style={styles.body}>{children}</View>
+    );
+  const screen = (
     <View style={[styles.screen, style]} testID={testID}>
       <TeskHeader navigation={navigation} {...header} />
-      <View style={styles.body}>{children}</View>
+      {body}
       {bottomBar ? <TeskBottomNav navigation={stage.navigation} /> : null}
       <Popup {...stage.popup} />
       <UnsentResultNotice stage={stage} />
     </View>
+  );
+  if (background !== 'screen') return screen;
+  return (
+    <ImageBackground source={BACKGROUND} style={styles.screen} resizeMode="cover">
+      {screen}
+    </ImageBackground>
   );
 }
 

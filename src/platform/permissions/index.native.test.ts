@@ -1,8 +1,8 @@
-jest.unmock('@/platform/permissions');
-
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { permissions } from './index.native';
+
+jest.unmock('@/platform/permissions');
 
 jest.mock('expo-audio', () => ({ requestRecordingPermissionsAsync: jest.fn() }));
 jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn() } }));

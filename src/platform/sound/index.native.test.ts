@@ -1,6 +1,6 @@
-jest.unmock('@/platform/sound');
-
 import { loadSound, setPlaybackCategory } from './index.native';
+
+jest.unmock('@/platform/sound');
 
 type Listener = (status: Record<string, unknown>) => void;
 const players: {

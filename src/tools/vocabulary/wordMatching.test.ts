@@ -3,7 +3,6 @@ import { createTimers } from '@/tools/study';
 import {
   answerColumnOrder,
   matchBand,
-  matchBoardColors,
   matchPage,
   showsPictures,
   wordColumnOrder,
@@ -53,17 +52,6 @@ describe('levels and colours', () => {
   ])('level %p: band %s, pictures %p', (level, band, pictures) => {
     expect(matchBand(level)).toBe(band);
     expect(showsPictures(level)).toBe(pictures);
-  });
-
-  test.each([
-    ['Blue', '#E0EFEE', '#4b6282', '#c8d2e3'],
-    ['Navy', '#5f7494', '#5f7494', '#c8d2e3'],
-    ['Green', '#b6e3cf', '#76b9a1', '#cdeae0'],
-    ['Pink', '#E0EFEE', 'grey', 'white'],
-    [undefined, '#E0EFEE', 'grey', 'white'],
-    ['__proto__', '#E0EFEE', 'grey', 'white'],
-  ])('theme %p', (theme, board, step, definitionFill) => {
-    expect(matchBoardColors(theme)).toEqual({ board, step, definitionFill });
   });
 });
 

@@ -51,32 +51,6 @@ export function showsPictures(level: string | null): boolean {
   return Number.isFinite(n) && n <= 4;
 }
 
-export interface MatchBoardColors {
-  board: string;
-  step: string;
-  definitionFill: string;
-}
-
-const BOARD_COLORS: Readonly<Record<string, MatchBoardColors>> = {
-  Blue: { board: '#E0EFEE', step: '#4b6282', definitionFill: '#c8d2e3' },
-  Orange: { board: '#ffe6d5', step: '#fee8d9', definitionFill: '#ffe5d2' },
-  Red: { board: '#ffe5e5', step: '#fdece9', definitionFill: '#fde8e5' },
-  Yellow: { board: '#ffecbb', step: '#edd597', definitionFill: '#ffefc7' },
-  Purple: { board: '#e3d0e8', step: '#d7bbdd', definitionFill: '#e4d2e7' },
-  Starter: { board: '#f9d8e7', step: '#feccdf', definitionFill: '#fce9f2' },
-  Navy: { board: '#5f7494', step: '#5f7494', definitionFill: '#c8d2e3' },
-  Green: { board: '#b6e3cf', step: '#76b9a1', definitionFill: '#cdeae0' },
-};
-
-const OTHER_COLORS: MatchBoardColors = { board: '#E0EFEE', step: 'grey', definitionFill: 'white' };
-
-/** The board's colours of a colour theme; any other key takes the last row. */
-export function matchBoardColors(theme: string | null | undefined): MatchBoardColors {
-  return theme && Object.prototype.hasOwnProperty.call(BOARD_COLORS, theme)
-    ? BOARD_COLORS[theme]
-    : OTHER_COLORS;
-}
-
 /** Which box is framed in the step colour. */
 export type MatchStep = 'listen' | 'word' | 'answer';
 

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store';
 import { appColors, IconButton, LoadingAlert, normalize } from '@/ui';
 
 import { BlinkingButton } from '../BlinkingButton';
-import { ReadingHtml, ReadingHtmlProvider } from '../ReadingHtml';
+import { Html, SayHtmlProvider } from '@/ui/SayHtml';
 import { ReadingTabs } from '../ReadingTabs';
 import { ReplaySlider } from '../ReplaySlider';
 import { comparisonHtml, hintSeconds, pageHtml, passOrFail, wordCount } from '../readingDisplay';
@@ -147,7 +147,7 @@ export function Fluency() {
       </Text>
       <View style={styles.mainRow}>
         <ScrollView style={styles.pageBox} testID="reading-page">
-          <ReadingHtml html={pageHtml(reading.pageText)} width={width} />
+          <Html html={pageHtml(reading.pageText)} width={width} />
         </ScrollView>
         {panel}
       </View>
@@ -208,7 +208,7 @@ export function Fluency() {
       <View style={styles.half}>
         <Text style={styles.heading}>Content</Text>
         <ScrollView style={styles.resultBox}>
-          <ReadingHtml html={pageHtml(reading.pageText)} width={width / 2} />
+          <Html html={pageHtml(reading.pageText)} width={width / 2} />
         </ScrollView>
         <Text style={styles.legend}>
           {'Extra text is' + ' '}
@@ -222,7 +222,7 @@ export function Fluency() {
       <View style={styles.half}>
         <Text style={styles.heading}>Your Response</Text>
         <ScrollView style={styles.resultBox} testID="reading-comparison">
-          <ReadingHtml html={comparisonHtml(result)} width={width / 2} />
+          <Html html={comparisonHtml(result)} width={width / 2} />
         </ScrollView>
         <View style={styles.resultValues}>
           <Text style={styles.label}>Accuracy</Text>
@@ -246,7 +246,7 @@ export function Fluency() {
   );
 
   return (
-    <ReadingHtmlProvider tagsStyles={tagsStyles}>
+    <SayHtmlProvider tagsStyles={tagsStyles}>
       <ESLStage
         stage={stage}
         testID="FluencyTeskESL"
@@ -263,7 +263,7 @@ export function Fluency() {
         {resultShown ? resultView : recordingView}
         {reading.loadingPages ? <LoadingAlert /> : null}
       </ESLStage>
-    </ReadingHtmlProvider>
+    </SayHtmlProvider>
   );
 }
 

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 
 import { BlinkingButton } from '../BlinkingButton';
-import { ReadingHtml, ReadingHtmlProvider } from '../ReadingHtml';
+import { Html, SayHtmlProvider } from '@/ui/SayHtml';
 import { ReplaySlider } from '../ReplaySlider';
 import {
   comparisonHtml,
@@ -61,7 +61,7 @@ export function OrvanFluency() {
   const picture = { width: normalize(36), height: normalize(36), resizeMode: 'contain' as const };
 
   return (
-    <ReadingHtmlProvider tagsStyles={tagsStyles}>
+    <SayHtmlProvider tagsStyles={tagsStyles}>
       <OrvanStage stage={stage} testID="OrvanFluency" title="Fluency">
         <ScrollView contentContainerStyle={landscape ? styles.rowLand : null}>
           <View
@@ -71,7 +71,7 @@ export function OrvanFluency() {
             ]}
           >
             <ScrollView style={styles.pageBox} testID="reading-page">
-              <ReadingHtml html={pageHtml(reading.pageText, '<br>')} width={width} />
+              <Html html={pageHtml(reading.pageText, '<br>')} width={width} />
             </ScrollView>
             <View style={styles.pageRow}>
               <IconButton
@@ -182,12 +182,12 @@ export function OrvanFluency() {
             <View style={styles.columns}>
               <View style={styles.column}>
                 <Text style={styles.columnHeading}>Content</Text>
-                <ReadingHtml html={pageHtml(reading.pageText, '<br>')} width={width / 2} />
+                <Html html={pageHtml(reading.pageText, '<br>')} width={width / 2} />
               </View>
               <View style={styles.column}>
                 <Text style={styles.columnHeading}>{'Your \nResponse'}</Text>
                 <View testID="reading-comparison">
-                  <ReadingHtml html={comparisonHtml(result)} width={width / 2} />
+                  <Html html={comparisonHtml(result)} width={width / 2} />
                 </View>
               </View>
             </View>
@@ -212,7 +212,7 @@ export function OrvanFluency() {
           </ScrollView>
         </ChromeDialog>
       </OrvanStage>
-    </ReadingHtmlProvider>
+    </SayHtmlProvider>
   );
 }
 

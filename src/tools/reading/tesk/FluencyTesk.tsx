@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
 
 import { BlinkingButton } from '../BlinkingButton';
-import { ReadingHtml, ReadingHtmlProvider } from '../ReadingHtml';
+import { Html, SayHtmlProvider } from '@/ui/SayHtml';
 import { ReadingTabs } from '../ReadingTabs';
 import { ReplaySlider } from '../ReplaySlider';
 import {
@@ -149,7 +149,7 @@ export function FluencyTesk() {
           style={[sheet.fluencyContentScroll, portrait ? styles.pagePortrait : styles.pageLand]}
           testID="reading-page"
         >
-          <ReadingHtml html={pageHtml(reading.pageText)} width={dim.width} />
+          <Html html={pageHtml(reading.pageText)} width={dim.width} />
         </ScrollView>
         {pageRow(30)}
         <View style={styles.sliderRow}>
@@ -203,7 +203,7 @@ export function FluencyTesk() {
           style={[sheet.fluencyContentScroll, portrait ? styles.pagePortrait : styles.pageLand]}
           testID="reading-comparison"
         >
-          <ReadingHtml html={comparisonHtml(result)} width={dim.width} />
+          <Html html={comparisonHtml(result)} width={dim.width} />
         </ScrollView>
         {pageRow(40)}
         <View style={[styles.landHint, sheet.hidePort]}>
@@ -240,7 +240,7 @@ export function FluencyTesk() {
 
   return (
     <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">
-      <ReadingHtmlProvider tagsStyles={tagsStyles}>
+      <SayHtmlProvider tagsStyles={tagsStyles}>
         <TeskStage
           stage={stage}
           testID="FluencyTesk"
@@ -315,7 +315,7 @@ export function FluencyTesk() {
           </ScrollView>
           {reading.loadingPages ? <LoadingAlert /> : null}
         </TeskStage>
-      </ReadingHtmlProvider>
+      </SayHtmlProvider>
     </ImageBackground>
   );
 }

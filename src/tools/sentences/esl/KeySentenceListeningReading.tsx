@@ -6,8 +6,9 @@ import { Image, ImageBackground, ScrollView, TouchableOpacity } from '@/app/late
 import { keySentenceManual } from '@/services/settings';
 import { appColors, LoadingAlert, normalize } from '@/ui';
 
-import { ESLTopLine } from './ESLTopLine';
-import { LISTEN_INSTRUCTION, listenColors, rowColors, scrollUnits } from './listenRead';
+import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
+import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
+import { LISTEN_INSTRUCTION, rowColors, scrollUnits } from './listenRead';
 import { useListeningPlayer } from './useListeningPlayer';
 
 const PLAY_PICTURES: readonly ImageSourcePropType[] = [
@@ -56,7 +57,7 @@ export function KeySentenceListeningReading() {
   const { ESLStage } = lateCore().stage;
   const { stage, player, state, loading, onPause } = useListeningPlayer();
   const { level } = stage.context;
-  const colors = listenColors(stage.selectedClr);
+  const colors = eslThemeColors(stage.selectedClr);
   const { sentences, played, currentIndex, playerMode } = state;
 
   const box = useRef<ComponentRef<typeof ScrollView>>(null);

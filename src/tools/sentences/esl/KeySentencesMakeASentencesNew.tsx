@@ -11,7 +11,7 @@ import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 
 import { eslInstruction } from '../unscrambleItems';
 import { useTimedUnscramble } from '../useTimedUnscramble';
-import { ESLTopLine } from './ESLTopLine';
+import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 
 const PLAY = require('../../../Assets/png/newImages/Orangeplay.png');
 const CLOCK = require('../../../Assets/png/newImages/clockImage.png');

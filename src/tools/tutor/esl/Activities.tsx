@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
 import { ListenAndRepeat } from '@/services/constants';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
@@ -16,7 +17,6 @@ import {
   LearnerHtml,
   useESLChatScreen,
 } from './eslTutorParts';
-import { chatBorderColor } from './eslTutorTexts';
 
 const flags = {
   dno: 'S4',
@@ -56,7 +56,7 @@ export function Activities() {
       <ESLTutorBody
         instruction={texts.instruction}
         historyRow={drawTurn}
-        border={chatBorderColor(undefined)}
+        border={eslThemeColors(undefined).border}
         screen={screen}
       >
         {tutor.botMessages.length ? (

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 
+import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
 import { PatternDrill } from '@/services/constants';
 import { appColors, normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
@@ -16,7 +17,6 @@ import {
   LearnerText,
   useESLChatScreen,
 } from './eslTutorParts';
-import { chatBorderColor } from './eslTutorTexts';
 
 const flags = {
   dno: 'S5',
@@ -69,7 +69,7 @@ export function RolePlay() {
       <ESLTutorBody
         instruction={texts.instruction}
         historyRow={historyRow}
-        border={chatBorderColor(stage.selectedClr)}
+        border={eslThemeColors(stage.selectedClr).border}
         screen={screen}
         steadyMic
       >

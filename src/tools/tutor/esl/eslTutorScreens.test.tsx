@@ -9,7 +9,9 @@ import { stage as lessonStage } from '@/test/renderInStack';
 
 import type { ChatMessage } from '../chatMessage';
 import { Activities } from './Activities';
-import { chatBorderColor, eslLevelTexts, type ESLTutorScreen } from './eslTutorTexts';
+import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
+
+import { eslLevelTexts, type ESLTutorScreen } from './eslTutorTexts';
 import { RolePlay } from './RolePlay';
 
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
@@ -174,7 +176,7 @@ describe('the role play', () => {
     [undefined, '#b3d3f8'],
     ['__proto__', '#b3d3f8'],
   ])('theme %s gives the chat panel the border %s', (theme, border) => {
-    expect(chatBorderColor(theme)).toBe(border);
+    expect(eslThemeColors(theme).border).toBe(border);
     if (theme === undefined || theme === 'Green') {
       show('RolePlayTeskESL', RolePlay, { selectedClr: theme ?? null });
       const style = StyleSheet.flatten(screen.getByTestId('esl-chat-panel').props.style);

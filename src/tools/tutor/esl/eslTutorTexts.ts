@@ -1,5 +1,4 @@
 import type { SoundSource } from '@/platform/sound';
-import { ownValue } from '@/services/settings';
 
 /** The ESL tutor screens whose texts and spoken instruction follow the lesson's level. */
 export type ESLTutorScreen = 'rolePlay' | 'activities';
@@ -35,21 +34,4 @@ const texts: Record<ESLTutorScreen, { korean: LevelTexts; english: LevelTexts }>
 /** The instruction and the direction sound: Korean at level "1", English at any other or none. */
 export function eslLevelTexts(screen: ESLTutorScreen, level: string | null): LevelTexts {
   return level === '1' ? texts[screen].korean : texts[screen].english;
-}
-
-const DEFAULT_BORDER = '#b3d3f8';
-const borders: Readonly<Record<string, string>> = Object.freeze({
-  Orange: '#fee8d9',
-  Red: '#fdece9',
-  Green: '#76b9a1',
-  Yellow: '#edd597',
-  Navy: '#5f7494',
-  Starter: '#feccdf',
-  Purple: '#d7bbdd',
-  Blue: DEFAULT_BORDER,
-});
-
-/** The chat panel's border in a colour theme; Blue's for a missing or unknown theme. */
-export function chatBorderColor(selectedClr: unknown): string {
-  return ownValue(borders, selectedClr) ?? DEFAULT_BORDER;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type FlatList as FlatListType } from 'react-nat
 
 import { lateCore } from '@/app/late';
 import { FlatList, Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { Colors, colorTheme } from '@/chrome/theme';
 import { setPlaybackCategory } from '@/platform/sound';
@@ -13,7 +14,6 @@ import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
 import { wordIntroItems, type WordIntroItem } from '../wordIntroItems';
 import { useWordsIntro } from './useWordsIntro';
 import {
-  cardBorderColor,
   wordsDirectionSounds,
   wordsFace,
   wordsLevelRule,
@@ -79,7 +79,7 @@ export function Words() {
       </View>
       <View style={styles.cardRow}>
         <View
-          style={[styles.card, { borderColor: cardBorderColor(stage.selectedClr) }]}
+          style={[styles.card, { borderColor: eslThemeColors(stage.selectedClr).border }]}
           testID="words-card"
         >
           {item ? (

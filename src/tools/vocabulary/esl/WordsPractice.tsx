@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { lateCore } from '@/app/late';
 import { Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { isTablet } from '@/platform/device';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
@@ -11,7 +12,6 @@ import { appColors, grayscale, LoadingAlert, normalize } from '@/ui';
 import {
   answerColumnOrder,
   matchBand,
-  matchBoardColors,
   matchPage,
   showsPictures,
   wordColumnOrder,
@@ -49,7 +49,7 @@ export function WordsPractice() {
   const { level, lessonCode } = stage.context;
   const band = matchBand(level);
   const pictures = showsPictures(level);
-  const colors = matchBoardColors(stage.selectedClr);
+  const colors = eslThemeColors(stage.selectedClr);
   const tablet = isTablet();
 
   const play = (source: SoundSource, onEnd?: (ok: boolean) => void) =>
@@ -102,7 +102,7 @@ export function WordsPractice() {
   };
 
   const step = game.step;
-  const frame = (active: boolean) => ({ borderColor: active ? colors.step : 'grey' });
+  const frame = (active: boolean) => ({ borderColor: active ? colors.matchStep : 'grey' });
   const page = matchPage(state.items.length);
   const items = state.items;
 
@@ -159,7 +159,10 @@ export function WordsPractice() {
         testID={`esl-match-answer-${p}`}
         disabled={!state.answersEnabled}
         onPress={() => onAnswer(p)}
-        style={[styles.card, { backgroundColor: filled ? colors.definitionFill : appColors.white }]}
+        style={[
+          styles.card,
+          { backgroundColor: filled ? colors.matchDefinitionFill : appColors.white },
+        ]}
       >
         <Text
           style={[
@@ -192,7 +195,7 @@ export function WordsPractice() {
             <Text style={styles.counterTotal}>/{state.total}</Text>
           </Text>
         </View>
-        <View style={[styles.board, { backgroundColor: colors.board }]}>
+        <View style={[styles.board, { backgroundColor: colors.matchBoard }]}>
           <View style={styles.panel}>
             <View style={[styles.box, styles.speakerBox, frame(step === 'listen')]}>
               <TouchableOpacity

@@ -1,7 +1,7 @@
 import { fakeIntroPlayer } from '@/test/fakeIntroPlayer';
 import { createTimers } from '@/tools/study';
 
-import { cardBorderColor, WordsIntro, wordsFace, wordsLevelRule } from './wordsIntro';
+import { WordsIntro, wordsFace, wordsLevelRule } from './wordsIntro';
 
 const DIRECTION = 7;
 
@@ -115,20 +115,5 @@ describe('ESL word intro rules', () => {
     ['text', true, 2, { halves: true, upperWord: true, lowerDefinition: true }],
   ] as const)('%s faces, cycle %p, phase %p', (faces, running, phase, face) => {
     expect(wordsFace(faces, running, phase)).toMatchObject(face);
-  });
-
-  test.each([
-    ['Orange', '#fee8d9'],
-    ['Red', '#fdece9'],
-    ['Green', '#76b9a1'],
-    ['Yellow', '#edd597'],
-    ['Navy', '#5f7494'],
-    ['Starter', '#feccdf'],
-    ['Purple', '#d7bbdd'],
-    ['Blue', '#b3d3f8'],
-    ['__proto__', '#b3d3f8'],
-    [undefined, '#b3d3f8'],
-  ])('the %s theme borders the card in %s', (theme, colour) => {
-    expect(cardBorderColor(theme)).toBe(colour);
   });
 });

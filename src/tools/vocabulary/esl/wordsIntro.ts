@@ -1,6 +1,5 @@
 import type { SoundSource } from '@/platform/sound';
 import { lateCore } from '@/app/late';
-import { ownValue } from '@/services/settings';
 import type { IntroPlayer, Timers } from '@/tools/study';
 import { EngineState } from '@/tools/study/engineState';
 
@@ -147,21 +146,6 @@ export const wordsDirectionSounds = {
   dir_kor_st2_pt1: require('../../../Assets/sounds/direction/dir_kor_st2_pt1.mp3'),
   dir_tab_st2_pt1: require('../../../Assets/sounds/direction/dir_tab_st2_pt1.mp3'),
 } as const;
-
-const CARD_BORDERS: Readonly<Record<string, string>> = Object.freeze({
-  Orange: '#fee8d9',
-  Red: '#fdece9',
-  Green: '#76b9a1',
-  Yellow: '#edd597',
-  Navy: '#5f7494',
-  Starter: '#feccdf',
-  Purple: '#d7bbdd',
-});
-
-/** The card's border colour of an ESL theme; Blue and any other key take "#b3d3f8". */
-export function cardBorderColor(theme: string | undefined): string {
-  return ownValue(CARD_BORDERS, theme) ?? '#b3d3f8';
-}
 
 /** What each half of the card shows. */
 export interface WordsFace {

@@ -10,7 +10,7 @@ import { rightOptionText, studyRecord, useMultipleChoiceQuiz } from '@/tools/stu
 import { appColors, normalize } from '@/ui';
 
 import { optionLetter, orvanOptionLook } from '../quizOptions';
-import { OrvanCounter } from './OrvanCounter';
+import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { PHONICS_QUIZ_TOOL, quizItems, type QuizItem } from './QuizItem';
 
 const OPENING = require('../../../Assets/sounds/direction/reading-st8.mp3');
@@ -101,7 +101,7 @@ export function OrvanQuiz() {
       stage={stage}
       testID="OrvanQuiz"
       title={`${phonics ? 'Phonetics' : 'Word'} Quiz`}
-      titleEnd={<OrvanCounter value={shown} total={total} />}
+      titleEnd={<OrvanCounter index={shown - 1} total={total} />}
     >
       {question ? (
         <ScrollView contentContainerStyle={styles.body}>

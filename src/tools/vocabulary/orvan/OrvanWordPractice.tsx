@@ -15,7 +15,7 @@ import {
   type PracticeLine,
   type PracticeTap,
 } from '../wordPractice';
-import { OrvanCounter } from './OrvanCounter';
+import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 
 const INSTRUCTION = require('../../../Assets/sounds/direction/word-practice.mp3');
 const RIGHT = require('../../../Assets/sounds/dingdong.mp3');
@@ -110,7 +110,7 @@ export function OrvanWordPractice() {
       testID="OrvanWordPractice"
       title={phonetics ? 'Phonetics Practice' : 'Word Practice'}
       titleSize={14}
-      titleEnd={<OrvanCounter value={counter} total={total} />}
+      titleEnd={<OrvanCounter index={counter - 1} total={total} />}
     >
       <ScrollView
         horizontal
