@@ -30,7 +30,7 @@ const CHUNK_ENTRIES = [
   },
 ];
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/__tests__/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,

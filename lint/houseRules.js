@@ -63,11 +63,7 @@ const noDeviceLibrary = {
 
 const LINE_FOLDER = /^src\/tools\/([^/]+)\/(tesk|esl|orvan)(\/|$)/;
 // Besides the tool itself, only the route registry reaches a tool's line screens.
-const ROUTE_REGISTRY = [
-  /^src\/app\/lateModules\.tsx?$/,
-  /^src\/app\/navigation\//,
-  /^src\/tools\/[^/]+\/screens\.tsx?$/,
-];
+const ROUTE_REGISTRY = /^src\/app\/navigation\//;
 
 const noForeignLineFolder = {
   meta: {
@@ -84,7 +80,7 @@ const noForeignLineFolder = {
   },
   create(context) {
     const importer = relative(context, context.filename);
-    if (ROUTE_REGISTRY.some((re) => re.test(importer))) return {};
+    if (ROUTE_REGISTRY.test(importer)) return {};
     return importVisitor((source, node) => {
       const target = resolveAppImport(context, source, context.filename);
       const match = target && LINE_FOLDER.exec(target);

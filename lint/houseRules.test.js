@@ -28,8 +28,7 @@ const screen = "import { S } from '@/tools/tutor/esl/SmallTalksTesk';";
 tester.run('no-foreign-line-folder', rules['no-foreign-line-folder'], {
   valid: [
     { code: screen, filename: at('src/tools/tutor/orvan/Other.tsx') },
-    { code: screen, filename: at('src/app/lateModules.ts') },
-    { code: screen, filename: at('src/tools/vocabulary/screens.ts') },
+    { code: screen, filename: at('src/app/navigation/routes.tsx') },
     {
       code: "import { useAiTutor } from '@/tools/tutor/useAiTutor';",
       filename: at('src/tools/reading/R.tsx'),
@@ -39,6 +38,8 @@ tester.run('no-foreign-line-folder', rules['no-foreign-line-folder'], {
   invalid: [
     { code: screen, filename: at('src/tools/reading/esl/R.tsx') },
     { code: screen, filename: at('src/chrome/esl/Home.tsx') },
+    { code: screen, filename: at('src/app/lateModules.ts') },
+    { code: screen, filename: at('src/tools/vocabulary/vocabularyScreens.ts') },
     {
       code: "import { x } from '../../tutor/orvan/x';",
       filename: at('src/tools/reading/esl/R.tsx'),

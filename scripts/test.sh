@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Everything: types, lint, unit and component tests, the web export and the browser tests.
+# Everything: types, lint, unit and component tests, the web export, the iOS and Android bundles
+# and the browser tests.
 source "$(dirname "$0")/lib.sh"
 ensure_node_modules
 ensure_chromium
@@ -13,4 +14,9 @@ step "lint"; npx eslint . --max-warnings 0
 step "unit and component tests"; npx jest --ci
 step "web export"; rm -rf dist-e2e; export_web e2e
 step "first load"; npx tsx scripts/checkFirstLoad.ts dist-e2e
+# The native bundles are only built, to catch what breaks the code paths the web build leaves out.
+step "iOS and Android export"
+native_out=$(mktemp -d)
+trap 'rm -rf "$native_out"' EXIT
+EXPO_OFFLINE=1 npx expo export -p ios -p android --output-dir "$native_out"
 step "browser tests"; node e2e/run.mjs

@@ -31,12 +31,8 @@ jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
-// Screens of the home and tool chunks read the late core and the HTML renderer through the
-// accessor; tests draw them without the registry, so both are there as soon as they are read.
-{
-  const late = require('@/app/late');
-  late.core.provideForTests(() => require('@/app/lateModules'));
-  require('@/ui/htmlRenderer').htmlRenderer.provideForTests(() =>
-    require('react-native-render-html'),
-  );
-}
+// Screens that draw HTML wait for the renderer, a chunk of its own; tests draw them without the
+// registry that loads it, so it is there as soon as it is read.
+require('@/ui/htmlRenderer').htmlRenderer.provideForTests(() =>
+  require('react-native-render-html'),
+);

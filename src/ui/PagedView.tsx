@@ -1,13 +1,5 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ScrollView as ScrollViewType,
-  type ViewStyle,
-} from 'react-native';
-
-import { ScrollView } from '@/app/late/rn';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 export interface PagedViewProps {
   /** The page shown (0-based). */
@@ -24,7 +16,7 @@ export interface PagedViewProps {
  * `page` whenever it changes (no pager library: the same view serves native and the web).
  */
 export function PagedView({ page, animated = false, style, testID, children }: PagedViewProps) {
-  const scroller = useRef<ScrollViewType>(null);
+  const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const pages = Children.toArray(children);
 

@@ -1,17 +1,15 @@
-// The late-modules accessor. The late core (`@/app/lateModules`) and the HTML renderer are chunks
-// of their own in the web build. Home and tool chunks reach them only through `lateCore()` and
-// `htmlRenderer()` (types through `import type`). The build puts a module that several chunks
-// import into the late core, and every other chunk's script waits for the core's (./chunkOrder).
+// The late core (`@/app/lateModules`) is a chunk of its own in the web build: the GraphQL client,
+// the navigator, the toasts and the fonts, and every module that several home or tool chunks
+// import (metro/sharedIntoCore.js). Every other chunk's script waits for the core's (./chunkOrder).
 import { Platform } from 'react-native';
 
-import { loadCoreBeforeOtherChunks } from './chunkOrder';
-import { htmlRenderer } from '@/ui/htmlRenderer';
 import { lateModule } from '@/ui/lateModule';
+
+import { loadCoreBeforeOtherChunks } from './chunkOrder';
 
 loadCoreBeforeOtherChunks();
 
-export type LateModules = typeof import('@/app/lateModules');
-export type HtmlRenderer = typeof import('react-native-render-html');
+type LateModules = typeof import('@/app/lateModules');
 
 // On the web the fonts load when the page is next idle: a core that comes with the hand-off draws
 // the home first.
@@ -28,31 +26,11 @@ export const core = lateModule<LateModules>(
   },
 );
 
-export const html = htmlRenderer;
-
-/** Loads the late core: GraphQL client, navigation, shared chrome and services, fonts, toasts. */
+/** Loads the late core: GraphQL client, navigation, fonts, toasts. */
 export const loadLateModules = core.load;
 /** The late core once loaded, else undefined. */
 export const lateModules = core.get;
 export const onLateModulesLoaded = core.subscribe;
-
-function required<T>(m: T | undefined, what: string): T {
-  if (!m) throw new Error(`${what} is not loaded yet`);
-  return m;
-}
-
-/**
- * The late core, for code of a home or tool chunk that runs while one of its screens is shown
- * (render, effects, handlers): the registry draws no such screen before the core is there.
- */
-export function lateCore(): LateModules {
-  return required(core.get(), 'The late core');
-}
-
-/** The HTML renderer, for screens of a chunk that the registry marks as drawing HTML. */
-export function htmlRendererNow(): HtmlRenderer {
-  return required(html.get(), 'The HTML renderer');
-}
 
 /** Runs `run` when the page is first idle (or after 500 ms without idle callbacks). */
 export function whenIdle(run: () => void): () => void {

@@ -2,9 +2,9 @@
 // exports `screens`, one line per route: `RouteName: Component`. A route its chunk does not list yet shows its name.
 import type { ComponentType } from 'react';
 
-import { core, html } from '@/app/late';
-
+import { core } from '@/app/late';
 import type { RouteName } from '@/services/routing/ScreenName';
+import { htmlRenderer } from '@/ui/htmlRenderer';
 
 /** Every route except `WordsTesk`, which no link table or caller uses. */
 export type RegisteredRoute = Exclude<RouteName, 'WordsTesk'>;
@@ -100,7 +100,7 @@ export function loadChunk(chunk: ChunkName): Promise<ChunkModule> {
     p = Promise.all([
       chunkFiles[chunk](),
       core.load(),
-      drawsHtml.has(chunk) ? html.load() : undefined,
+      drawsHtml.has(chunk) ? htmlRenderer.load() : undefined,
     ]).then(
       ([m]) => {
         loaded.set(chunk, m);

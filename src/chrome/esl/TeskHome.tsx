@@ -1,13 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { lateCore } from '@/app/late';
-import { Image, TouchableOpacity } from '@/app/late/rn';
+import { useCourseHome } from '@/chrome/home/useCourseHome';
 import { LoadingAlert, appColors, normalize } from '@/ui';
 
 import type { ESLNavigation } from './dialogMode';
+import { ESLFrame } from './ESLFrame';
+import { ESL_HOME_MANUAL } from './ESLTeskHeader';
 import { ESL_SLOTS, slotPicture, themeOfTitle } from './eslHomeTheme';
 
 export interface TeskHomeProps {
@@ -21,7 +22,6 @@ const slots = Array.from({ length: ESL_SLOTS }, (_, i) => i);
 
 /** The ESL course home: five picture tiles in the lesson frame, in the lesson's colour theme. */
 export function TeskHome({ navigation, route }: TeskHomeProps) {
-  const { ESL_HOME_MANUAL, ESLFrame } = lateCore();
   const family = route.params?.lesson_code || 'ESL';
   const home = useCourseHomeWithTheme(family);
   const { loading, tiles, onItemClick, selectedColor } = home;
@@ -69,7 +69,7 @@ export function TeskHome({ navigation, route }: TeskHomeProps) {
 function useCourseHomeWithTheme(family: string) {
   const [selectedColor, setSelectedColor] = useState<string | undefined>(undefined);
   const extraParams = useMemo(() => ({ selectedClr: selectedColor }), [selectedColor]);
-  const home = lateCore().courseHome.useCourseHome({ family, extraParams });
+  const home = useCourseHome({ family, extraParams });
   const derived = themeOfTitle(home.lesson?.bookLesson?.title);
   if (derived !== selectedColor) setSelectedColor(derived);
   return { ...home, selectedColor: derived };

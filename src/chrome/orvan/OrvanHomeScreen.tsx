@@ -1,10 +1,17 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-import { lateCore } from '@/app/late';
-import type { HomeTile } from '@/chrome/home/useCourseHome';
+import { useCourseHome, type HomeTile } from '@/chrome/home/useCourseHome';
 import type { LessonStage } from '@/services/graphql';
+import { bookLine, useStudyContext } from '@/services/progress';
 import { getStageList } from '@/services/routing';
 import { useAppSelector } from '@/store';
 import { LoadingAlert, appColors } from '@/ui';
@@ -16,6 +23,7 @@ import {
   partTilePicture,
   phonicsPictures,
 } from './orvanHome';
+import { OrvanHeader } from './OrvanHeader';
 import { StyleOrvanHome, type OrvanHomeSheet } from './StyleOrvanHome';
 
 const byCategory = (stages: readonly LessonStage[], category: string) =>
@@ -23,19 +31,18 @@ const byCategory = (stages: readonly LessonStage[], category: string) =>
 
 /** The brand-two course home. */
 export function OrvanHomeScreen() {
-  const { OrvanHeader, courseHome, progress } = lateCore();
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
   const sheet = StyleOrvanHome.getStyles(orientation, width);
-  const home = courseHome.useCourseHome({
+  const home = useCourseHome({
     refetchOnFocus: false,
     defaultCompany: 'default',
     writeBookData: true,
   });
   const { lesson, stages, company, tiles, loading, openGroup, onItemClick } = home;
-  const { level, unit } = progress.useStudyContext();
+  const { level, unit } = useStudyContext();
 
-  const line = progress.bookLine(lesson?.book, unit);
+  const line = bookLine(lesson?.book, unit);
 
   const vocabulary = useMemo(
     () => (lesson ? getStageList(byCategory(stages, 'Vocabulary'), company) : []),

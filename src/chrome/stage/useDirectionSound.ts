@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
+import type { SoundSource } from '@/platform/sound';
 
 import { getAudioPlayer, stopAudioPlayer } from './audioPlayer';
 import { playSound, type SoundSlot } from './playSound';
@@ -9,7 +9,7 @@ import { playSound, type SoundSlot } from './playSound';
  * Plays a spoken instruction once, when the screen shows (in the app-wide slot unless told
  * otherwise). `ended` turns true when it has played, failed, or could not be loaded, or when
  * `markEnded` is called, so that what waits for it is never locked out. Without a source nothing
- * plays and `ended` is true at once.
+ * plays and `ended` is true at once. The screen's stage has set the playback category.
  */
 export function useDirectionSound(
   source: SoundSource | null,
@@ -21,7 +21,6 @@ export function useDirectionSound(
   const [firstSlot] = useState(slot);
 
   useEffect(() => {
-    setPlaybackCategory('Playback');
     if (first === null) return;
     const sound = playSound(first, { slot: firstSlot, onEnd: () => setEnded(true) });
     return () => {

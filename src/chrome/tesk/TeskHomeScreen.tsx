@@ -1,15 +1,23 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import type { Animated as RNAnimated } from 'react-native';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Animated, Easing, Image, ImageBackground } from '@/app/late/rn';
-import type { HomeTile } from '@/chrome/home/useCourseHome';
+import { useCourseHome, type HomeTile } from '@/chrome/home/useCourseHome';
 import { useAppSelector } from '@/store';
 import { LoadingAlert } from '@/ui';
+import { FlexImage } from '@/ui/FlexImage';
 
-import type { TeskSheet } from './StyleTeskHeader';
+import { StyleTeskHeader, type TeskSheet } from './StyleTeskHeader';
+import { TeskHeader } from './TeskHeader';
 
 const slotPictures: { plain: number; complete: number }[] = [
   {
@@ -43,7 +51,7 @@ export function tileLabel(name: string): string {
 }
 
 /** The loop of a value from 0 to 4 in 5000 ms, started again at 0, until stopped. */
-function floatLoop(value: RNAnimated.Value): RNAnimated.CompositeAnimation {
+function floatLoop(value: Animated.Value): Animated.CompositeAnimation {
   return Animated.loop(
     Animated.timing(value, {
       toValue: 4,
@@ -56,7 +64,7 @@ function floatLoop(value: RNAnimated.Value): RNAnimated.CompositeAnimation {
 
 const steps = [0, 1, 2, 3, 4];
 
-function slotMotion(index: number, bob: RNAnimated.Value, swing: RNAnimated.Value) {
+function slotMotion(index: number, bob: Animated.Value, swing: Animated.Value) {
   const translateY = bob.interpolate({ inputRange: steps, outputRange: [0, -5, -10, -5, 0] });
   if (index === 2) return [{ translateY }];
   const turn =
@@ -77,8 +85,8 @@ function Slot({
   index: number;
   tile: HomeTile | undefined;
   sheet: TeskSheet;
-  bob: RNAnimated.Value;
-  swing: RNAnimated.Value;
+  bob: Animated.Value;
+  swing: Animated.Value;
   onItemClick: (index: number) => void;
 }) {
   const key = `btn${index}` as 'btn0';
@@ -117,8 +125,7 @@ export function TeskHomeScreen({
   route: RouteProp<ParamListBase>;
 }) {
   const family = (route.params as HomeParams)?.lesson_code;
-  const { courseHome, StyleTeskHeader, TeskHeader, FlexImage } = lateCore();
-  const { loading, tiles, onItemClick } = courseHome.useCourseHome({ family });
+  const { loading, tiles, onItemClick } = useCourseHome({ family });
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const [bob] = useState(() => new Animated.Value(0));

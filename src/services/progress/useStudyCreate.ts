@@ -41,7 +41,6 @@ export const notSavedTexts = {
   },
 };
 
-/** Saves a finished stage and moves on: through the stage-complete popup, or at once. */
 export type NotSavedTexts = (typeof notSavedTexts)['en'];
 
 /** A result whose save failed, kept until a save succeeds. */
@@ -50,6 +49,7 @@ export interface UnsentResult {
   send(): void;
 }
 
+/** Saves a finished stage and moves on: through the stage-complete popup, or at once. */
 export function useStudyCreate({
   stageNumber,
   handleRetry,
