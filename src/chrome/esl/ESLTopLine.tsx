@@ -1,36 +1,65 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { appColors, normalize } from '@/ui';
 
-export interface ESLTopLineProps {
+/** What the counter counts: the current item (shown as its index + 1), or a number as it is. */
+type ESLTopLineCount =
+  | {
+      /** The current item's index; the counter shows it + 1. */
+      current: number;
+      done?: undefined;
+    }
+  | {
+      /** A count shown as it is (the pairs found so far). */
+      done: number;
+      current?: undefined;
+    };
+
+export type ESLTopLineProps = ESLTopLineCount & {
   instruction: string;
-  /** The current sentence's index; the counter shows it + 1. */
-  current: number;
-  /** The number of sentences once they have arrived, else null (the counter shows only the current). */
+  /** The number of items once they have arrived, else null (the counter shows only the first number). */
   total: number | null;
   /** What stands between the two numbers. */
   separator?: string;
+  /** The row. */
+  style?: StyleProp<ViewStyle>;
   instructionStyle?: StyleProp<TextStyle>;
+  /** The counter's pill and its text. */
+  counterStyle?: StyleProp<TextStyle>;
+  /** The first number. */
+  numberStyle?: StyleProp<TextStyle>;
   /** Ids `<testID>-instruction` and `<testID>-counter`. */
   testID: string;
-}
+};
 
-/** The ESL sentence screens' first row: the instruction on the left, the sentence counter on the right. */
+/** The ESL study screens' first row: the instruction on the left, the counter on the right. */
 export function ESLTopLine({
   instruction,
   current,
+  done,
   total,
   separator = '/',
+  style,
   instructionStyle,
+  counterStyle,
+  numberStyle,
   testID,
 }: ESLTopLineProps) {
+  const first = done ?? (current ?? 0) + 1;
   return (
-    <View style={styles.topLine}>
+    <View style={[styles.topLine, style]}>
       <Text style={[styles.instruction, instructionStyle]} testID={`${testID}-instruction`}>
         {instruction}
       </Text>
-      <Text style={styles.counter} testID={`${testID}-counter`}>
-        <Text style={styles.counterNumber}>{current + 1}</Text>
+      <Text style={[styles.counter, counterStyle]} testID={`${testID}-counter`}>
+        <Text style={[styles.counterNumber, numberStyle]}>{first}</Text>
         {total !== null ? (
           <Text style={styles.counterTotal}>
             {separator}

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { lateCore } from '@/app/late';
-import { setPlaybackCategory } from '@/platform/sound';
+import { playSound, useStage } from '@/chrome/stage';
+import { GET_VOCA_DATA } from '@/services/graphql';
+import { useStudyData } from '@/services/progress';
 import { useCardDeck } from '@/tools/study';
 
 import { flashCardFace, flashCardItems, type FlashCardAudio } from './vocabularyRules';
@@ -19,13 +20,11 @@ export const FLASH_CARD_STEPS = 3;
  * sound plays on a player of its own.
  */
 export function useFlashCardDeck(audio: FlashCardAudio) {
-  const { stage: stageParts, progress, graphql } = lateCore();
-  const { playSound } = stageParts;
   const retry = useRef(() => {});
-  const stage = stageParts.useStage('orvan', { onRetry: () => retry.current() });
+  const stage = useStage('orvan', { onRetry: () => retry.current() });
   const { soundSlot: slot } = stage.line;
   const { lessonCode, studyToolIdx, level } = stage.context;
-  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_VOCA_DATA);
+  const { studyData, langData, loading } = useStudyData(GET_VOCA_DATA);
   const items = useMemo(
     () => flashCardItems(langData, lessonCode, audio),
     [langData, lessonCode, audio],
@@ -52,7 +51,7 @@ export function useFlashCardDeck(audio: FlashCardAudio) {
         },
       });
     },
-    [items, slot, playSound],
+    [items, slot],
   );
 
   const deck = useCardDeck(items.length, {
@@ -87,11 +86,7 @@ export function useFlashCardDeck(audio: FlashCardAudio) {
         startCard();
       },
     });
-  }, [slot, startCard, playSound]);
-
-  useEffect(() => {
-    setPlaybackCategory('Playback', true);
-  });
+  }, [slot, startCard]);
 
   useEffect(() => {
     playIntro();

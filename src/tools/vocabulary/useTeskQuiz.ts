@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { lateCore } from '@/app/late';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
-import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
+import { stopAudioPlayer, useSoundLock, useStage } from '@/chrome/stage';
+import type { SoundSource } from '@/platform/sound';
+import { GET_QUIZ_LIST } from '@/services/graphql';
+import { useStudyData } from '@/services/progress';
 import { useMultipleChoiceQuiz } from '@/tools/study';
 
 import { quizQuestions } from './vocabularyRules';
@@ -26,16 +27,15 @@ export interface TeskQuizOptions {
  * the last, and retry over the loaded questions.
  */
 export function useTeskQuiz({ instruction, skip }: TeskQuizOptions) {
-  const { stage: stageParts, progress, graphql } = lateCore();
   const [rebuild, setRebuild] = useState(0);
-  const stage = stageParts.useStage('tesk', {
+  const stage = useStage('tesk', {
     onRetry: () => {
       quiz.retry();
       setRebuild((n) => n + 1);
     },
   });
-  const sounds = stageParts.useSoundLock(stage.line.soundSlot);
-  const { quizData, loading } = progress.useStudyData(graphql.GET_QUIZ_LIST, { skip });
+  const sounds = useSoundLock(stage.line.soundSlot);
+  const { quizData, loading } = useStudyData(GET_QUIZ_LIST, { skip });
   const questions = useMemo(() => quizQuestions(quizData), [quizData]);
 
   const quiz = useMultipleChoiceQuiz(questions, {
@@ -44,10 +44,6 @@ export function useTeskQuiz({ instruction, skip }: TeskQuizOptions) {
     blocked: sounds.busy,
     onAnswer: (a) => void sounds.play(a.correct ? RIGHT_SOUND : WRONG_SOUND),
     onDone: () => void stage.record(stage.baseInput()),
-  });
-
-  useEffect(() => {
-    setPlaybackCategory('Playback', true);
   });
 
   const { play } = sounds;

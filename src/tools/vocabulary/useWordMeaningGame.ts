@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { lateCore } from '@/app/late';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
-import { setPlaybackCategory } from '@/platform/sound';
-import type { RandomSource } from '@/tools/study';
+import { stopAudioPlayer, useSoundLock, useStage } from '@/chrome/stage';
+import { GET_VOCA_DATA } from '@/services/graphql';
+import { useStudyData } from '@/services/progress';
+import { useEngine, type RandomSource } from '@/tools/study';
 
 import { RIGHT_SOUND, WRONG_SOUND } from './useTeskQuiz';
 import { meaningWords } from './vocabularyRules';
@@ -16,22 +16,16 @@ const INSTRUCTION = require('@/Assets/sounds/direction/v_st2_meaning.mp3');
  * Every step after a tap waits for the end of the tap's sound, also when that sound fails.
  */
 export function useWordMeaningGame({ random }: { random?: RandomSource } = {}) {
-  const { stage: stageParts, progress, graphql } = lateCore();
-  const [game] = useState(() => new WordMeaningGame(random));
-  const state = useSyncExternalStore(game.subscribe, game.getState, game.getState);
-  const stage = stageParts.useStage('tesk', { onRetry: () => game.retry() });
-  const { play, isBusy, busy, setBusy } = stageParts.useSoundLock(stage.line.soundSlot);
-  const { langData, loading } = progress.useStudyData(graphql.GET_VOCA_DATA);
+  const [game, state] = useEngine((r) => new WordMeaningGame(r), random);
+  const stage = useStage('tesk', { onRetry: () => game.retry() });
+  const { play, isBusy, busy, setBusy } = useSoundLock(stage.line.soundSlot);
+  const { langData, loading } = useStudyData(GET_VOCA_DATA);
   const { lessonCode } = stage.context;
   const words = useMemo(() => meaningWords(langData, lessonCode), [langData, lessonCode]);
 
   useEffect(() => {
     game.load(words);
   }, [game, words]);
-
-  useEffect(() => {
-    setPlaybackCategory('Playback', true);
-  });
 
   const playWord = useCallback(
     (i: number) => {

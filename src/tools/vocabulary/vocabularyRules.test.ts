@@ -2,7 +2,6 @@ import { CDN_URI } from '@/services/constants';
 import { MultipleChoiceQuiz, createTimers, type OptionMark } from '@/tools/study';
 
 import {
-  cardCounter,
   cardFace,
   comproRowColor,
   flashCardFace,
@@ -105,14 +104,6 @@ describe('flash-card faces', () => {
     ['text', 3, false, { kind: 'empty' }],
   ] as const)('%s variant at step %i (ended: %s)', (variant, step, finished, face) => {
     expect(cardFace(variant, step, finished)).toEqual(face);
-  });
-
-  test.each([
-    [0, 0, false, '1 / 0'],
-    [0, 0, true, '0 / 0'],
-    [2, 5, true, '3 / 5'],
-  ])('card %i of %i (loaded %s) reads %s', (card, total, loaded, text) => {
-    expect(cardCounter(card, total, loaded)).toBe(text);
   });
 
   test('phonics cards take their audio from the phonics folder, pictures from the word folder', () => {

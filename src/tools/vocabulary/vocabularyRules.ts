@@ -1,6 +1,6 @@
-import { lateCore } from '@/app/late';
 import type { StudyLangData, StudyQuizData } from '@/services/graphql/types';
 import { mediaPath, type MediaKind } from '@/services/media';
+import { levelNumber } from '@/services/progress';
 import {
   quizAnswerNumber,
   shuffleArray,
@@ -11,7 +11,7 @@ import {
 
 /** Whether the lesson level, read as a number, is above `threshold` ("10" is above "4"). */
 export function levelAbove(level: string | null, threshold: number): boolean {
-  const n = lateCore().progress.levelNumber(level);
+  const n = levelNumber(level);
   return n !== undefined && n > threshold;
 }
 
@@ -158,10 +158,4 @@ export function cardFace(variant: 'text' | 'picture', step: number, finished: bo
   if (step === 1) return { kind: 'word', word: 'en', look: 'animated' };
   if (step === 2) return { kind: 'word', word: 'ko', look: 'plain' };
   return { kind: 'empty' };
-}
-
-/** The flash cards' counter: "n / total"; n is 0 when the card index is past the items. */
-export function cardCounter(card: number, total: number, loaded: boolean): string {
-  const n = loaded && card >= total ? 0 : card + 1;
-  return `${n} / ${total}`;
 }

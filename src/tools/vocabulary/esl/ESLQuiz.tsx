@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Image, TouchableOpacity } from '@/app/late/rn';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
+import { ESLStage, stopAudioPlayer, useSoundLock, useStage } from '@/chrome/stage';
 import { isTablet } from '@/platform/device';
 import { setPlaybackCategory } from '@/platform/sound';
+import { PatternDrill } from '@/services/constants';
+import { GET_QUIZ_LIST } from '@/services/graphql';
+import { useStudyData } from '@/services/progress';
 import { useMultipleChoiceQuiz, type QuizQuestion } from '@/tools/study';
 import { appColors, LoadingAlert, normalize } from '@/ui';
 
@@ -30,10 +32,8 @@ const NO_QUESTIONS: QuizQuestion[] = [];
 /** An ESL multiple-choice stage: numbered options, marked on a tap, the next question 1500 ms on. */
 export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
   const variant = eslQuizVariants[kind];
-  const { stage: stageParts, progress, graphql, constants } = lateCore();
-  const { ESLStage, useSoundLock } = stageParts;
   const [run, setRun] = useState(0);
-  const stage = stageParts.useStage('esl', {
+  const stage = useStage('esl', {
     onRetry: () => {
       quiz.retry();
       setRun((n) => n + 1);
@@ -43,7 +43,7 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
   const tablet = isTablet();
   const sound = useSoundLock(stage.line.soundSlot);
 
-  const { quizData, loading } = progress.useStudyData(graphql.GET_QUIZ_LIST, {
+  const { quizData, loading } = useStudyData(GET_QUIZ_LIST, {
     skip: variant.skipWithoutLesson && !lessonCode,
   });
   const questions = useMemo(
@@ -56,10 +56,6 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
     blocked: sound.busy,
     onAnswer: (a) => sound.play(a.correct ? RIGHT : WRONG),
     onDone: () => void stage.record(stage.baseInput()),
-  });
-
-  useEffect(() => {
-    setPlaybackCategory('Playback', true);
   });
 
   // The instruction, whenever a list is (re)built: on arrival and after every retry.
@@ -83,7 +79,7 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
   const questionText = question
     ? question.question
     : variant.promptWhileEmpty
-      ? constants.PatternDrill.question
+      ? PatternDrill.question
       : '';
 
   return (
@@ -96,20 +92,19 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
       bottomBar={variant.bottomBar}
     >
       <View style={styles.content}>
-        <View style={styles.instructionRow}>
-          <Text
-            style={[
-              styles.instruction,
-              { fontFamily: variant.instructionFont, fontSize: normalize(tablet ? 15 : 12) },
-            ]}
-          >
-            {eslQuizInstruction(level)}
-          </Text>
-          <Text style={styles.counter} testID="esl-quiz-counter">
-            <Text style={{ color: variant.counterColor }}>{quiz.index + 1}</Text>
-            <Text style={styles.counterTotal}>/{questions.length}</Text>
-          </Text>
-        </View>
+        <ESLTopLine
+          testID="esl-quiz"
+          instruction={eslQuizInstruction(level)}
+          current={quiz.index}
+          total={questions.length}
+          style={styles.topLine}
+          instructionStyle={{
+            fontFamily: variant.instructionFont,
+            fontSize: normalize(tablet ? 15 : 12),
+          }}
+          counterStyle={styles.counter}
+          numberStyle={{ color: variant.counterColor }}
+        />
         <View
           style={[
             styles.questionBox,
@@ -171,21 +166,13 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, padding: normalize(8) },
-  instructionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: normalize(6),
-  },
-  instruction: { flex: 1, fontWeight: 'bold', color: appColors.black },
+  topLine: { marginBottom: normalize(6) },
   counter: {
-    backgroundColor: appColors.white,
     borderRadius: normalize(10),
     paddingHorizontal: normalize(8),
     fontWeight: 'bold',
     fontSize: normalize(13),
   },
-  counterTotal: { color: appColors.grey },
   questionBox: {
     borderWidth: 1,
     borderRadius: normalize(6),

@@ -1,14 +1,22 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View, type FlatList as FlatListType } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { FlatList, Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { ESLStage, stopAudioPlayer, useStage } from '@/chrome/stage';
 import { Colors, colorTheme } from '@/chrome/theme';
 import { setPlaybackCategory } from '@/platform/sound';
+import { GET_VOCA_DATA } from '@/services/graphql';
+import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
-import { introCounter } from '@/tools/study';
 import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
 
 import { wordIntroItems, type WordIntroItem } from '../wordIntroItems';
@@ -26,15 +34,13 @@ const WORD_BLUE = '#002E7E';
 
 /** The ESL word intro: each word heard three times in a six-second cycle of card faces. */
 export function Words() {
-  const { stage: chrome, progress, graphql } = lateCore();
-  const { ESLStage } = chrome;
-  const stage = chrome.useStage('esl', { onRetry: () => intro.retry() });
+  const stage = useStage('esl', { onRetry: () => intro.retry() });
   const { lessonCode, level } = stage.context;
   // Outside the eight themes the play button takes the blue theme's picture.
   const theme = colorTheme(stage.selectedClr) ?? Colors.Blue;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_VOCA_DATA);
+  const { studyData, langData, loading } = useStudyData(GET_VOCA_DATA);
   const rule = wordsLevelRule(level);
 
   const items = useMemo(() => wordIntroItems(langData, lessonCode), [langData, lessonCode]);
@@ -43,23 +49,18 @@ export function Words() {
     stage.record(stage.baseInput()),
   );
 
-  useEffect(() => {
-    setPlaybackCategory('Playback', true);
-  });
-
   const onCancel = () => {
     setPlaybackCategory('Playback', false);
     stopAudioPlayer();
   };
 
-  const list = useRef<FlatListType<WordIntroItem>>(null);
+  const list = useRef<FlatList<WordIntroItem>>(null);
   const { current } = intro;
   useEffect(() => {
     if (items.length > current) list.current?.scrollToIndex({ index: current, animated: true });
   }, [current, items.length]);
 
   const columns = orientation === 'portrait' ? 2 : 1;
-  const counter = introCounter(intro.current, studyData ? items.length : undefined);
   const item = items[intro.current];
 
   return (
@@ -70,13 +71,15 @@ export function Words() {
       onCancel={onCancel}
       bottomBar="words"
     >
-      <View style={styles.instructionRow}>
-        <Text style={styles.instruction}>{rule.instruction}</Text>
-        <Text style={styles.counter} testID="words-counter">
-          <Text style={styles.counterNumber}>{counter.indexNum}</Text>
-          <Text style={styles.counterTotal}>{counter.indexTotal}</Text>
-        </Text>
-      </View>
+      <ESLTopLine
+        testID="words"
+        instruction={rule.instruction}
+        current={intro.current}
+        total={studyData ? items.length : null}
+        style={styles.topLine}
+        instructionStyle={styles.instruction}
+        counterStyle={styles.counter}
+      />
       <View style={styles.cardRow}>
         <View
           style={[styles.card, { borderColor: eslThemeColors(stage.selectedClr).border }]}
@@ -181,22 +184,17 @@ function WordCard({ item, faces, running, phase }: WordCardProps) {
 }
 
 const styles = StyleSheet.create({
-  instructionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+  topLine: {
     paddingHorizontal: normalize(10),
     paddingVertical: normalize(4),
+    marginBottom: 0,
   },
-  instruction: { flex: 1, fontWeight: 'bold', color: appColors.black, fontSize: normalize(15) },
+  instruction: { fontSize: normalize(15) },
   counter: {
-    backgroundColor: appColors.white,
     borderRadius: normalize(8),
     paddingHorizontal: normalize(8),
     paddingVertical: normalize(2),
   },
-  counterNumber: { fontWeight: 'bold', color: '#862587', fontSize: normalize(12) },
-  counterTotal: { color: appColors.grey, fontSize: normalize(12) },
   cardRow: { flex: 1, flexDirection: 'row', padding: normalize(6) },
   card: {
     width: '70%',

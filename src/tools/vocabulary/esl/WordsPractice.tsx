@@ -1,12 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Image, ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { ESLStage, playSound, stopAudioPlayer, useStage } from '@/chrome/stage';
 import { isTablet } from '@/platform/device';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
+import { GET_VOCA_DATA } from '@/services/graphql';
+import { mediaPath } from '@/services/media';
+import { useStudyData } from '@/services/progress';
+import { useEngine } from '@/tools/study';
 import { appColors, grayscale, LoadingAlert, normalize } from '@/ui';
 
 import {
@@ -18,6 +21,7 @@ import {
   WordMatchGame,
   type MatchBand,
   type MatchItem,
+  type WordMatchOptions,
 } from '../wordMatching';
 
 const INSTRUCTION: Record<MatchBand, { text: string; sound: number }> = {
@@ -43,9 +47,7 @@ const MANUAL = 'tesk-activity-quiz';
 
 /** The ESL word matching game: speaker, word, then its picture or definition, in pages of three. */
 export function WordsPractice() {
-  const { stage: stageParts, progress, graphql, media } = lateCore();
-  const { ESLStage, playSound } = stageParts;
-  const stage = stageParts.useStage('esl', { onRetry: () => game.retry() });
+  const stage = useStage('esl', { onRetry: () => game.retry() });
   const { level, lessonCode } = stage.context;
   const band = matchBand(level);
   const pictures = showsPictures(level);
@@ -55,31 +57,25 @@ export function WordsPractice() {
   const play = (source: SoundSource, onEnd?: (ok: boolean) => void) =>
     playSound(source, { slot: stage.line.soundSlot, onEnd });
 
-  const [game] = useState(() => new WordMatchGame());
-  game.configure({
+  const [game, state] = useEngine((o: WordMatchOptions) => new WordMatchGame(o), {
     onStart: () => play(INSTRUCTION[band].sound),
     onDone: () => void stage.record(stage.baseInput()),
   });
-  const state = useSyncExternalStore(game.subscribe, game.getState, game.getState);
 
-  const { langData, loading } = progress.useStudyData(graphql.GET_VOCA_DATA);
+  const { langData, loading } = useStudyData(GET_VOCA_DATA);
   useEffect(() => {
     game.load(
       langData.map((row) => ({
         en: row.eng ?? '',
         ko: row.kor ?? '',
         extra_data: row.extra_data ?? '',
-        url: media.mediaPath('vocaImage', lessonCode, row) ?? '',
-        audio: media.mediaPath('vocaAudio', lessonCode, row) ?? '',
+        url: mediaPath('vocaImage', lessonCode, row) ?? '',
+        audio: mediaPath('vocaAudio', lessonCode, row) ?? '',
       })),
     );
     // The list is built from each query answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [game, langData]);
-
-  useEffect(() => {
-    setPlaybackCategory('Playback', true);
-  });
 
   const onSpeaker = () => {
     const item = game.speaker();
@@ -188,13 +184,14 @@ export function WordsPractice() {
       bottomBar="words"
     >
       <View style={styles.content}>
-        <View style={styles.instructionRow}>
-          <Text style={styles.instruction}>{INSTRUCTION[band].text}</Text>
-          <Text style={styles.counter} testID="esl-match-counter">
-            <Text style={styles.counterDone}>{state.matched}</Text>
-            <Text style={styles.counterTotal}>/{state.total}</Text>
-          </Text>
-        </View>
+        <ESLTopLine
+          testID="esl-match"
+          instruction={INSTRUCTION[band].text}
+          done={state.matched}
+          total={state.total}
+          instructionStyle={styles.instruction}
+          counterStyle={styles.counter}
+        />
         <View style={[styles.board, { backgroundColor: colors.matchBoard }]}>
           <View style={styles.panel}>
             <View style={[styles.box, styles.speakerBox, frame(step === 'listen')]}>
@@ -226,22 +223,8 @@ export function WordsPractice() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, padding: normalize(6) },
-  instructionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: normalize(4),
-  },
-  instruction: { flex: 1, fontWeight: 'bold', color: appColors.black, fontSize: normalize(15) },
-  counter: {
-    backgroundColor: appColors.white,
-    fontWeight: 'bold',
-    fontSize: normalize(13),
-    paddingHorizontal: normalize(6),
-    borderRadius: normalize(6),
-  },
-  counterDone: { color: '#862587' },
-  counterTotal: { color: appColors.grey },
+  instruction: { fontSize: normalize(15) },
+  counter: { fontWeight: 'bold', fontSize: normalize(13) },
   board: { flex: 1, borderRadius: normalize(10), padding: normalize(6) },
   panel: {
     flex: 1,

@@ -1,13 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Animated, Image } from '@/app/late/rn';
+import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
+import { OrvanStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
 import { appColors, LoadingAlert, normalize, PagedView } from '@/ui';
 
 import { useFlashCardDeck } from '../useFlashCardDeck';
-import { cardCounter, cardFace, type FlashCardAudio, type FlashCardItem } from '../vocabularyRules';
+import { cardFace, type FlashCardAudio, type FlashCardItem } from '../vocabularyRules';
 import { StyleOrvanFlashCard, type OrvanFlashCardSheet } from './StyleOrvanFlashCard';
 
 /** What tells the word cards and the phonics cards apart. */
@@ -140,14 +149,16 @@ export function OrvanFlashCard({ kind }: { kind: FlashCardKind }) {
   const s = StyleOrvanFlashCard.getStyles(orientation, width);
   const { stage, loading, items, loaded, variant, deck, busy } = useFlashCardDeck(kind.audio);
   const portrait = orientation === 'portrait';
-  const { OrvanStage } = lateCore().stage;
 
   const counter = (
-    <View style={s.headerLast}>
-      <Text style={[s.countText, { fontFamily: kind.font }]} testID="flashcard-counter">
-        {cardCounter(deck.card, items.length, loaded)}
-      </Text>
-    </View>
+    <OrvanCounter
+      index={deck.card}
+      total={loaded ? items.length : null}
+      testID="flashcard-counter"
+      style={[s.headerLast, styles.counterBox]}
+      textStyle={s.countText}
+      font={kind.font ?? null}
+    />
   );
 
   return (
@@ -214,6 +225,7 @@ export function OrvanFlashCard({ kind }: { kind: FlashCardKind }) {
 }
 
 const styles = StyleSheet.create({
+  counterBox: { paddingHorizontal: 0, paddingVertical: 0 },
   column: { flex: 1, alignSelf: 'stretch' },
   centred: { alignSelf: 'center' },
   padded: { margin: 20 },

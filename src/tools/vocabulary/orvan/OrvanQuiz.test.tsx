@@ -89,6 +89,7 @@ test('the word quiz: letters, colours, the 2000 ms step and one scored record', 
       ),
     ],
   });
+  expect(screen.getByTestId('orvan-counter')).toHaveTextContent('1 / 0');
   await flush();
   expect(screen.getByText(/Word Quiz/)).toBeTruthy();
   expect(screen.getByText('1 / 3')).toBeTruthy();

@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
-import type { StudyQuizData } from '@/services/graphql/types';
+import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
+import { OrvanStage, playSound, useStage } from '@/chrome/stage';
 import type { SoundSource } from '@/platform/sound';
+import { GET_QUIZ_LIST } from '@/services/graphql';
+import type { StudyQuizData } from '@/services/graphql/types';
+import { mediaPath } from '@/services/media';
+import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import { rightOptionText, studyRecord, useMultipleChoiceQuiz } from '@/tools/study';
 import { appColors, normalize } from '@/ui';
+import { FlexImage } from '@/ui/FlexImage';
 
 import { optionLetter, orvanOptionLook } from '../quizOptions';
-import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { PHONICS_QUIZ_TOOL, quizItems, type QuizItem } from './QuizItem';
 
 const OPENING = require('../../../Assets/sounds/direction/reading-st8.mp3');
@@ -24,23 +27,19 @@ const NO_QUESTIONS: QuizItem[] = [];
 
 /** The brand-two word quiz, or the phonics quiz at study tool index 39. */
 export function OrvanQuiz() {
-  const { stage: stageParts, progress, graphql, media, FlexImage } = lateCore();
-  const stage = stageParts.useStage('orvan', { onRetry: () => retry() });
-  const { OrvanStage, playSound } = stageParts;
+  const stage = useStage('orvan', { onRetry: () => retry() });
   const orientation = useAppSelector((s) => s.theme.orientation);
   const { lessonCode, studyToolIdx } = stage.context;
   const phonics = studyToolIdx === PHONICS_QUIZ_TOOL;
 
-  const { studyData } = progress.useStudyData(graphql.GET_QUIZ_LIST);
+  const { studyData } = useStudyData(GET_QUIZ_LIST);
   const rows = studyData?.study_quiz_data;
   const questions = useMemo(
     () =>
       rows
-        ? quizItems(rows, phonics, (kind, row: StudyQuizData) =>
-            media.mediaPath(kind, lessonCode, row),
-          )
+        ? quizItems(rows, phonics, (kind, row: StudyQuizData) => mediaPath(kind, lessonCode, row))
         : null,
-    [rows, phonics, lessonCode, media],
+    [rows, phonics, lessonCode],
   );
   const listRef = useRef(questions);
   useEffect(() => {
@@ -50,7 +49,7 @@ export function OrvanQuiz() {
   const play = useCallback(
     (source: SoundSource, onEnd?: (ok: boolean) => void) =>
       playSound(source, { slot: stage.line.soundSlot, onEnd }),
-    [playSound, stage.line.soundSlot],
+    [stage.line.soundSlot],
   );
   const playQuestion = useCallback(
     (index: number) => {
@@ -88,8 +87,6 @@ export function OrvanQuiz() {
     });
   }, [play, playQuestion, openedPhonics]);
 
-  const total = questions?.length ?? 0;
-  const shown = questions === null ? 1 : quiz.index < total ? quiz.index + 1 : 0;
   const question = questions?.[quiz.index] as QuizItem | undefined;
   const rightText = quiz.decided && question ? rightOptionText(question) : null;
   const chosenText =
@@ -101,7 +98,7 @@ export function OrvanQuiz() {
       stage={stage}
       testID="OrvanQuiz"
       title={`${phonics ? 'Phonetics' : 'Word'} Quiz`}
-      titleEnd={<OrvanCounter index={shown - 1} total={total} />}
+      titleEnd={<OrvanCounter index={quiz.index} total={questions ? questions.length : null} />}
     >
       {question ? (
         <ScrollView contentContainerStyle={styles.body}>

@@ -1,11 +1,23 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { lateCore } from '@/app/late';
-import { Image, Path, ScrollView, Svg, TouchableOpacity } from '@/app/late/rn';
+import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
+import { OrvanStage, useSoundLock, useStage } from '@/chrome/stage';
 import { moderateScale, scale } from '@/chrome/theme';
-import { setPlaybackCategory } from '@/platform/sound';
+import { GET_VOCA_DATA } from '@/services/graphql';
+import { mediaPath } from '@/services/media';
+import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
+import { useEngine } from '@/tools/study';
 import { appColors, fontStyles } from '@/ui';
 
 import {
@@ -15,7 +27,6 @@ import {
   type PracticeLine,
   type PracticeTap,
 } from '../wordPractice';
-import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 
 const INSTRUCTION = require('../../../Assets/sounds/direction/word-practice.mp3');
 const RIGHT = require('../../../Assets/sounds/dingdong.mp3');
@@ -33,9 +44,7 @@ export const PHONETICS_PRACTICE_TOOL = 38;
 
 /** Brand-two word (and phonetics) practice: number, English word, Korean meaning, joined by lines. */
 export function OrvanWordPractice() {
-  const { stage: stageParts, progress, graphql, media } = lateCore();
-  const { OrvanStage, useSoundLock } = stageParts;
-  const stage = stageParts.useStage('orvan', {
+  const stage = useStage('orvan', {
     moveOn: 'replace',
     onRetry: () => {
       game.retry();
@@ -48,15 +57,14 @@ export function OrvanWordPractice() {
   const { lessonCode, studyToolIdx } = stage.context;
   const phonetics = studyToolIdx === PHONETICS_PRACTICE_TOOL;
 
-  const [game] = useState(() => new WordPracticeGame());
-  const state = useSyncExternalStore(game.subscribe, game.getState, game.getState);
+  const [game, state] = useEngine(() => new WordPracticeGame(), undefined);
 
   const finish = () => {
     sound.play(PERFECT);
     void stage.record(stage.baseInput());
   };
 
-  const { studyData } = progress.useStudyData(graphql.GET_VOCA_DATA);
+  const { studyData } = useStudyData(GET_VOCA_DATA);
   const rows = studyData?.study_lang_data;
   useEffect(() => {
     if (!rows) return;
@@ -65,7 +73,7 @@ export function OrvanWordPractice() {
       no: i + 1,
       en: row.eng ?? '',
       ko: row.kor ?? '',
-      audio: media.mediaPath(kind, lessonCode, row) ?? '',
+      audio: mediaPath(kind, lessonCode, row) ?? '',
     }));
     if (game.load(words)) finish();
     // A list is built once per query answer.
@@ -77,10 +85,6 @@ export function OrvanWordPractice() {
     sound.play(INSTRUCTION);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    setPlaybackCategory('Playback', true);
-  });
 
   const after = (tap: PracticeTap) => {
     if (!tap) return;

@@ -1,8 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Image, ImageBackground, ScrollView, TouchableOpacity } from '@/app/late/rn';
+import { TeskStage } from '@/chrome/stage';
 import { PatternDrill } from '@/services/constants';
 import { useAppSelector } from '@/store';
 import type { OptionMark } from '@/tools/study';
@@ -10,8 +8,8 @@ import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
 
 import { useTeskQuiz } from '../useTeskQuiz';
 import { StyleComproTesk, type ComproTeskSheet } from './StyleComproTesk';
+import { useSafeAreaPadding } from './useSafeAreaPadding';
 
-const BACKGROUND = require('@/Assets/png/bg-tesk.png');
 const PICTURE = require('@/Assets/png/ai-tesk-boot-icon.png');
 const INSTRUCTION = require('@/Assets/sounds/direction/v_st4_quiz.mp3');
 
@@ -29,7 +27,7 @@ export function ComprohenciveTesk() {
   });
   const s = StyleComproTesk.getStyles(orientation);
   const { question, currentMarks } = quiz;
-  const { TeskStage } = lateCore().stage;
+  const safeArea = useSafeAreaPadding();
   const picture = (
     <View style={s.pictureBox} testID="compro-picture">
       <Image source={PICTURE} style={s.viewAnsImg} />
@@ -37,61 +35,55 @@ export function ComprohenciveTesk() {
   );
 
   return (
-    <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">
-      <SafeAreaView style={styles.fill}>
-        <TeskStage
-          stage={stage}
-          testID="ComprohenciveTesk"
-          bottomBar={false}
-          msg={<Text style={styles.title}>Comprehension Quiz</Text>}
-          showManual="tesk-activity-quiz"
-          manualTxt="Manual"
-          showIndex
-          {...counter}
-          onManualShow={onManualShow}
-        >
-          <View style={s.questionWrap}>
-            <View style={s.questionBox}>
-              <Text style={s.questionText} testID="quiz-question">
-                {question ? question.question : PatternDrill.question}
-              </Text>
-            </View>
-          </View>
-          <View style={s.compreForLand}>
-            {s.viewAnsWrap ? <View style={s.viewAnsWrap}>{picture}</View> : picture}
-            <View style={s.viewBlue}>
-              <ScrollView>
-                {(question?.options ?? []).map((option, i) => (
-                  <TouchableOpacity
-                    key={i}
-                    style={rowLook(s, currentMarks[i] ?? 'DEF')}
-                    onPress={() => answer(i)}
-                    testID={`quiz-option-${i}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ checked: currentMarks[i] !== 'DEF' }}
-                  >
-                    <View style={s.yellowCircle}>
-                      <Text style={s.numberText}>{i + 1}</Text>
-                    </View>
-                    <Text
-                      style={s.optionText}
-                      testID={`quiz-option-mark-${currentMarks[i] ?? 'DEF'}`}
-                    >
-                      {option}
-                    </Text>
-                  </TouchableOpacity>
-                ))}
-              </ScrollView>
-            </View>
-          </View>
-          {loading ? <LoadingAlert /> : null}
-        </TeskStage>
-      </SafeAreaView>
-    </ImageBackground>
+    <TeskStage
+      stage={stage}
+      testID="ComprohenciveTesk"
+      background="screen"
+      style={safeArea}
+      bottomBar={false}
+      msg={<Text style={styles.title}>Comprehension Quiz</Text>}
+      showManual="tesk-activity-quiz"
+      manualTxt="Manual"
+      showIndex
+      {...counter}
+      onManualShow={onManualShow}
+    >
+      <View style={s.questionWrap}>
+        <View style={s.questionBox}>
+          <Text style={s.questionText} testID="quiz-question">
+            {question ? question.question : PatternDrill.question}
+          </Text>
+        </View>
+      </View>
+      <View style={s.compreForLand}>
+        {s.viewAnsWrap ? <View style={s.viewAnsWrap}>{picture}</View> : picture}
+        <View style={s.viewBlue}>
+          <ScrollView>
+            {(question?.options ?? []).map((option, i) => (
+              <TouchableOpacity
+                key={i}
+                style={rowLook(s, currentMarks[i] ?? 'DEF')}
+                onPress={() => answer(i)}
+                testID={`quiz-option-${i}`}
+                accessibilityRole="button"
+                accessibilityState={{ checked: currentMarks[i] !== 'DEF' }}
+              >
+                <View style={s.yellowCircle}>
+                  <Text style={s.numberText}>{i + 1}</Text>
+                </View>
+                <Text style={s.optionText} testID={`quiz-option-mark-${currentMarks[i] ?? 'DEF'}`}>
+                  {option}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+      {loading ? <LoadingAlert /> : null}
+    </TeskStage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   title: { fontFamily: fontStyles.jalnan, color: appColors.darkBlue, fontSize: normalize(16) },
 });

@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Image } from '@/app/late/rn';
-import { setPlaybackCategory } from '@/platform/sound';
+import { useStage } from '@/chrome/stage';
+import { StyleVocabulary } from '@/chrome/styles';
+import { GET_VOCA_DATA } from '@/services/graphql';
+import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import { IntroCard, TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
 import { appColors, IconButton, normalize } from '@/ui';
@@ -15,12 +16,11 @@ const SPEAKER = require('../../../Assets/png/keyboard-speaker-icon.png');
 
 /** The brand-one word intro: each word heard, shown on the first tap, left on the second. */
 export function VocabularyTesk() {
-  const { stage: chrome, progress, graphql, styles: sheets } = lateCore();
-  const stage = chrome.useStage('tesk', { onRetry: () => intro.retry() });
+  const stage = useStage('tesk', { onRetry: () => intro.retry() });
   const { lessonCode, level } = stage.context;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_VOCA_DATA);
+  const { studyData, langData, loading } = useStudyData(GET_VOCA_DATA);
   const rule = vocabularyLevelRule(level);
 
   const items = useMemo(() => wordIntroItems(langData, lessonCode), [langData, lessonCode]);
@@ -30,11 +30,7 @@ export function VocabularyTesk() {
     onDone: () => stage.record(stage.baseInput()),
   });
 
-  useEffect(() => {
-    setPlaybackCategory('Playback', true);
-  }, []);
-
-  const sheet = sheets.StyleVocabulary.getStyles(orientation, width);
+  const sheet = StyleVocabulary.getStyles(orientation, width);
   const item = items[intro.card];
 
   return (

@@ -1,15 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Image, ImageBackground, ScrollView, TouchableOpacity } from '@/app/late/rn';
-
+import { TeskStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
 
 import { useTeskQuiz } from '../useTeskQuiz';
 import { optionPictures, vocaManualKey } from '../vocabularyRules';
 
-const BACKGROUND = require('@/Assets/png/bg-tesk.png');
 const INSTRUCTION = require('@/Assets/sounds/direction/v_st2_usage.mp3');
 
 /** The brand-one word-usage quiz: a question on the lesson's words and its options. */
@@ -19,72 +16,69 @@ export function VocabularyWordsFillTesk() {
     instruction: INSTRUCTION,
   });
   const { question, currentMarks } = quiz;
-  const { TeskStage } = lateCore().stage;
 
   return (
-    <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">
-      <TeskStage
-        stage={stage}
-        testID="VocabularyWordsFillTesk"
-        msg="Choose the right answer"
-        showManual={vocaManualKey(stage.context.level)}
-        manualTxt="Manual"
-        showIndex
-        {...counter}
-        onManualShow={onManualShow}
-      >
-        <View style={styles.content}>
-          <View
-            style={[
-              styles.questionBox,
-              { marginTop: normalize(orientation === 'portrait' ? 50 : 10) },
-            ]}
-          >
-            <Text style={styles.questionText} testID="quiz-question">
-              {question?.question ?? ''}
-            </Text>
-          </View>
-          <View style={styles.optionsPanel}>
-            <ScrollView contentContainerStyle={styles.optionsList}>
-              {(question?.options ?? []).map((option, i) => {
-                const pictures = optionPictures(i, currentMarks[i] ?? 'DEF');
-                return (
-                  <TouchableOpacity
-                    key={i}
-                    style={styles.optionRow}
-                    onPress={() => answer(i)}
-                    testID={`quiz-option-${i}`}
-                    accessibilityRole="button"
-                  >
-                    <View style={styles.numberBox}>
-                      {pictures.number !== null ? (
-                        <Image source={pictures.number} style={styles.numberImage} />
-                      ) : null}
-                      {pictures.mark !== null ? (
-                        <Image
-                          source={pictures.mark}
-                          style={styles.markImage}
-                          testID={`quiz-mark-${currentMarks[i]}`}
-                        />
-                      ) : null}
-                    </View>
-                    <View style={styles.optionTextBox}>
-                      <Text style={styles.optionText}>{option}</Text>
-                    </View>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
-          </View>
+    <TeskStage
+      stage={stage}
+      testID="VocabularyWordsFillTesk"
+      background="screen"
+      msg="Choose the right answer"
+      showManual={vocaManualKey(stage.context.level)}
+      manualTxt="Manual"
+      showIndex
+      {...counter}
+      onManualShow={onManualShow}
+    >
+      <View style={styles.content}>
+        <View
+          style={[
+            styles.questionBox,
+            { marginTop: normalize(orientation === 'portrait' ? 50 : 10) },
+          ]}
+        >
+          <Text style={styles.questionText} testID="quiz-question">
+            {question?.question ?? ''}
+          </Text>
         </View>
-        {loading ? <LoadingAlert /> : null}
-      </TeskStage>
-    </ImageBackground>
+        <View style={styles.optionsPanel}>
+          <ScrollView contentContainerStyle={styles.optionsList}>
+            {(question?.options ?? []).map((option, i) => {
+              const pictures = optionPictures(i, currentMarks[i] ?? 'DEF');
+              return (
+                <TouchableOpacity
+                  key={i}
+                  style={styles.optionRow}
+                  onPress={() => answer(i)}
+                  testID={`quiz-option-${i}`}
+                  accessibilityRole="button"
+                >
+                  <View style={styles.numberBox}>
+                    {pictures.number !== null ? (
+                      <Image source={pictures.number} style={styles.numberImage} />
+                    ) : null}
+                    {pictures.mark !== null ? (
+                      <Image
+                        source={pictures.mark}
+                        style={styles.markImage}
+                        testID={`quiz-mark-${currentMarks[i]}`}
+                      />
+                    ) : null}
+                  </View>
+                  <View style={styles.optionTextBox}>
+                    <Text style={styles.optionText}>{option}</Text>
+                  </View>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+      {loading ? <LoadingAlert /> : null}
+    </TeskStage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: normalize(10) },
   questionBox: {
     width: '90%',

@@ -1,15 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Image, ImageBackground, ScrollView, TouchableOpacity } from '@/app/late/rn';
+import { TeskStage } from '@/chrome/stage';
+import { StyleVocabulary } from '@/chrome/styles';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
 
 import { useWordMeaningGame } from '../useWordMeaningGame';
 import { meaningFace, vocaManualKey } from '../vocabularyRules';
+import { useSafeAreaPadding } from './useSafeAreaPadding';
 
-const BACKGROUND = require('@/Assets/png/bg-tesk.png');
 const SPEAKER = require('@/Assets/png/keyboard-speaker-icon.png');
 
 /** The brand-one word-meaning game: find the shown and spoken word in the grid. */
@@ -18,91 +17,87 @@ export function VocabularyWordsPractice() {
   const { width, height } = useAppSelector((s) => s.theme.dim);
   const game = useWordMeaningGame();
   const { stage, word, grid, locked } = game;
-  const { stage: stageParts, styles: chromeStyles } = lateCore();
-  const { TeskStage } = stageParts;
-  const s = chromeStyles.StyleVocabulary.getStyles(orientation, width, height);
+  const safeArea = useSafeAreaPadding();
+  const s = StyleVocabulary.getStyles(orientation, width, height);
   const landscape = orientation !== 'portrait';
   const face = meaningFace(stage.context.level);
 
   return (
-    <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">
-      <SafeAreaView style={styles.fill}>
-        <TeskStage
-          stage={stage}
-          testID="VocabularyWordsPractice"
-          msg="Choose the correct one"
-          showManual={vocaManualKey(stage.context.level)}
-          manualTxt="Manual"
-          showIndex
-          {...game.counter}
-          onManualShow={game.onManualShow}
-        >
-          <View style={s.practiceBox}>
-            <View style={s.practiceTopView}>
-              <View style={[s.practiceImage, landscape && styles.faceLand]} testID="meaning-face">
-                {word && face === 'definition' ? (
-                  <View style={[styles.definition, { width: landscape ? '95%' : '100%' }]}>
-                    <Text style={styles.definitionText} testID="meaning-definition">
-                      {word.extra_data}
-                    </Text>
-                  </View>
-                ) : null}
-                {word && face === 'picture' && word.image ? (
-                  <Image
-                    source={{ uri: word.image }}
-                    style={styles.picture}
-                    resizeMode="contain"
-                    testID="meaning-picture"
-                  />
-                ) : null}
+    <TeskStage
+      stage={stage}
+      testID="VocabularyWordsPractice"
+      background="screen"
+      style={safeArea}
+      msg="Choose the correct one"
+      showManual={vocaManualKey(stage.context.level)}
+      manualTxt="Manual"
+      showIndex
+      {...game.counter}
+      onManualShow={game.onManualShow}
+    >
+      <View style={s.practiceBox}>
+        <View style={s.practiceTopView}>
+          <View style={[s.practiceImage, landscape && styles.faceLand]} testID="meaning-face">
+            {word && face === 'definition' ? (
+              <View style={[styles.definition, { width: landscape ? '95%' : '100%' }]}>
+                <Text style={styles.definitionText} testID="meaning-definition">
+                  {word.extra_data}
+                </Text>
               </View>
+            ) : null}
+            {word && face === 'picture' && word.image ? (
+              <Image
+                source={{ uri: word.image }}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="meaning-picture"
+              />
+            ) : null}
+          </View>
+          <TouchableOpacity
+            style={s.practiveHint}
+            onPress={game.hint}
+            testID="meaning-hint"
+            accessibilityRole="button"
+            accessibilityLabel="Hint"
+          >
+            <Image source={SPEAKER} style={styles.speaker} />
+            <Text style={styles.hintText}>Hint</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <View style={s.btmWordBox}>
+        <ScrollView contentContainerStyle={s.wordContainerList} testID="meaning-grid">
+          {grid.map((tile, i) => (
+            <View key={i} style={styles.cell}>
               <TouchableOpacity
-                style={s.practiveHint}
-                onPress={game.hint}
-                testID="meaning-hint"
+                style={[
+                  styles.tile,
+                  {
+                    backgroundColor: tile.isMarked
+                      ? appColors.lightBlue
+                      : locked
+                        ? '#888888'
+                        : appColors.blue,
+                  },
+                ]}
+                disabled={tile.isMarked}
+                onPress={() => game.tapTile(i)}
+                testID={tile.isMarked ? `meaning-tile-${i}-found` : `meaning-tile-${i}`}
                 accessibilityRole="button"
-                accessibilityLabel="Hint"
               >
-                <Image source={SPEAKER} style={styles.speaker} />
-                <Text style={styles.hintText}>Hint</Text>
+                {tile.isMarked ? null : <Text style={styles.tileText}>{tile.en}</Text>}
               </TouchableOpacity>
             </View>
-          </View>
-          <View style={s.btmWordBox}>
-            <ScrollView contentContainerStyle={s.wordContainerList} testID="meaning-grid">
-              {grid.map((tile, i) => (
-                <View key={i} style={styles.cell}>
-                  <TouchableOpacity
-                    style={[
-                      styles.tile,
-                      {
-                        backgroundColor: tile.isMarked
-                          ? appColors.lightBlue
-                          : locked
-                            ? '#888888'
-                            : appColors.blue,
-                      },
-                    ]}
-                    disabled={tile.isMarked}
-                    onPress={() => game.tapTile(i)}
-                    testID={tile.isMarked ? `meaning-tile-${i}-found` : `meaning-tile-${i}`}
-                    accessibilityRole="button"
-                  >
-                    {tile.isMarked ? null : <Text style={styles.tileText}>{tile.en}</Text>}
-                  </TouchableOpacity>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-          {game.loading ? <LoadingAlert /> : null}
-        </TeskStage>
-      </SafeAreaView>
-    </ImageBackground>
+          ))}
+        </ScrollView>
+      </View>
+      {game.loading ? <LoadingAlert /> : null}
+    </TeskStage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   faceLand: { marginLeft: normalize(10) },
   definition: {
     minHeight: normalize(150),

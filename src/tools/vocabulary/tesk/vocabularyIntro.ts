@@ -1,4 +1,4 @@
-import { lateCore } from '@/app/late';
+import { levelNumber } from '@/services/progress';
 
 export interface VocabularyLevelRule {
   /** What the card shows: the word's picture, or its definition. */
@@ -13,7 +13,7 @@ export interface VocabularyLevelRule {
  * that does not parse counts as the lowest.
  */
 export function vocabularyLevelRule(level: string | null): VocabularyLevelRule {
-  const n = lateCore().progress.levelNumber(level) ?? 0;
+  const n = levelNumber(level) ?? 0;
   const definition = n >= 6;
   return {
     face: definition ? 'definition' : 'picture',
