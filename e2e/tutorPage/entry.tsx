@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 
 import { core } from '@/app/late';
 import * as lateModules from '@/app/lateModules';
-import { SplashScreen } from '@/app/splash/SplashScreen';
 import { apolloClient } from '@/services/graphql';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
 import type { UserStudyInput } from '@/services/graphql/types';
 import { getAsyncData, storeAsyncData, SessionToken } from '@/services/storage';
 import { setUserInfo, store } from '@/store';
 import { audioFrame } from '@/tools/tutor/protocol';
+import { SplashScreen } from '@/tools/tutor/splash/SplashScreen';
 import { TutorSession } from '@/tools/tutor/tutorSession';
 import { useAiTutor } from '@/tools/tutor/useAiTutor';
 

@@ -1,9 +1,5 @@
 import type { ChunkScreens } from '@/app/navigation/screenChunks';
 
-import { HomewokScreen } from '@/app/splash/HomewokScreen';
-import { HomeworkSection } from '@/app/splash/HomeworkSection';
-import { SplashScreen } from '@/app/splash/SplashScreen';
-
 import { Activities } from './esl/Activities';
 import { RolePlay } from './esl/RolePlay';
 import { SmallTalksTesk } from './esl/SmallTalksTesk';
@@ -14,6 +10,9 @@ import { SentenceTestOrvan } from './orvan/SentenceTestOrvan';
 import { WordTestOrvan } from './orvan/WordTestOrvan';
 import { KeySentencesLR } from './tesk/KeySentencesLR';
 import { PatternDrillsTesk } from './tesk/PatternDrillsTesk';
+import { HomewokScreen } from './splash/HomewokScreen';
+import { HomeworkSection } from './splash/HomeworkSection';
+import { SplashScreen } from './splash/SplashScreen';
 import { RolePlayTesk } from './tesk/RolePlayTesk';
 import { SmallTalkTesk } from './tesk/SmallTalkTesk';
 

@@ -5,6 +5,7 @@ import { config } from '@/services/config';
 import type { UserAnswer, UserStudyInput } from '@/services/graphql/types';
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
 import { baseStudyInput } from '@/services/progress/studyInput';
+import type { Engine } from '@/tools/study';
 
 import { isWebAddress, questionDno, type ChatMessage } from './chatMessage';
 import { lessonPhrasesOf, picturesOf, withLessonPhrases } from './lessonPhrases';
@@ -51,6 +52,12 @@ export interface TutorSettings {
   margin: number;
   /** The user's `idx` as an integer, 0 when there is none. */
   userIdx: number;
+}
+
+/** What a drawing of the screen hands the session. */
+export interface TutorConfig {
+  options: AiTutorOptions;
+  settings: TutorSettings;
 }
 
 /** Pictures of the microphone button. */
@@ -105,7 +112,7 @@ const restingSize = 10;
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** One spoken conversation with the AI tutor: socket, microphone, clip queue and chat list. */
-export class TutorSession {
+export class TutorSession implements Engine<TutorState, TutorConfig> {
   readonly recTimeout: Held<number> = { current: 0 };
   readonly recTimeoutLast: Held<number> = { current: 0 };
   readonly currentQueue: Held<string[]> = { current: [] };
@@ -168,7 +175,7 @@ export class TutorSession {
   }
 
   /** The screen's latest options and its user's settings. */
-  configure(options: AiTutorOptions, settings: TutorSettings): void {
+  configure({ options, settings }: TutorConfig): void {
     this.options = options;
     this.settings = settings;
   }
@@ -598,6 +605,11 @@ export class TutorSession {
   };
 
   /** The screen is gone: nothing may go on running. */
+  dispose(): void {
+    this.end();
+  }
+
+  /** Closes the socket, the microphone, the clip and the timers. */
   end(): void {
     try {
       this.clearTimers();

@@ -1,16 +1,21 @@
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
 
-import { lateCore } from '@/app/late';
 import { addConnectionListener } from '@/platform/network';
-import { setPlaybackCategory } from '@/platform/sound';
 import { toInteger } from '@/services/routing';
 import { getListenTimeoutMargin } from '@/services/settings';
 import { readAccessToken } from '@/services/storage';
 import { useAppSelector } from '@/store';
+import { useEngine } from '@/tools/study';
 
 import { questionDno } from './chatMessage';
 import { tutorAppIdFor } from './protocol';
-import { TutorSession, type AiTutorOptions, type TutorSettings } from './tutorSession';
+import {
+  TutorSession,
+  type AiTutorOptions,
+  type TutorConfig,
+  type TutorSettings,
+} from './tutorSession';
 
 export type { ChatMessage } from './chatMessage';
 export {
@@ -29,7 +34,7 @@ export {
 /** One spoken conversation with the AI tutor for the calling screen, for the screen's life. */
 export function useAiTutor(options: AiTutorOptions) {
   const user = useAppSelector((s) => s.auth.user);
-  const navigation = useContext(lateCore().navigation.NavigationContext);
+  const navigation = useContext(NavigationContext);
 
   const company = user?.company_name || 'default';
   const settings: TutorSettings = {
@@ -37,15 +42,11 @@ export function useAiTutor(options: AiTutorOptions) {
     margin: getListenTimeoutMargin(company),
     userIdx: toInteger(user?.idx ?? 0),
   };
-  const [session] = useState(() => new TutorSession(options, settings));
   // Steps read the options of the latest drawing.
-  session.configure(options, settings);
-
-  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
-
-  useEffect(() => {
-    setPlaybackCategory('Playback');
-  });
+  const [session, state] = useEngine(
+    (first: TutorConfig) => new TutorSession(first.options, first.settings),
+    { options, settings },
+  );
 
   useEffect(() => {
     let live = true;
@@ -56,8 +57,6 @@ export function useAiTutor(options: AiTutorOptions) {
       live = false;
     };
   }, [session]);
-
-  useEffect(() => () => session.end(), [session]);
 
   useEffect(
     () =>

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { lateCore } from '@/app/late';
-import type { CourseLineKey } from '@/chrome/stage';
+import { useStage, type CourseLineKey } from '@/chrome/stage';
 
 import { useAiTutor, type AiTutor, type AiTutorOptions } from './useAiTutor';
 
@@ -26,7 +25,9 @@ export function useStageTutor(
   onRetry: (tutor: AiTutor) => void,
 ) {
   const tutorRef = useRef<AiTutor | null>(null);
-  const stage = lateCore().stage.useStage(lineKey, {
+  // The tutor's clips do not mix with other apps' sounds.
+  const stage = useStage(lineKey, {
+    mixWithOthers: false,
     onRetry: () => {
       if (tutorRef.current) onRetry(tutorRef.current);
     },

@@ -7,16 +7,14 @@ import { SayHtmlProvider } from '@/ui/SayHtml';
 import type { ChatMessage } from '../chatMessage';
 import { ChatList, isBotTurn, WaitingDots } from '../kit';
 import { imageStateListening } from '../tutorSession';
-import {
-  ESLChatStage,
-  ESLLearnerRow,
-  ESLPanelPrompt,
-  ESLTutorBody,
-  ESLTutorRow,
-  eslTagsStyles,
-  LearnerHtml,
-  useESLChatScreen,
-} from './eslTutorParts';
+import { ESLChatStage } from './ESLChatStage';
+import { ESLLearnerRow } from './ESLLearnerRow';
+import { ESLPanelPrompt } from './ESLPanelPrompt';
+import { eslTagsStyles } from './eslTagsStyles';
+import { ESLTutorBody } from './ESLTutorBody';
+import { ESLTutorRow } from './ESLTutorRow';
+import { LearnerHtml } from './LearnerHtml';
+import { useESLChatScreen } from './useESLChatScreen';
 
 const flags = {
   dno: 'S4',

@@ -7,16 +7,14 @@ import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import type { ChatMessage } from '../chatMessage';
 import { ChatList, rolePlayRows, WaitingDots, type RolePlayRow } from '../kit';
-import {
-  ESLChatStage,
-  ESLLearnerRow,
-  ESLPanelPrompt,
-  ESLTutorBody,
-  ESLTutorRow,
-  eslTagsStyles,
-  LearnerText,
-  useESLChatScreen,
-} from './eslTutorParts';
+import { ESLChatStage } from './ESLChatStage';
+import { ESLLearnerRow } from './ESLLearnerRow';
+import { ESLPanelPrompt } from './ESLPanelPrompt';
+import { eslTagsStyles } from './eslTagsStyles';
+import { ESLTutorBody } from './ESLTutorBody';
+import { ESLTutorRow } from './ESLTutorRow';
+import { LearnerText } from './LearnerText';
+import { useESLChatScreen } from './useESLChatScreen';
 
 const flags = {
   dno: 'S5',

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { lateCore } from '@/app/late';
-import { Image } from '@/app/late/rn';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { ESLStage } from '@/chrome/stage';
+import { StyleSmallTalk } from '@/chrome/styles';
 import { isTablet } from '@/platform/device';
+import { useStudyContext } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import {
   ChatHistoryDialog,
@@ -15,7 +16,7 @@ import {
 import { resetSmallTalk, smallTalkFlags } from '@/tools/tutor/smallTalkSession';
 import { appColors, IconButton, normalize } from '@/ui';
 
-import { ESLInstructionRow } from './eslTutorParts';
+import { ESLInstructionRow } from './ESLInstructionRow';
 import { directionSound, instructionText } from './smallTalk';
 
 const COVER = require('../../../Assets/png/tesk-cvr2.jpg');
@@ -24,9 +25,6 @@ const flags = smallTalkFlags('S1');
 
 /** The ESL small-talk stage: a spoken conversation with the AI tutor about a picture. */
 export function SmallTalksTesk() {
-  const { useStudyContext } = lateCore().progress;
-  const { StyleSmallTalk } = lateCore().styles;
-  const { ESLStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { level } = useStudyContext();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { lateCore } from '@/app/late';
+import { ChromeDialog } from '@/chrome/dialog';
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { IconButton } from '@/ui/IconButton';
 import { normalize } from '@/ui/normalize';
@@ -42,7 +42,6 @@ export function ChatHistoryDialog({
   look = tutorLines[line].history,
   testID,
 }: ChatHistoryDialogProps) {
-  const { ChromeDialog } = lateCore().dialog;
   const row = renderTurn ?? ((turn: ChatMessage, i: number) => chatTurnOf(line, turn, i, width));
   return (
     <ChromeDialog

@@ -1,11 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  type ScrollView as RNScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { ScrollView } from '@/app/late/rn';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ChatListProps<T> {
   turns: readonly T[];
@@ -29,7 +23,7 @@ export function ChatList<T>({
   contentStyle,
   testID,
 }: ChatListProps<T>) {
-  const list = useRef<RNScrollView>(null);
+  const list = useRef<ScrollView>(null);
   return (
     <ScrollView
       ref={list}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Image,
   StyleSheet,
   Text,
   View,
@@ -7,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Image } from '@/app/late/rn';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';

@@ -1,5 +1,10 @@
-import { type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Image, TouchableOpacity } from '@/app/late/rn';
+import {
+  Image,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { normalize } from '@/ui/normalize';

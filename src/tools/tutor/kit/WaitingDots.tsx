@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { Animated as RNAnimated } from 'react-native';
-
-import { Animated, Easing } from '@/app/late/rn';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/ui/normalize';
 
@@ -15,7 +12,7 @@ const STEPS = [0, 1, 2, 3, 4];
  * The dots' value, 0 to 4 in 2000 ms, linearly, without end; whenever `itemCount` changes the
  * loop stops, the value goes back to 0 and a new loop starts.
  */
-export function useWaitingDots(itemCount: number): RNAnimated.Value {
+export function useWaitingDots(itemCount: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     value.setValue(0);
@@ -34,7 +31,7 @@ export function useWaitingDots(itemCount: number): RNAnimated.Value {
 }
 
 /** Three round dots stretched vertically in turn by the dots' value. */
-export function WaitingDots({ value, color }: { value: RNAnimated.Value; color: string }) {
+export function WaitingDots({ value, color }: { value: Animated.Value; color: string }) {
   const scale = (out: number[]) => value.interpolate({ inputRange: STEPS, outputRange: out });
   return (
     <View style={styles.row} testID="waiting-dots">

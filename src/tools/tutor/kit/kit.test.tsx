@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { renderStageScreen } from '@/test/stageFixtures';
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import { fakeSounds, playbackCategories, resetSounds } from '@/platform/sound/fake';
 import { fakeTutor } from '@/test/fakeTutor';
 import { normalize } from '@/ui';
 
@@ -277,6 +277,13 @@ describe('useTutorScreen', () => {
     await screen.findByTestId('gate');
     expect(fakeSounds).toHaveLength(0);
     expect(gate()).toBe('open');
+  });
+
+  test("the stage sets playback that does not mix with other apps' sounds", async () => {
+    show();
+    await screen.findByTestId('gate');
+    expect(playbackCategories).toContainEqual({ category: 'Playback', mixWithOthers: false });
+    expect(playbackCategories.filter((c) => c.mixWithOthers)).toEqual([]);
   });
 
   test('the microphone press follows the line rule', async () => {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { lateCore } from '@/app/late';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
+import { useDirectionSound } from '@/chrome/stage/useDirectionSound';
 import type { SoundSource } from '@/platform/sound';
 
 import type { AiTutor } from '../useAiTutor';
@@ -35,10 +35,7 @@ export function useTutorScreen(
     setRetryCount((n) => n + 1);
     onRetry?.(t);
   });
-  const { ended: introDone, markEnded } = lateCore().stage.useDirectionSound(
-    direction,
-    stage.line.soundSlot,
-  );
+  const { ended: introDone, markEnded } = useDirectionSound(direction, stage.line.soundSlot);
 
   const { unhandledStop } = tutor;
   const onManualShow = useCallback(() => {

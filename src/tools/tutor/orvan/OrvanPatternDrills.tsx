@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { lateCore } from '@/app/late';
-import { ScrollView } from '@/app/late/rn';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OrvanStage } from '@/chrome/stage';
 import { moderateScale } from '@/chrome/theme';
 import { toInteger } from '@/services/routing';
+import { useUserRefresh } from '@/services/user';
 import { appColors, fontStyles, normalize } from '@/ui';
 
 import type { ChatMessage } from '../chatMessage';
@@ -35,8 +35,6 @@ const micPicture = require('../../../Assets/png/mic_patternDrill.png');
 
 /** Brand-two pattern drills: sentence patterns drilled aloud with the AI tutor. */
 export function OrvanPatternDrills() {
-  const { useUserRefresh } = lateCore().user;
-  const { OrvanStage } = lateCore().stage;
   useUserRefresh('no-cache');
   const { orientation, dim, screen, chat } = useOrvanChatScreen(flags);
   const { stage, tutor } = screen;

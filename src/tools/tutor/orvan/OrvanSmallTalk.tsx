@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
+import { OrvanStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 
@@ -23,7 +23,6 @@ const MIC_SIDE = 50;
 
 /** Brand-two small talk: a free conversation with the AI tutor. */
 export function OrvanSmallTalk() {
-  const { OrvanStage } = lateCore().stage;
   const [transcriptOpen, setTranscriptOpen] = useState(false);
   const orientation = useAppSelector((st) => st.theme.orientation);
   const width = useAppSelector((st) => st.theme.dim.width);

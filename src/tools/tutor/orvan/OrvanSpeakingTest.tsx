@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { lateCore } from '@/app/late';
+import { OrvanStage } from '@/chrome/stage';
 import { moderateScale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
@@ -39,7 +39,6 @@ function emptyChat(tutor: AiTutor) {
 
 /** An oral test with the AI tutor: the newest question, the microphone and the marks. */
 export function OrvanSpeakingTest({ kind }: { kind: SpeakingTestKind }) {
-  const { OrvanStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
   const { stage, tutor, micProps, noticeProps } = useTutorScreen('orvan', {

@@ -1,5 +1,4 @@
-import { Image } from '@/app/late/rn';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { UserAnswer } from '@/services/graphql/types';
 import { appColors, normalize } from '@/ui';

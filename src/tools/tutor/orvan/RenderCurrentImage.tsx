@@ -1,8 +1,7 @@
-import { Image } from '@/app/late/rn';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
 import { normalize } from '@/ui';
+import { FlexImage } from '@/ui/FlexImage';
 
 const placeholder = require('../../../Assets/png/small_talk_exImg.png');
 
@@ -14,7 +13,6 @@ export function RenderCurrentImage({
   currentImages: readonly string[];
   orientation: string;
 }) {
-  const { FlexImage } = lateCore();
   const first = currentImages[0];
   if (!first) {
     return (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
+import { OrvanStage } from '@/chrome/stage';
 import { verticalScale } from '@/chrome/theme';
 import { normalize } from '@/ui';
 
@@ -29,7 +29,6 @@ const learnerPicture = require('../../../Assets/png/blue_icn.png');
 
 /** Brand-two role play: the tutor's lines, and under the newest one the line the learner says. */
 export function RolePlayOrvan() {
-  const { OrvanStage } = lateCore().stage;
   const { orientation, dim, screen, chat } = useOrvanChatScreen(flags);
   const { stage } = screen;
   const sheet = StylesSpeaking.getStyles(orientation, dim.height);

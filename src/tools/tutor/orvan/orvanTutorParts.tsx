@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import { Image } from '@/app/late/rn';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { useAppSelector } from '@/store';

@@ -1,6 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Image } from '@/app/late/rn';
 import { ListenAndRepeat } from '@/services/constants';
 import { keySentenceManual } from '@/services/settings';
 import { useAppSelector } from '@/store';

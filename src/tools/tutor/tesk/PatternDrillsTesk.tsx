@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { lateCore } from '@/app/late';
-import { Image, ScrollView } from '@/app/late/rn';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { StylePatternDrill } from '@/chrome/styles';
 import { toInteger } from '@/services/routing';
 import { useAppSelector } from '@/store';
 import { normalize } from '@/ui';
@@ -30,8 +29,6 @@ const flags = {
 
 /** Brand-one pattern drills: the lesson's sentence patterns practised aloud with the AI tutor. */
 export function PatternDrillsTesk() {
-  const { styles: shared } = lateCore();
-  const { StylePatternDrill } = shared;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
+import { StyleRolePlay } from '@/chrome/styles';
 import { PatternDrill } from '@/services/constants';
 import { useAppSelector } from '@/store';
 import { appColors, normalize } from '@/ui';
+import { FlexImage } from '@/ui/FlexImage';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
 
 import {
@@ -32,8 +33,6 @@ const flags = {
 
 /** Brand-one role play: the learner reads its lines of a scripted dialogue with the AI tutor. */
 export function RolePlayTesk() {
-  const { FlexImage } = lateCore();
-  const { StyleRolePlay } = lateCore().styles;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { lateCore } from '@/app/late';
-import { Image } from '@/app/late/rn';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { ChromeDialog, DialogCloseButton } from '@/chrome/dialog';
+import { StyleSmallTalk } from '@/chrome/styles';
+import { useTranslate } from '@/services/translate';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
@@ -33,9 +34,6 @@ const captionTags: MixedStyleRecord = {
 
 /** Brand-one small talk: a short spoken conversation with the AI tutor about its pictures. */
 export function SmallTalkTesk() {
-  const { useTranslate } = lateCore().translate;
-  const { StyleSmallTalk } = lateCore().styles;
-  const { ChromeDialog, DialogCloseButton } = lateCore().dialog;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
   const { stage, tutor, onManualShow, micProps, barProps, noticeProps } = useTutorScreen('tesk', {

@@ -1,7 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { TRANSLATE_TEXT } from '@/services/graphql/documents';
@@ -106,6 +106,16 @@ describe.each(SCREENS)('%s', (route, Screen, title, sound, flags) => {
     expect(fakeTutor.options?.quizType).toBeFalsy();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(fakeSounds[0].source).toBe(sound);
+  });
+
+  test("brand one's background lies behind the whole screen, header included", async () => {
+    await show(route, Screen);
+    const backgrounds = screen
+      .UNSAFE_getAllByType(ImageBackground)
+      .filter((b) => b.props.source === require('../../../Assets/png/bg-tesk.png'));
+    expect(backgrounds).toHaveLength(1);
+    expect(within(backgrounds[0]).getByTestId(route)).toBeTruthy();
+    expect(within(backgrounds[0]).getByTestId('tesk-header-manual')).toBeTruthy();
   });
 
   test('the microphone waits for the direction sound, then starts and stops the session', async () => {

@@ -8,15 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ImageBackground } from '@/app/late/rn';
 
-import type { TeskStageProps } from '@/chrome/stage';
-import { lateCore } from '@/app/late';
+import { TeskStage, type TeskStageProps } from '@/chrome/stage';
+import { useTranslate } from '@/services/translate';
 import { IconButton, normalize } from '@/ui';
 
 import { translatedText } from '../kit';
-
-const background = require('../../../Assets/png/bg-tesk.png');
 
 export type TeskTutorStageProps = Pick<
   TeskStageProps,
@@ -25,13 +22,10 @@ export type TeskTutorStageProps = Pick<
 
 /** A brand-one tutor screen: its frame with the "Manual" button, over the brand-one background. */
 export function TeskTutorStage({ children, ...frame }: TeskTutorStageProps) {
-  const { TeskStage } = lateCore().stage;
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
-      <TeskStage bottomBar={false} manualTxt="Manual" {...frame}>
-        {children}
-      </TeskStage>
-    </ImageBackground>
+    <TeskStage bottomBar={false} manualTxt="Manual" background="screen" {...frame}>
+      {children}
+    </TeskStage>
   );
 }
 
@@ -95,7 +89,7 @@ export function TranslationLine({
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
 }) {
-  const { handleTranslate, translateData, setTranslateData } = lateCore().translate.useTranslate();
+  const { handleTranslate, translateData, setTranslateData } = useTranslate();
   const translation = translatedText(translateData);
   const side = normalize(buttonSide);
   return (
@@ -126,7 +120,6 @@ export function TranslationLine({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', height: '100%' },
   contain: { resizeMode: 'contain' },
   close: { width: normalize(10), height: normalize(10), resizeMode: 'contain' },
 });

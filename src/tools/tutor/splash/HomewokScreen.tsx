@@ -1,5 +1,4 @@
-import { FlatList, Image } from '@/app/late/rn';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store';

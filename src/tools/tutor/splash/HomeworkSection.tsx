@@ -1,5 +1,4 @@
-import { Image, SectionList } from '@/app/late/rn';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeworkBar } from './HomeworkBar';

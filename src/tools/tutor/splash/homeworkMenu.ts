@@ -6,10 +6,10 @@ export interface HomeworkEntry {
 }
 
 const pictures = {
-  menuwords: require('../../Assets/png/menuwords.png'),
-  menukeysentences: require('../../Assets/png/menukeysentences.png'),
-  menucomprehension: require('../../Assets/png/menucomprehension.png'),
-  menuspeakingtest: require('../../Assets/png/menuspeakingtest.png'),
+  menuwords: require('../../../Assets/png/menuwords.png'),
+  menukeysentences: require('../../../Assets/png/menukeysentences.png'),
+  menucomprehension: require('../../../Assets/png/menucomprehension.png'),
+  menuspeakingtest: require('../../../Assets/png/menuspeakingtest.png'),
 } as const;
 
 type MenuTitle = keyof typeof pictures;

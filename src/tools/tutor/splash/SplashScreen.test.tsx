@@ -4,7 +4,7 @@ import { emitBuffer, microphone, resetMicrophone } from '@/platform/microphone/f
 import { permissionState, resetPermissions } from '@/platform/permissions/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import { fakeSockets, lastSocket, resetSockets } from '@/platform/socket/fake';
-import { fakeSounds, lastSound, resetSounds } from '@/platform/sound/fake';
+import { fakeSounds, lastSound, playbackCategories, resetSounds } from '@/platform/sound/fake';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { HomeworkSection } from './HomeworkSection';
@@ -81,6 +81,12 @@ describe('SplashScreen', () => {
     expect(socket.closedByClient).toBe(true);
     expect(microphone.running).toBe(false);
     expect(microphone.listeners.size).toBe(0);
+  });
+
+  test("its sounds mix with other apps' sounds", async () => {
+    renderWithStore(<SplashScreen />);
+    await press();
+    expect(playbackCategories).toEqual([{ category: 'Playback', mixWithOthers: true }]);
   });
 
   test('an answer without clips starts no clip and no microphone', async () => {

@@ -1,17 +1,18 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Circle, Image, ImageBackground, Path, Svg } from '@/app/late/rn';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { setPlaybackCategory } from '@/platform/sound';
 import { useAppSelector } from '@/store';
+import { useEngine } from '@/tools/study';
 
 import { SplashDemo, type SocketPhase } from './splashDemo';
 import { StyleSplash } from './StyleSplash';
 
 const startPictures: Record<SocketPhase, number> = {
-  DEFAULT: require('../../Assets/png/tesk-orange.png'),
-  LOAD: require('../../Assets/png/green.png'),
-  PLAY: require('../../Assets/png/violet.png'),
+  DEFAULT: require('../../../Assets/png/tesk-orange.png'),
+  LOAD: require('../../../Assets/png/green.png'),
+  PLAY: require('../../../Assets/png/violet.png'),
 };
 
 function Logo({ style }: { style: object }) {
@@ -39,30 +40,24 @@ function Arrow({ style }: { style: object }) {
 export function SplashScreen() {
   const selectedTheme = useAppSelector((s) => s.theme.selectedTheme);
   const styleSheet = StyleSplash.getStyles(selectedTheme);
-  const [demo] = useState(() => new SplashDemo());
-  const { socketPhase, picture } = useSyncExternalStore(
-    demo.subscribe,
-    demo.getState,
-    demo.getState,
-  );
+  const [demo, { socketPhase, picture }] = useEngine(() => new SplashDemo(), undefined);
 
+  // No stage runs here: the demo sets the category itself.
   useEffect(() => {
     setPlaybackCategory('Playback', true);
-  });
-
-  useEffect(() => () => demo.end(), [demo]);
+  }, []);
 
   return (
     <View style={styleSheet.mainContainer} testID="SplashScreen">
       <ImageBackground
-        source={require('../../Assets/png/bg-tesk.png')}
+        source={require('../../../Assets/png/bg-tesk.png')}
         style={styles.background}
         resizeMode="cover"
       >
         <View style={styles.panel}>
           <Image
             testID="splash-picture"
-            source={picture ? { uri: picture } : require('../../Assets/png/tesk-cvr1.png')}
+            source={picture ? { uri: picture } : require('../../../Assets/png/tesk-cvr1.png')}
             style={styles.picture}
             resizeMode="cover"
           />
@@ -70,11 +65,11 @@ export function SplashScreen() {
             <Logo style={styleSheet.btnMargin} />
             <Arrow style={styleSheet.btnMargin} />
             <Image
-              source={require('../../Assets/png/tesk-stop-icon.png')}
+              source={require('../../../Assets/png/tesk-stop-icon.png')}
               style={styleSheet.btnStyle}
             />
             <Image
-              source={require('../../Assets/png/reload-icon.png')}
+              source={require('../../../Assets/png/reload-icon.png')}
               style={styleSheet.btnStyle}
             />
             <Pressable
@@ -87,11 +82,17 @@ export function SplashScreen() {
               <Image source={startPictures[socketPhase]} style={styleSheet.btnStyle} />
             </Pressable>
             <Image
-              source={require('../../Assets/png/forward-top-play.png')}
+              source={require('../../../Assets/png/forward-top-play.png')}
               style={styleSheet.btnStyle}
             />
-            <Image source={require('../../Assets/png/tesk-cc.png')} style={styleSheet.btnStyle} />
-            <Image source={require('../../Assets/png/translate.png')} style={styleSheet.btnStyle} />
+            <Image
+              source={require('../../../Assets/png/tesk-cc.png')}
+              style={styleSheet.btnStyle}
+            />
+            <Image
+              source={require('../../../Assets/png/translate.png')}
+              style={styleSheet.btnStyle}
+            />
             <Arrow style={styleSheet.btnMargin} />
           </View>
         </View>

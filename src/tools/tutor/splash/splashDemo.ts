@@ -189,7 +189,7 @@ export class SplashDemo {
   }
 
   /** The screen has gone: socket, clip and stream end with it. */
-  end() {
+  dispose() {
     this.ended = true;
     this.release();
   }
