@@ -4,8 +4,6 @@ import { useState } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { core } from '@/app/late';
-import * as lateModules from '@/app/lateModules';
 import { apolloClient } from '@/services/graphql';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
 import type { UserStudyInput } from '@/services/graphql/types';
@@ -36,8 +34,6 @@ declare global {
   }
 }
 
-// The page draws tutor screens without the app's registry: the late modules are bundled with it.
-core.provideForTests(() => lateModules);
 
 const recorded: UserStudyInput[] = [];
 

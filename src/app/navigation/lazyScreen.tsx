@@ -2,7 +2,9 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { placeholder } from './Placeholder';
-import { loadChunk, loadedChunk, onChunkLoaded, routeChunk, type LateRoute } from './screenChunks';
+import { routeChunk, type LateRoute } from '@/services/routing/routeChunks';
+
+import { loadChunk, loadedChunk, onChunkLoaded } from './screenChunks';
 
 /**
  * The screen of a route from its chunk. Drawn at once when the chunk is loaded; before, a blank

@@ -8,7 +8,9 @@ import { fakeTutor } from '@/test/fakeTutor';
 import { renderStageScreen } from '@/test/stageFixtures';
 
 import { routeRegistry } from './routes';
-import { loadChunk, routeChunk, type LateRoute } from './screenChunks';
+import { routeChunk, type LateRoute } from '@/services/routing/routeChunks';
+
+import { loadChunk } from './screenChunks';
 
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 

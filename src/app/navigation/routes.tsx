@@ -4,10 +4,11 @@ import { LoginFromWebview } from '@/app/login/LoginFromWebview';
 
 import { lazyScreen } from './lazyScreen';
 import { withScreenBoundary } from './screenBoundary';
-import type { LateRoute, RegisteredRoute } from './screenChunks';
+import type { RegisteredRoute } from '@/services/routing';
+import type { LateRoute } from '@/services/routing/routeChunks';
 import { ScreenName } from '@/services/routing/ScreenName';
 
-export type { RegisteredRoute } from './screenChunks';
+export type { RegisteredRoute } from '@/services/routing';
 
 type Screen = ComponentType<any>;
 

@@ -1,73 +1,14 @@
-// Which chunk of the web build holds the screen of each route. A chunk file (`<chunk>Screens.ts`)
-// exports `screens`, one line per route: `RouteName: Component`. A route its chunk does not list yet shows its name.
-import type { ComponentType } from 'react';
-
+// Loads the chunk of the web build that holds a route's screen (the table is in
+// src/services/routing/routeChunks.ts). A route its chunk does not list yet shows its name.
 import { core } from '@/app/late';
 import type { RouteName } from '@/services/routing/ScreenName';
+import {
+  routeChunk,
+  type ChunkName,
+  type LateRoute,
+  type Screen,
+} from '@/services/routing/routeChunks';
 import { htmlRenderer } from '@/ui/htmlRenderer';
-
-/** Every route except `WordsTesk`, which no link table or caller uses. */
-export type RegisteredRoute = Exclude<RouteName, 'WordsTesk'>;
-
-/** The log-in screen is part of the first chunk; every other route is in one of these. */
-export const routeChunk = {
-  // The speech-socket demo and the homework placeholders share the tutor's devices.
-  SplashScreen: 'tutor',
-  HomeworkScreen: 'tutor',
-  HomeworkSectionScreen: 'tutor',
-  TeskHomeScreen: 'teskHome',
-  TeskHomeESL: 'eslHome',
-  OrvanHomeScreen: 'orvanHome',
-  SmallTalkTesk: 'tutor',
-  PatternDrillsTesk: 'tutor',
-  RolePlayTesk: 'tutor',
-  OrvanSmallTalk: 'tutor',
-  WordTestOrvan: 'tutor',
-  SentenceTestOrvan: 'tutor',
-  RolePlayOrvan: 'tutor',
-  OrvanPatternDrills: 'tutor',
-  SmallTalkTeskESL: 'tutor',
-  ActivitiesESL: 'tutor',
-  RolePlayTeskESL: 'tutor',
-  FluencyTesk: 'reading',
-  OrvanFluency: 'reading',
-  FluencyTeskESL: 'reading',
-  VocabularyTesk: 'vocabulary',
-  VocabularyWordsPractice: 'vocabulary',
-  VocabularyWordsFillTesk: 'vocabulary',
-  ComprohenciveTesk: 'vocabulary',
-  OrvanPhonicsFlashCard: 'vocabulary',
-  OrvanWordFlashCard: 'vocabulary',
-  OrvanWordPractice: 'vocabulary',
-  OrvanQuiz: 'vocabulary',
-  ESLWords: 'vocabulary',
-  ESLWordsPractice: 'vocabulary',
-  ESLWordsFillTesk: 'vocabulary',
-  ComprohenciveTeskESL: 'vocabulary',
-  KeySentences: 'sentences',
-  // Listen and repeat runs on the tutor session.
-  KeySentencesLR: 'tutor',
-  KeySentencesMakeASenetence: 'sentences',
-  WordsTypingTesk: 'sentences',
-  SentencesDictation: 'sentences',
-  OrvanSentenceFlashCard: 'sentences',
-  OrvanUnscramble: 'sentences',
-  WordsDictation: 'sentences',
-  KeySentencesESL: 'sentences',
-  KeySentencesLRESL: 'sentences',
-  KeySentencesMakeASenetenceESL: 'sentences',
-} as const satisfies Record<Exclude<RegisteredRoute, 'LoginfromWebview'>, string>;
-
-export type ChunkName = (typeof routeChunk)[keyof typeof routeChunk];
-export type LateRoute = keyof typeof routeChunk;
-
-/** The screens of one chunk, by route name; the type admits only that chunk's routes. */
-export type ChunkScreens<C extends ChunkName> = Partial<
-  Record<{ [R in LateRoute]: (typeof routeChunk)[R] extends C ? R : never }[LateRoute], Screen>
->;
-
-// Screens take the navigator's props.
-type Screen = ComponentType<any>;
 
 interface ChunkModule {
   screens: Partial<Record<LateRoute, Screen>>;

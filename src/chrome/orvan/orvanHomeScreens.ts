@@ -1,4 +1,4 @@
-import type { ChunkScreens } from '@/app/navigation/screenChunks';
+import type { ChunkScreens } from '@/services/routing/routeChunks';
 
 import { OrvanHomeScreen } from './OrvanHomeScreen';
 

@@ -1,4 +1,4 @@
-import type { ChunkScreens } from '@/app/navigation/screenChunks';
+import type { ChunkScreens } from '@/services/routing/routeChunks';
 
 import { ComprehensionQuiz } from './esl/ComprehensionQuiz';
 import { Words } from './esl/Words';
