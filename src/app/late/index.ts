@@ -3,6 +3,7 @@
 // import (metro/sharedIntoCore.js). Every other chunk's script waits for the core's (./chunkOrder).
 import { Platform } from 'react-native';
 
+import { loadWithEveryChunk } from '@/app/navigation/screenChunks';
 import { lateModule } from '@/ui/lateModule';
 
 import { loadCoreBeforeOtherChunks } from './chunkOrder';
@@ -25,6 +26,8 @@ export const core = lateModule<LateModules>(
     else load();
   },
 );
+
+loadWithEveryChunk(core.load);
 
 /** Loads the late core: GraphQL client, navigation, fonts, toasts. */
 export const loadLateModules = core.load;

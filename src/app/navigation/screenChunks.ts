@@ -1,6 +1,5 @@
 // Loads the chunk of the web build that holds a route's screen (the table is in
 // src/services/routing/routeChunks.ts). A route its chunk does not list yet shows its name.
-import { core } from '@/app/late';
 import type { RouteName } from '@/services/routing/ScreenName';
 import {
   routeChunk,
@@ -32,6 +31,13 @@ const loaded = new Map<ChunkName, ChunkModule>();
 const pending = new Map<ChunkName, Promise<ChunkModule>>();
 const listeners = new Set<() => void>();
 
+let withEveryChunk: () => Promise<unknown> = () => Promise.resolve();
+
+/** What every chunk loads beside it: the late core, whose loader sets it. */
+export function loadWithEveryChunk(load: () => Promise<unknown>): void {
+  withEveryChunk = load;
+}
+
 /** Loads a chunk with the late core (and the HTML renderer where it needs it), in parallel. */
 export function loadChunk(chunk: ChunkName): Promise<ChunkModule> {
   const done = loaded.get(chunk);
@@ -40,7 +46,7 @@ export function loadChunk(chunk: ChunkName): Promise<ChunkModule> {
   if (!p) {
     p = Promise.all([
       chunkFiles[chunk](),
-      core.load(),
+      withEveryChunk(),
       drawsHtml.has(chunk) ? htmlRenderer.load() : undefined,
     ]).then(
       ([m]) => {
