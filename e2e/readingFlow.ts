@@ -1,6 +1,7 @@
 // The reading stage of one course line as a new learner goes through it: from the home's tile,
-// two pages recorded (one read right, one wrong), away and back to the restored pages, the other
-// pages read, then the submission and the one stage record it leaves at the stand-in.
+// two pages recorded (one read right and played back, one wrong), away and back to the restored
+// pages, the other pages read, then the submission and the one stage record it leaves at the
+// stand-in.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -75,11 +76,11 @@ async function waitForButtons(page: Page) {
   );
 }
 
-/** Records the shown page for about a second and waits for its mark. */
-async function readPage(page: Page, mark: 'Pass' | 'Fail') {
+/** Records the shown page for about `ms` and waits for its mark. */
+async function readPage(page: Page, mark: 'Pass' | 'Fail', ms = 1200) {
   await el(page, 'reading-record').click();
   await waitForText(page, 'Recording started.');
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(ms);
   await el(page, 'reading-record').click();
   await page
     .locator('[data-testid="reading-accuracy"]', { hasText: new RegExp(`^${mark}$`) })
@@ -88,6 +89,48 @@ async function readPage(page: Page, mark: 'Pass' | 'Fail') {
     .waitFor({ timeout: 20000 });
   const wpm = (await el(page, 'reading-my-wpm').innerText()).trim();
   assert.match(wpm, /^\d+\.\d\d$/, `words per minute ${wpm}`);
+}
+
+const sliderNumber = async (page: Page, name: 'aria-valuenow' | 'aria-valuemax') =>
+  Number(await el(page, 'reading-slider').getAttribute(name));
+
+/**
+ * Replays the shown page and drags the slider's thumb by mouse to the end of its track, as a
+ * learner would: the slider seeks nothing and keeps showing the replay's position.
+ */
+async function dragSliderDuringReplay(page: Page) {
+  await el(page, 'reading-play').click();
+  await waitUntil('the replay', async () =>
+    (await sliderNumber(page, 'aria-valuemax')) > 0 ? true : undefined,
+  );
+  const slider = el(page, 'reading-slider');
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  assert.ok(box && box.width > 0, 'the slider is drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 1, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 1, y, { steps: 8 });
+  // The thumb stands where the replay is, not under the mouse.
+  const shown = await slider.evaluate((node) => {
+    const track = node.getBoundingClientRect();
+    const thumb = (node.children[1] as HTMLElement).getBoundingClientRect();
+    return {
+      share: (thumb.left - track.left) / (track.width - thumb.width),
+      now: Number(node.getAttribute('aria-valuenow')),
+      max: Number(node.getAttribute('aria-valuemax')),
+    };
+  });
+  await page.mouse.up();
+  assert.ok(
+    Math.abs(shown.share - shown.now / shown.max) < 0.1,
+    `thumb at ${shown.share} of the track, replay at ${shown.now} of ${shown.max} s`,
+  );
+  assert.ok(shown.share < 0.9, `the thumb followed the mouse (${shown.share})`);
+  // The position shown moves on with the replay.
+  await waitUntil('the replay position', async () =>
+    (await sliderNumber(page, 'aria-valuenow')) > 0 ? true : undefined,
+  );
 }
 
 async function showPage(page: Page, line: ReadingLine, index: number) {
@@ -122,8 +165,9 @@ export async function runReadingLine(harness: Harness, line: ReadingLine): Promi
   }
   await waitForButtons(page);
 
-  // Page 1 read as written passes; page 2 heard half wrong fails.
-  await readPage(page, 'Pass');
+  // Page 1 read as written passes and plays back under the slider; page 2 heard half wrong fails.
+  await readPage(page, 'Pass', 3000);
+  await dragSliderDuringReplay(page);
   await el(page, 'reading-next').click();
   await showPage(page, line, 1);
   await script(harness, { mode: 'transcript', text: 'banana' });

@@ -18,22 +18,26 @@ describe('playSound', () => {
     [
       'plays to its end',
       (s: (typeof fakeSounds)[0]) => (s.resolveLoad(), s.end(true)),
-      true,
+      [true, true],
       [true, false],
     ],
     [
       'fails while playing',
       (s: (typeof fakeSounds)[0]) => (s.resolveLoad(), s.end(false)),
-      false,
+      [false, true],
       [true, false],
     ],
-    ['cannot be loaded', (s: (typeof fakeSounds)[0]) => s.failLoad(), false, []],
-  ])('a sound that %s ends once, released, with the busy lock let go', (_, run, ok, busy) => {
-    const ends: boolean[] = [];
+    ['cannot be loaded', (s: (typeof fakeSounds)[0]) => s.failLoad(), [false, false], []],
+  ])('a sound that %s ends once, released, with the busy lock let go', (_, run, end, busy) => {
+    const ends: [ok: boolean, played: boolean][] = [];
     const locks: boolean[] = [];
-    playSound(7, { slot: 'own', onEnd: (e) => ends.push(e), busy: (b) => locks.push(b) });
+    playSound(7, {
+      slot: 'own',
+      onEnd: (ok, played) => ends.push([ok, played]),
+      busy: (b) => locks.push(b),
+    });
     run(fakeSounds[0]);
-    expect(ends).toEqual([ok]);
+    expect(ends).toEqual([end]);
     expect(locks).toEqual(busy);
     expect(fakeSounds[0].released).toBe(true);
   });

@@ -13,10 +13,11 @@ export type SoundSlot = 'audioPlayer' | 'own';
 export interface PlaySoundOptions {
   slot: SoundSlot;
   /**
-   * Called once when the play ends: true when it played to its end, false when it could not be
-   * loaded or failed to play. A sound stopped from outside (`stop`, `release`) calls nothing.
+   * Called once when the play ends: `ok` true when it played to its end, false when it could not
+   * be loaded or failed to play; `played` false only when it could not be loaded. A sound stopped
+   * from outside (`stop`, `release`) calls nothing.
    */
-  onEnd?: (ok: boolean) => void;
+  onEnd?: (ok: boolean, played: boolean) => void;
   /** The busy lock: set true when the sound has loaded and starts, false when its play ends. */
   busy?: (busy: boolean) => void;
 }
@@ -30,7 +31,7 @@ export function playSound(source: SoundSource, { slot, onEnd, busy }: PlaySoundO
     if (error) {
       console.log('failed to load the sound', error);
       sound.release();
-      onEnd?.(false);
+      onEnd?.(false, false);
       return;
     }
     busy?.(true);
@@ -38,7 +39,7 @@ export function playSound(source: SoundSource, { slot, onEnd, busy }: PlaySoundO
       if (!success) console.log('playback failed due to audio decoding errors');
       sound.release();
       busy?.(false);
-      onEnd?.(success);
+      onEnd?.(success, true);
     });
   });
   if (slot === 'audioPlayer') setAudioPlayer(sound);

@@ -12,10 +12,10 @@ export function userLessonIdx(lessonId: StudentInfo['lesson_ID'] | null): number
 
 /** What a study record is made of; a `StudyContext` is one. */
 export interface StudyRecordSource {
-  lessonCode: string | null | undefined;
-  stageNumber: number | string | null | undefined;
-  userLessonIdx: number | string | null | undefined;
-  userIdx: number | string | null | undefined;
+  lessonCode?: string | null;
+  stageNumber?: number | string | null;
+  userLessonIdx?: number | string | null;
+  userIdx?: number | string | null;
 }
 
 /** The four fields every study record carries, with stage 1 and user 0 when unset. */

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import {
+  Animated,
+  Easing,
+  Image,
   Platform,
+  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { Animated, Easing, Image, TouchableOpacity } from '@/app/late/rn';
 
 export interface BlinkingButtonProps {
   source: ImageSourcePropType;

@@ -190,7 +190,7 @@ describe('FluencyEngine against the stand-in', () => {
 
     // Leave and come back: the results are restored with the toast.
     first.engine.leave();
-    first.engine.end();
+    first.engine.dispose();
     const again = await visit();
     const t = () => again.engine.getState();
     expect(again.toasts).toEqual([
@@ -292,7 +292,7 @@ describe('FluencyEngine against the stand-in', () => {
     });
 
     engine.leave();
-    engine.end();
+    engine.dispose();
     await post('release');
     await scoring;
     await engine.saved();

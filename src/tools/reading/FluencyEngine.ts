@@ -1,12 +1,12 @@
 import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { playSound } from '@/chrome/stage/playSound';
 import { showAlert } from '@/platform/alert';
 import { recorder, wavFormPart, type WavRecording } from '@/platform/recorder';
 import { loadSound, type Sound, type SoundSource } from '@/platform/sound';
 import { config } from '@/services/config';
 import type { RecordingStudyData, UserStudyInput } from '@/services/graphql/types';
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
-import { userLessonIdx as toUserLessonIdx } from '@/services/progress/studyInput';
-import { toInteger } from '@/services/routing';
+import { baseStudyInput } from '@/services/progress/studyInput';
 import { authorizationHeader, readAccessToken } from '@/services/storage';
 import { EngineState } from '@/tools/study/engineState';
 
@@ -28,6 +28,13 @@ export type { FluencyPage, FluencyPageResult, FluencySavedData } from './fluency
 /** The study context of the shown stage. */
 export interface FluencyContext extends FluencyKeyParts {
   userIdx?: number | string | null;
+}
+
+/** What each drawing of the screen hands to its engine. */
+export interface FluencyOptions {
+  context: FluencyContext;
+  variant: FluencyVariant;
+  services: FluencyServices;
 }
 
 export interface FluencyToast {
@@ -134,7 +141,7 @@ export class FluencyEngine extends EngineState<FluencyState> {
     super(initialState);
   }
 
-  configure(context: FluencyContext, variant: FluencyVariant, services: FluencyServices): void {
+  configure({ context, variant, services }: FluencyOptions): void {
     this.context = context;
     this.variant = variant;
     this.services = services;
@@ -373,22 +380,14 @@ export class FluencyEngine extends EngineState<FluencyState> {
 
   /** The screen's direction sound on the app-wide player; the waiting buttons open at its end. */
   playLocalSound = (sound: SoundSource): void => {
-    const done = () => {
-      if (getAudioPlayer() === player) setAudioPlayer(null);
-      player.release();
-      this.set({ introDone: true });
-    };
-    const player = loadSound(sound, (error) => {
-      if (error) {
-        console.log('failed to load the sound', errorText(error));
-        return;
-      }
-      player.play((success) => {
-        if (!success) console.log('playback failed due to audio decoding errors');
-        done();
-      });
+    const player = playSound(sound, {
+      slot: 'audioPlayer',
+      onEnd: (_, played) => {
+        if (getAudioPlayer() === player) setAudioPlayer(null);
+        // A sound that could not be loaded leaves the buttons waiting (the manual opens them).
+        if (played) this.set({ introDone: true });
+      },
     });
-    setAudioPlayer(player);
   };
 
   /** The manual opened: the direction sound, recording and replay stop; the buttons open. */
@@ -492,12 +491,13 @@ export class FluencyEngine extends EngineState<FluencyState> {
   private async submit(summary: ReturnType<typeof submissionOf>): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
-    const c = this.context;
+    const { lesson_code, stage_no, user_idx, user_lesson_idx } = baseStudyInput(this.context);
+    // The reading record keeps its own order of the fields.
     const input: UserStudyInput = {
-      lesson_code: c.lessonCode ?? '',
-      stage_no: c.stageNumber,
-      user_idx: toInteger(c.userIdx ?? 0) || 0,
-      user_lesson_idx: toUserLessonIdx(c.userLessonIdx ?? null),
+      lesson_code,
+      stage_no,
+      user_idx,
+      user_lesson_idx,
       ...summary,
     };
     let recorded = false;
@@ -528,12 +528,17 @@ export class FluencyEngine extends EngineState<FluencyState> {
   };
 
   /** The screen is gone. Uploads under way run on and save their pages. */
-  end(): void {
+  dispose(): void {
     this.ended = true;
     this.callOffRecording();
     this.stopReplay();
     for (const recording of this.recordings.values()) recorder.releaseRecording(recording);
     this.recordings.clear();
+  }
+
+  /** The same as `dispose`. */
+  end(): void {
+    this.dispose();
   }
 
   /** Resolves once every save asked for so far has been sent. */

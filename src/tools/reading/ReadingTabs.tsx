@@ -1,6 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { TouchableOpacity } from '@/app/late/rn';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { RolePlaySheet } from '@/chrome/styles/StyleRolePlay';
 

@@ -1,16 +1,23 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useMutation, useQuery } from '@apollo/client';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
 
-import { lateCore, lateModules } from '@/app/late';
-import { setPlaybackCategory } from '@/platform/sound';
+import { useStage } from '@/chrome/stage';
+import {
+  GET_RECORDING_DATA,
+  READ_USER_SERVER_SAVED_DATA,
+  UPDATE_USER_SERVER_SAVED_DATA,
+} from '@/services/graphql/documents';
 import type {
   ReadUserServerSavedDataQueryData,
   RecordingDataQueryData,
 } from '@/services/graphql/types';
+import { useEngine } from '@/tools/study';
 
 import {
   FluencyEngine,
   type FluencyContext,
-  type FluencyServices,
+  type FluencyOptions,
   type FluencyToast,
 } from './FluencyEngine';
 import { fluencyVariants, type FluencyScreen } from './fluencyVariants';
@@ -20,25 +27,19 @@ export type { FluencyPageResult, FluencySavedData, FluencyState } from './Fluenc
 export { fluencyVariants, type FluencyScreen, type FluencyVariant } from './fluencyVariants';
 
 function showToast(toast: FluencyToast): void {
-  lateModules()?.ToastHost.show({ position: 'top', ...toast });
+  Toast.show({ position: 'top', ...toast });
 }
 
-const idle: FluencyServices = {
-  saveProgress: async () => undefined,
-  createStudy: async () => false,
-  showToast: () => undefined,
-};
+const createEngine = ({ context, variant, services }: FluencyOptions) =>
+  new FluencyEngine(context, variant, services);
 
 /**
  * The reading engine of the calling screen, for the screen's life, on its line's stage: the stage
  * (for the line's frame) comes with it.
  */
 export function useFluencyEngine(screen: FluencyScreen) {
-  const { graphql, stage: stageParts, useMutation, useQuery } = lateCore();
-  const { GET_RECORDING_DATA, READ_USER_SERVER_SAVED_DATA, UPDATE_USER_SERVER_SAVED_DATA } =
-    graphql;
   const variant = fluencyVariants[screen];
-  const stage = stageParts.useStage(variant.line, {
+  const stage = useStage(variant.line, {
     isModal: false,
     moveOn: variant.moveOn,
     language: 'ko',
@@ -64,19 +65,15 @@ export function useFluencyEngine(screen: FluencyScreen) {
   });
   const [updateSaved] = useMutation(UPDATE_USER_SERVER_SAVED_DATA);
 
-  const services: FluencyServices = {
-    saveProgress: (idx, data) => updateSaved({ variables: { idx, data } }),
-    createStudy: stage.record,
-    showToast,
-  };
-  const [engine] = useState(() => new FluencyEngine(context, variant, idle));
   // Steps read the context and services of the latest drawing.
-  engine.configure(context, variant, services);
-
-  const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
-
-  useEffect(() => {
-    setPlaybackCategory('Playback', true);
+  const [engine, state] = useEngine(createEngine, {
+    context,
+    variant,
+    services: {
+      saveProgress: (idx, data) => updateSaved({ variables: { idx, data } }),
+      createStudy: stage.record,
+      showToast,
+    },
   });
 
   const records = recordingData.data?.getRecordingStudyData;
@@ -94,8 +91,6 @@ export function useFluencyEngine(screen: FluencyScreen) {
     );
     return () => offs.forEach((off) => off());
   }, [engine, navigation, variant.leaveOn]);
-
-  useEffect(() => () => engine.end(), [engine]);
 
   const page = state.readingPages[state.currentPage];
   return {

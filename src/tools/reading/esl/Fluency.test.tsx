@@ -21,6 +21,11 @@ const value = (id: string) => screen.getByTestId(id).props.children;
 const enabled = (id: string) =>
   !screen.getByTestId(id, { includeHiddenElements: true }).props.accessibilityState?.disabled;
 const record = () => fireEvent.press(screen.getByTestId('reading-record'));
+/** The replay's position and length as the slider shows them. */
+const slider = () => {
+  const props = screen.getByTestId('reading-slider').props;
+  return { now: props['aria-valuenow'], max: props['aria-valuemax'] };
+};
 
 async function show(
   lesson = 'ESL-L1V1U1D1',
@@ -101,9 +106,11 @@ describe('Fluency (ESL)', () => {
     const replay = fakeSounds.at(-1)!;
     await act(async () => replay.resolveLoad(0.25));
     expect(screen.getByTestId('reading-play').props.accessibilityLabel).toBe('Stop playing');
+    expect(slider()).toEqual({ now: 0, max: 0.25 });
     fireEvent.press(screen.getByTestId('reading-play'));
     expect(replay.calls).toEqual(['play', 'stop', 'release']);
     expect(screen.getByTestId('reading-play').props.accessibilityLabel).toBe('Play');
+    expect(slider()).toEqual({ now: 0, max: 0 });
   });
 
   it('goes back to the home only once the record is confirmed', async () => {

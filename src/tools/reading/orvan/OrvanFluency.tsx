@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-
-import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { lateCore } from '@/app/late';
+import { ChromeDialog } from '@/chrome/dialog';
+import { OrvanStage } from '@/chrome/stage';
 import { moderateScale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, normalize } from '@/ui';
+import { Html, SayHtmlProvider } from '@/ui/SayHtml';
 
 import { BlinkingButton } from '../BlinkingButton';
-import { Html, SayHtmlProvider } from '@/ui/SayHtml';
 import { ReplaySlider } from '../ReplaySlider';
 import {
   comparisonHtml,
@@ -21,6 +20,7 @@ import {
   wordCount,
   wpmGoalOf,
 } from '../readingDisplay';
+import { UploadSpinner } from '../UploadSpinner';
 import { useFluencyEngine } from '../useFluencyEngine';
 import { ValueRow } from '../ValueRow';
 
@@ -43,9 +43,6 @@ const tagsStyles: MixedStyleRecord = {
 export function OrvanFluency() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { stage: stageParts, dialog } = lateCore();
-  const { OrvanStage } = stageParts;
-  const { ChromeDialog } = dialog;
   const reading = useFluencyEngine('OrvanFluency');
   const { stage, currentDoneValue: result, currentPage, pageCount } = reading;
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -155,9 +152,7 @@ export function OrvanFluency() {
                   <Text style={styles.label} testID="reading-hint">
                     {'After ' + hintSeconds(words) + ' seconds'}
                   </Text>
-                  {reading.isUploading ? (
-                    <ActivityIndicator size="small" color="#0000ff" testID="reading-uploading" />
-                  ) : null}
+                  <UploadSpinner shown={reading.isUploading} />
                 </View>
               </View>
             </View>

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pressAlertButton, shown } from '@/platform/alert/fake';
 import { recorder } from '@/platform/recorder/fake';
-import { fakeSounds } from '@/platform/sound/fake';
+import { getAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { fakeSounds, playbackCategories, type FakeSound } from '@/platform/sound/fake';
 import {
   endSound,
   readingServer,
@@ -132,6 +133,22 @@ describe('FluencyTesk', () => {
     expect(screen.getByTestId('reading-record').props.accessibilityLabel).toBe('Record');
   });
 
+  it.each([
+    ['plays to its end', true, (s: FakeSound) => (s.resolveLoad(2), s.end(true))],
+    ['fails while playing', true, (s: FakeSound) => (s.resolveLoad(2), s.end(false))],
+    ['cannot be loaded', false, (s: FakeSound) => s.failLoad()],
+  ])('a direction sound that %s, released, opens the buttons: %s', async (_, opened, run) => {
+    await show();
+    const sound = fakeSounds.find((s) => s.source === DIRECTION)!;
+    expect(getAudioPlayer()).toBe(sound);
+    await act(async () => run(sound));
+    expect(enabled('reading-record')).toBe(opened);
+    expect(sound.released).toBe(true);
+    expect(getAudioPlayer()).toBeNull();
+    // The stage's sounds mix with other apps' audio.
+    expect(playbackCategories).toEqual([{ category: 'Playback', mixWithOthers: true }]);
+  });
+
   it('the manual opened during the direction sound stops it and opens the buttons', async () => {
     await show();
     fireEvent.press(screen.getByTestId('tesk-header-manual'));
@@ -170,18 +187,13 @@ describe('FluencyTesk', () => {
     await act(async () => pressAlertButton('다시 보내기'));
     await screen.findByTestId('screen-TeskHomeScreen');
     expect(server.records).toHaveLength(2);
-    expect(server.records[1]).toMatchObject({
-      lesson_code: 'TK-L1V1U1D1',
-      stage_no: 7,
-      user_idx: 101,
-      user_lesson_idx: 1001,
-      exam_total: 100,
-      exam_correct: 93,
-      // 5, 2 and 3 words heard in a quarter second each
-      wpm: 800,
-    });
-    expect(server.records[1].recording_data).toMatch(
-      /^<p><span style="color:black;">one two three four/,
+    const sent = server.records[1];
+    expect(sent.recording_data).toMatch(/^<p><span style="color:black;">one two three four/);
+    // The record as sent, its fields in this order.
+    expect(JSON.stringify(sent)).toBe(
+      '{"lesson_code":"TK-L1V1U1D1","stage_no":7,"user_idx":101,"user_lesson_idx":1001,' +
+        // 5, 2 and 3 words heard in a quarter second each
+        `"exam_total":100,"exam_correct":93,"wpm":800,"recording_data":${JSON.stringify(sent.recording_data)}}`,
     );
     await waitFor(() => expect(server.saves.at(-1)).toEqual({}));
   });
