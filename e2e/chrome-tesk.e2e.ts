@@ -12,6 +12,7 @@ import {
   waitForText,
   type AppPage,
   type Harness,
+  visible,
 } from './harness';
 
 const LEARNER = 'Mina Kim';
@@ -56,8 +57,6 @@ async function finishStage(harness: Harness, token: string, stageNo: number): Pr
 }
 
 const tile = (page: Page, i: number) => page.locator(`[data-testid="tesk-tile-${i}"]`).first();
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
 
 async function openHome(harness: Harness, size = PHONE_PORTRAIT): Promise<AppPage> {
   const app = await harness.openApp({ ...size, as: LEARNER });

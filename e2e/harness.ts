@@ -13,6 +13,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
   type Response,
 } from 'playwright-core';
@@ -534,5 +535,20 @@ export function playedSounds(page: Page): Promise<string[]> {
     (window as unknown as PlayedWindow).__played.map((src) =>
       src.slice(src.lastIndexOf('/') + 1).replace(/\.[0-9a-f]{32}(?=\.)/, ''),
     ),
+  );
+}
+
+/** The first element with this testID that can be seen. */
+export function visible(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
+}
+
+/** Waits until the page has started the sound `name` at least `times` times. */
+export async function heard(page: Page, name: string, times = 1, ms = 45000): Promise<void> {
+  await waitUntil(
+    times === 1 ? `the sound ${name}` : `the sound ${name} ${times}x`,
+    async () =>
+      (await playedSounds(page)).filter((s) => s === name).length >= times ? true : undefined,
+    ms,
   );
 }

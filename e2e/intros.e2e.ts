@@ -17,10 +17,9 @@ import {
   waitForText,
   waitUntil,
   type Harness,
+  visible,
+  heard,
 } from './harness';
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
 
 /** Clicks once the control takes presses again (no sound of the screen plays). */
 async function pressWhenFree(page: Page, testId: string): Promise<void> {
@@ -44,11 +43,6 @@ async function oneRecord(harness: Harness, stageNo: number, lesson: string) {
 
 /** The sample lesson as the stand-in serves it. */
 const lesson = (code: string) => LESSONS.find((l) => l.code === code)!;
-
-const heard = async (page: Page, name: string) =>
-  waitUntil(`${name} played`, async () =>
-    (await playedSounds(page)).includes(name) ? true : undefined,
-  );
 
 describe('word and key-sentence intros', { timeout: 240000 }, () => {
   const harness = useHarness();

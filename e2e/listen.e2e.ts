@@ -5,8 +5,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
@@ -16,19 +14,12 @@ import {
   waitForText,
   waitUntil,
   type AppPage,
+  visible,
+  heard,
 } from './harness';
 
 const waitFor = <T>(what: string, probe: () => Promise<T | undefined>) =>
   waitUntil(what, probe, 45000);
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-
-async function heard(page: Page, name: string) {
-  await waitFor(`the sound ${name}`, async () =>
-    (await playedSounds(page)).includes(name) ? true : undefined,
-  );
-}
 
 /** Page errors and failed responses. */
 const problems = (app: AppPage) =>

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   PHONE_LANDSCAPE,
@@ -13,12 +13,10 @@ import {
   waitForText,
   waitUntil,
   type StoredStudy,
+  visible,
 } from './harness';
 
 /** The visible element of a test id (screens lower in the stack stay in the page). */
-function shown(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-}
 
 /** Waits until a visible element shows exactly this text. */
 function waitForShownText(page: Page, text: string): Promise<void> {
@@ -26,11 +24,11 @@ function waitForShownText(page: Page, text: string): Promise<void> {
 }
 
 async function text(page: Page, testId: string): Promise<string> {
-  return (await shown(page, testId).innerText()).replace(/\s+/g, ' ').trim();
+  return (await visible(page, testId).innerText()).replace(/\s+/g, ' ').trim();
 }
 
 async function background(page: Page, testId: string): Promise<string> {
-  return shown(page, testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+  return visible(page, testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
 describe('matching games and quizzes', { timeout: 180000 }, () => {
@@ -46,7 +44,7 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
   it('ESL: the matching game, then the word quiz', async () => {
     const app = await harness.openApp({ ...PHONE_LANDSCAPE, as: 'Sumi Han' });
     const { page } = app;
-    await shown(page, 'esl-home-tile-1').click();
+    await visible(page, 'esl-home-tile-1').click();
     await waitForScreen(page, 'ESLWordsPractice');
     // Level 5: definitions in the answer column.
     await waitForText(page, 'Tap the audio button. Then tap the word and its definition.');
@@ -60,13 +58,13 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
       'a place where doctors help sick people',
     ];
     // A wrong word first: nothing moves on.
-    await shown(page, 'esl-match-speaker').click();
-    await shown(page, 'esl-match-word-1').click();
+    await visible(page, 'esl-match-speaker').click();
+    await visible(page, 'esl-match-word-1').click();
     assert.equal(await text(page, 'esl-match-counter'), '0/4');
     for (let p = 0; p < 3; p++) {
-      if (p > 0) await shown(page, 'esl-match-speaker').click();
-      await shown(page, `esl-match-word-${p}`).click();
-      const answer = shown(page, `esl-match-answer-${p}`);
+      if (p > 0) await visible(page, 'esl-match-speaker').click();
+      await visible(page, `esl-match-word-${p}`).click();
+      const answer = visible(page, `esl-match-answer-${p}`);
       assert.equal(await answer.innerText(), definitions[p]);
       // Enabled once the right word's sound has ended.
       await answer.click();
@@ -76,10 +74,10 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
     }
     // 600 ms later the last page: one word.
     await waitForText(page, 'post office');
-    await shown(page, 'esl-match-speaker').click();
-    await shown(page, 'esl-match-word-0').click();
-    await shown(page, 'esl-match-answer-0').click();
-    await shown(page, 'esl-stage-complete-next').waitFor();
+    await visible(page, 'esl-match-speaker').click();
+    await visible(page, 'esl-match-word-0').click();
+    await visible(page, 'esl-match-answer-0').click();
+    await visible(page, 'esl-stage-complete-next').waitFor();
     assert.equal(await text(page, 'esl-match-counter'), '4/4');
 
     const matching = await studyOf(2, 'ESL-L5V1U2D1');
@@ -90,7 +88,7 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
       user_lesson_idx: 1020,
     });
 
-    await shown(page, 'esl-stage-complete-next').click();
+    await visible(page, 'esl-stage-complete-next').click();
     await waitForScreen(page, 'ESLWordsFillTesk');
     await waitForText(page, 'Where do you borrow books?');
     // Right, wrong, right; each next question 1500 ms after the answer.
@@ -102,11 +100,11 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
     ];
     for (const [i, option] of answers.entries()) {
       await waitForText(page, questions[i]);
-      await shown(page, `esl-quiz-option-${option}`).click();
+      await visible(page, `esl-quiz-option-${option}`).click();
       const look = await background(page, `esl-quiz-option-${option}`);
       assert.equal(look, i === 1 ? 'rgba(233, 29, 0, 0.1)' : 'rgba(0, 148, 100, 0.1)');
     }
-    await shown(page, 'esl-stage-complete-next').waitFor();
+    await visible(page, 'esl-stage-complete-next').waitFor();
     const quiz = await studyOf(3, 'ESL-L5V1U2D1');
     assert.deepEqual(quiz.input, {
       lesson_code: 'ESL-L5V1U2D1',
@@ -122,7 +120,7 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
   it('brand two: word practice, then the word quiz and the phonics quiz', async () => {
     const app = await harness.openApp({ ...PHONE_LANDSCAPE, as: 'Minho Kang' });
     const { page } = app;
-    await shown(page, 'orvan-home-part-tile-0').click();
+    await visible(page, 'orvan-home-part-tile-0').click();
     await waitForScreen(page, 'OrvanWordPractice');
     await waitForText(page, 'Word Practice', { exact: false });
 
@@ -148,7 +146,7 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
     for (const [n, [en, ko]] of words.entries()) {
       const row = n % 4;
       await settle();
-      await shown(page, `practice-number-${row}`).click();
+      await visible(page, `practice-number-${row}`).click();
       await settle();
       await button('english', en).click();
       // The meanings turn dark blue once the English word is matched.
@@ -161,7 +159,7 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
         );
       }
     }
-    await shown(page, 'orvan-stage-complete-next').waitFor();
+    await visible(page, 'orvan-stage-complete-next').waitFor();
     const practice = await studyOf(1, 'OV-L2V1U1D1');
     assert.deepEqual(practice.input, {
       lesson_code: 'OV-L2V1U1D1',
@@ -171,16 +169,16 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
     });
 
     // The word quiz: C (wrong) on the first question, A (right) on the second.
-    await shown(page, 'orvan-stage-complete-next').click();
+    await visible(page, 'orvan-stage-complete-next').click();
     await waitForScreen(page, 'OrvanQuiz');
     await waitForText(page, 'Word Quiz', { exact: false });
     await waitForText(page, 'Which animal gives milk?');
-    await shown(page, 'orvan-quiz-option-2').click();
+    await visible(page, 'orvan-quiz-option-2').click();
     assert.equal(await background(page, 'orvan-quiz-option-2'), 'rgb(152, 152, 152)');
     assert.equal(await background(page, 'orvan-quiz-option-1'), 'rgb(135, 28, 22)');
     await waitForText(page, 'Which animal has wool?');
-    await shown(page, 'orvan-quiz-option-0').click();
-    await shown(page, 'orvan-stage-complete-next').waitFor();
+    await visible(page, 'orvan-quiz-option-0').click();
+    await visible(page, 'orvan-stage-complete-next').waitFor();
     const wordQuiz = await studyOf(2, 'OV-L2V1U1D1');
     assert.deepEqual(wordQuiz.input, {
       lesson_code: 'OV-L2V1U1D1',
@@ -196,15 +194,15 @@ describe('matching games and quizzes', { timeout: 180000 }, () => {
     });
 
     // The next stage runs on the same screen: a fresh phonics quiz from question 1.
-    await shown(page, 'orvan-stage-complete-next').click();
+    await visible(page, 'orvan-stage-complete-next').click();
     await waitForShownText(page, 'Which word starts with p?');
-    await shown(page, 'orvan-title-line').getByText('Phonetics Quiz', { exact: false }).waitFor();
+    await visible(page, 'orvan-title-line').getByText('Phonetics Quiz', { exact: false }).waitFor();
     assert.equal(await text(page, 'orvan-counter'), '1 / 2');
     assert.equal(await background(page, 'orvan-quiz-option-1'), 'rgb(255, 255, 255)');
-    await shown(page, 'orvan-quiz-option-2').click();
+    await visible(page, 'orvan-quiz-option-2').click();
     await waitForShownText(page, 'Which word starts with h?');
-    await shown(page, 'orvan-quiz-option-0').click();
-    await shown(page, 'orvan-stage-complete-next').waitFor();
+    await visible(page, 'orvan-quiz-option-0').click();
+    await visible(page, 'orvan-stage-complete-next').waitFor();
     const phonicsQuiz = await studyOf(3, 'OV-L2V1U1D1');
     assert.deepEqual(phonicsQuiz.input, {
       lesson_code: 'OV-L2V1U1D1',

@@ -17,6 +17,7 @@ import {
   waitUntil,
   type RecordedRequest,
   type StoredStudy,
+  heard,
 } from './harness';
 
 const ESL_PROMPT = '주황색 버튼을  클릭하여 시작하세요.';
@@ -25,12 +26,6 @@ const ORVAN_PROMPT = '마이크 버튼을 클릭하여 시작하세요.';
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
 /** Waits until the sound has started. */
-const heard = (page: Page, clip: string) =>
-  waitUntil(
-    `the clip ${clip}`,
-    async () => ((await playedSounds(page)).includes(clip) ? true : undefined),
-    30000,
-  );
 
 /** Waits for the listening picture, then ends the learner's turn with a press. */
 async function answer(page: Page, mic: string) {

@@ -8,11 +8,12 @@ import type { Page } from 'playwright-core';
 
 import {
   PHONE_PORTRAIT,
-  playedSounds,
   useHarness,
   waitForScreen,
   waitForText,
   waitUntil,
+  visible,
+  heard,
 } from './harness';
 
 const LEARNER = 'Mina Kim';
@@ -21,20 +22,11 @@ const LESSON = 'TK-L1V1U1D1';
 const waitFor = <T>(what: string, probe: () => Promise<T | undefined>) =>
   waitUntil(what, probe, 45000);
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-
-async function waitPlayed(page: Page, name: string) {
-  await waitFor(`the sound ${name}`, async () =>
-    (await playedSounds(page)).includes(name) ? true : undefined,
-  );
-}
-
 /** The direction sound plays, and the microphone opens once it has ended. */
 async function startAfterDirection(page: Page, direction: string) {
   const mic = visible(page, 'tutor-mic');
   await visible(page, 'tutor-mic-state-0').waitFor();
-  await waitPlayed(page, direction);
+  await heard(page, direction);
   await waitFor('the microphone button', async () =>
     (await mic.getAttribute('aria-disabled')) === 'true' ? undefined : true,
   );
@@ -65,7 +57,7 @@ describe('brand-one tutor stages', { timeout: 240000 }, () => {
     await waitForScreen(page, 'SmallTalkTesk');
     await startAfterDirection(page, 'v_st1_small_talk.wav');
 
-    await waitPlayed(page, 'tk-s1-intro.wav');
+    await heard(page, 'tk-s1-intro.wav');
     const picture = page.locator('[data-testid="tutor-picture"] img').first();
     await waitFor('the tutor picture', async () =>
       /tutor-1\.png$/.test((await picture.getAttribute('src')) ?? '') ? true : undefined,
@@ -78,7 +70,7 @@ describe('brand-one tutor stages', { timeout: 240000 }, () => {
 
     // The learner's turn streams its budget; the bar shows meanwhile; the service hears the answer.
     await visible(page, 'tutor-bar-cell-0').waitFor({ timeout: 30000 });
-    await waitPlayed(page, 'tk-s1-end.wav');
+    await heard(page, 'tk-s1-end.wav');
     await visible(page, 'tutor-chat').click();
     for (const text of ['Hi! I am your AI tutor.', 'Do you have a pet?', 'Yes I have a dog']) {
       await waitForText(page, text);
@@ -106,7 +98,7 @@ describe('brand-one tutor stages', { timeout: 240000 }, () => {
       2,
     );
     await startAfterDirection(page, 'v_st4_pattern_drills.wav');
-    await waitPlayed(page, 'tk-s4-intro.wav');
+    await heard(page, 'tk-s4-intro.wav');
     await visible(page, 'tutor-turns').getByText('Let us drill the patterns.').waitFor();
     await visible(page, 'tutor-phrase-active')
       .getByText('1. I like apples / I like bananas')
@@ -124,7 +116,7 @@ describe('brand-one tutor stages', { timeout: 240000 }, () => {
     await waitForScreen(page, 'RolePlayTesk');
     assert.equal(await page.locator('[data-testid="PatternDrillsTesk"]').count(), 0);
     await startAfterDirection(page, 'v_st5_role_play.wav');
-    await waitPlayed(page, 'tk-s5-intro.wav');
+    await heard(page, 'tk-s5-intro.wav');
     await visible(page, 'tutor-chat-panel').getByText('What would you like?').waitFor();
     await visible(page, 'tutor-reading-prompt').getByText('I would like an apple.').waitFor();
     await visible(page, 'tutor-chat-panel')

@@ -10,7 +10,6 @@ import type { Page } from 'playwright-core';
 import {
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
-  playedSounds,
   useHarness,
   waitForScreen,
   waitForText,
@@ -18,6 +17,7 @@ import {
   type AppPage,
   type Harness,
   type StoredStudy,
+  heard,
 } from './harness';
 
 interface Answer {
@@ -27,11 +27,6 @@ interface Answer {
 }
 
 /** Waits until the page has started the sound `name` `times` times in all. */
-async function heard(page: Page, name: string, times = 1): Promise<void> {
-  await waitUntil(`${name} played ${times}x`, async () =>
-    (await playedSounds(page)).filter((s) => s === name).length >= times ? true : undefined,
-  );
-}
 
 /** Taps the first pool piece with this text once the pieces take taps. */
 async function tap(page: Page, text: string): Promise<void> {

@@ -3,8 +3,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 
-import { core } from '@/app/late';
-import * as lateModules from '@/app/lateModules';
 import { apolloClient } from '@/services/graphql';
 import {
   CREATE_USER_STUDY,
@@ -15,9 +13,6 @@ import {
 import { storeAsyncData, SessionToken } from '@/services/storage';
 import { FluencyEngine, type FluencyContext } from '@/tools/reading/FluencyEngine';
 import { fluencyVariants } from '@/tools/reading/fluencyVariants';
-
-// The page runs the engine without the app's registry: the late modules are bundled with it.
-core.provideForTests(() => lateModules);
 
 declare global {
   interface Window {
@@ -66,7 +61,7 @@ function ReadingTestScreen({ context }: { context: FluencyContext }) {
         saved.data?.readUserServerSavedData ?? null,
       ),
     );
-    return () => engine.end();
+    return () => engine.dispose();
   }, [engine, context.lessonCode]);
   const page = state.readingPages[state.currentPage];
   return (

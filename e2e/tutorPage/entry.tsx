@@ -34,7 +34,6 @@ declare global {
   }
 }
 
-
 const recorded: UserStudyInput[] = [];
 
 async function record(input: UserStudyInput) {

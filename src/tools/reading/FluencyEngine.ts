@@ -536,11 +536,6 @@ export class FluencyEngine extends EngineState<FluencyState> {
     this.recordings.clear();
   }
 
-  /** The same as `dispose`. */
-  end(): void {
-    this.dispose();
-  }
-
   /** Resolves once every save asked for so far has been sent. */
   saved(): Promise<void> {
     return this.idleSave;
