@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-
-import { Animated, Easing } from '@/app/late/rn';
+import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 
 export interface BlinkProps {
   /** Blinks while true; fully shown otherwise. */

@@ -1,13 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
+  Keyboard,
   Platform,
   StyleSheet,
+  TextInput,
   type NativeSyntheticEvent,
-  type TextInput as NativeTextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
-
-import { Keyboard, TextInput } from '@/app/late/rn';
 
 /** How long after losing focus the input takes it back. */
 export const REFOCUS_MS = 100;
@@ -61,7 +60,7 @@ export function HiddenKeyInput({
   ref,
   testID,
 }: HiddenKeyInputProps) {
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<TextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const blurred = useRef<(() => void) | null>(null);
   const keep = useRef({ keepFocus, refocusAfterKeyboard });

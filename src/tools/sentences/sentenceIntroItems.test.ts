@@ -1,7 +1,5 @@
 import { CDN_URI } from '@/services/constants';
 
-import { pagerCounter } from './esl/sentencePager';
-import { flashCardCounter } from './orvan/sentenceFlashCards';
 import { sentenceIntroItems } from './sentenceIntroItems';
 import { translationText } from './tesk/keySentenceRules';
 
@@ -49,21 +47,5 @@ describe('key-sentence rules', () => {
     [null, ''],
   ])('translation %j shows %p', (answer, text) => {
     expect(translationText(answer)).toBe(text);
-  });
-
-  test.each([
-    [2, 7, '3', ' / 7'],
-    [0, undefined, '1', ''],
-    [0, 0, '1', ' / 0'],
-  ])('ESL counter on %p of %p', (shown, total, number, rest) => {
-    expect(pagerCounter(shown, total)).toEqual({ number, total: rest });
-  });
-
-  test.each([
-    [0, 3, '1 / 3'],
-    [2, 3, '3 / 3'],
-    [0, 0, '0 / 0'],
-  ])('brand-two counter on card %p of %p reads %p', (card, count, text) => {
-    expect(flashCardCounter(card, count)).toBe(text);
   });
 });

@@ -1,10 +1,10 @@
+import { orvanCounterText } from '@/chrome/orvan/OrvanCounter';
 import { CDN_URI } from '@/services/constants';
 
 import {
   ESL_INSTRUCTION,
   eslInstruction,
   orvanAudioKind,
-  orvanCounter,
   teskManualKey,
   unscrambleItems,
 } from './unscrambleItems';
@@ -56,6 +56,9 @@ test.each([
   [2, 3, '3 / 3'],
   [3, 3, '0 / 3'],
   [0, 0, '0 / 0'],
-])('brand-two counter at %i of %i: "%s"', (current, total, text) => {
-  expect(orvanCounter(current, total)).toBe(text);
-});
+])(
+  'the brand-two counter of the flash cards and the unscramble at %i of %i: "%s"',
+  (current, total, text) => {
+    expect(orvanCounterText(current, total)).toBe(text);
+  },
+);

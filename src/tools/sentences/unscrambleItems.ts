@@ -1,6 +1,5 @@
-import { lateCore } from '@/app/late';
 import type { StudyLangData } from '@/services/graphql/types';
-import type { MediaKind } from '@/services/media';
+import { isPhonicsLesson, mediaPath, type MediaKind } from '@/services/media';
 import { keySentenceManual } from '@/services/settings';
 
 /** One sentence to rebuild: its recording and its pieces in the right order. */
@@ -17,7 +16,6 @@ export function unscrambleItems(
   lessonCode: string | null,
   audioKind: MediaKind,
 ): UnscrambleItem[] {
-  const { mediaPath } = lateCore().media;
   return rows.map((row) => ({
     audio: mediaPath(audioKind, lessonCode, row),
     slices: row.slice_list ?? NO_SLICES,
@@ -26,9 +24,7 @@ export function unscrambleItems(
 
 /** Brand two takes a phonics lesson's recordings from the word folder. */
 export function orvanAudioKind(lessonCode: string | null): MediaKind {
-  return lateCore().media.isPhonicsLesson(lessonCode)
-    ? 'phonicsSentenceAudioOrvan'
-    : 'sentenceAudioOrvan';
+  return isPhonicsLesson(lessonCode) ? 'phonicsSentenceAudioOrvan' : 'sentenceAudioOrvan';
 }
 
 /** The brand-one manual: levels above 4 have their own. */
@@ -42,9 +38,4 @@ export const ESL_INSTRUCTION = {
 /** The ESL instruction: Korean at level "1", English above. */
 export function eslInstruction(level: string | null): string {
   return level === '1' ? ESL_INSTRUCTION.ko : ESL_INSTRUCTION.en;
-}
-
-/** The sentence counter of the brand-two title line: "0" once past the last sentence. */
-export function orvanCounter(current: number, total: number): string {
-  return `${current < total ? current + 1 : 0} / ${total}`;
 }

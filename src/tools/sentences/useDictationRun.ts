@@ -1,11 +1,9 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEngine } from '@/tools/study';
 
 import { DictationRun, type DictationRunOptions } from './DictationRun';
 
 /** The calling screen's dictation run and its state, redrawn at every change. */
 export function useDictationRun(options: DictationRunOptions) {
-  const [run] = useState(() => new DictationRun(options));
-  run.configure(options);
-  const state = useSyncExternalStore(run.subscribe, run.getState, run.getState);
+  const [run, state] = useEngine((o: DictationRunOptions) => new DictationRun(o), options);
   return { run, state };
 }

@@ -1,23 +1,20 @@
 import { useMemo, type ReactNode } from 'react';
 import {
+  FlatList,
   StyleSheet,
   Text,
+  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { FlatList, ImageBackground, TouchableOpacity } from '@/app/late/rn';
-import type { Stage } from '@/chrome/stage';
-
+import { TeskStage, type Stage } from '@/chrome/stage';
 import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
 
 import { introCounter } from './twoTapIntro';
 import type { useTwoTapIntro } from './useTwoTapIntro';
-
-const TESK_BACKGROUND = require('../../Assets/png/bg-tesk.png');
 
 export interface IntroSideListProps {
   /** The texts still to come: the current item's and those after it. */
@@ -106,6 +103,7 @@ export function IntroWordBox({ text, disabled, onPress, style, wrap = true }: In
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   box: {
     position: 'absolute',
     alignSelf: 'center',
@@ -194,7 +192,7 @@ export interface TeskIntroScreenProps {
   items: readonly { en: string }[];
   loaded: boolean;
   loading: boolean;
-  sheet: IntroContentProps['sheet'] & { backgroundContainer: StyleProp<ViewStyle> };
+  sheet: IntroContentProps['sheet'];
   portrait: boolean;
   /** The card and what lies under it in the card area. */
   children?: ReactNode;
@@ -214,14 +212,14 @@ export function TeskIntroScreen({
   portrait,
   children,
 }: TeskIntroScreenProps) {
-  const { TeskStage } = lateCore().stage;
   const texts = useMemo(() => items.map((i) => i.en), [items]);
   const item = items[intro.card];
   return (
-    <ImageBackground source={TESK_BACKGROUND} style={sheet.backgroundContainer}>
+    <View style={styles.screen}>
       <TeskStage
         stage={stage}
         testID={testID}
+        background="screen"
         msg={msg}
         showManual={showManual}
         manualTxt="Manual"
@@ -242,6 +240,6 @@ export function TeskIntroScreen({
         </IntroContent>
       </TeskStage>
       {loading ? <LoadingAlert /> : null}
-    </ImageBackground>
+    </View>
   );
 }

@@ -80,7 +80,7 @@ export class Countdown extends EngineState<CountdownState> {
   }
 
   /** Takes up the count again after `dispose`. */
-  resume(): void {
+  attach(): void {
     if (!this.cancelStep) this.schedule();
   }
 

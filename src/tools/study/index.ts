@@ -67,10 +67,16 @@ export {
 } from './getUpdatedList';
 export {
   afterSave,
+  SoundedDeck,
+  type DeckSetup,
+  type DeckSound,
+  type IntroPlayer,
+  type SaveResult,
+  type SoundedDeckOptions,
+} from './soundedDeck';
+export {
   introCounter,
   TwoTapIntro,
-  type SaveResult,
-  type IntroPlayer,
   type TwoTapIntroOptions,
   type TwoTapIntroState,
 } from './twoTapIntro';

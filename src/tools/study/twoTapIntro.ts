@@ -1,24 +1,6 @@
 import type { SoundSource } from '@/platform/sound';
 
-import { CardDeck, type CardDeckState } from './cardDeck';
-import { EngineState } from './engineState';
-
-/**
- * Starts one sound: `busy(true)` once it has loaded and plays, `busy(false)` and `onEnd(ok)` when
- * its play ends; a sound that cannot be loaded calls `onEnd(false)` alone.
- */
-export type IntroPlayer = (
-  source: SoundSource,
-  events: { busy: (busy: boolean) => void; onEnd: (ok: boolean) => void },
-) => void;
-
-/** What ending a run gives: the record's save, false when it was not saved. */
-export type SaveResult = Promise<boolean> | void;
-
-/** Runs the end of a run; a save that comes back false reopens the run. */
-export function afterSave(result: SaveResult, reopen: () => void): void {
-  if (result) void result.then((saved) => saved || reopen());
-}
+import { SoundedDeck, type IntroPlayer, type SaveResult } from './soundedDeck';
 
 export interface TwoTapIntroOptions {
   play: IntroPlayer;
@@ -52,39 +34,30 @@ export interface TwoTapIntroState {
  * intro.tap(); intro.speak();
  * ```
  */
-export class TwoTapIntro extends EngineState<TwoTapIntroState> {
-  private options: TwoTapIntroOptions;
-  private readonly deck: CardDeck;
+export class TwoTapIntro extends SoundedDeck<TwoTapIntroState, TwoTapIntroOptions> {
   private audio: readonly (string | undefined)[] = [];
   /** The item whose audio the item sound plays. */
   private playIndex = 0;
-  private live = true;
+  private readonly deck = this.deckOf({
+    steps: 2,
+    onStep: (card) => {
+      this.playIndex = card;
+      this.playItem();
+    },
+    onCard: (card) => {
+      this.dropSideEntry();
+      this.playIndex = card;
+      this.playItem();
+    },
+    onDone: () => {
+      this.dropSideEntry();
+      return this.options.onDone();
+    },
+    follow: ({ count, card, step, finished }) => ({ count, card, shown: step === 1, finished }),
+  });
 
   constructor(options: TwoTapIntroOptions) {
-    super({ count: 0, card: 0, shown: false, busy: false, removed: 0, finished: false });
-    this.options = options;
-    this.deck = new CardDeck({
-      steps: 2,
-      onStep: (card) => {
-        this.playIndex = card;
-        this.playItem();
-      },
-      onCard: (card) => {
-        this.dropSideEntry();
-        this.playIndex = card;
-        this.playItem();
-      },
-      onDone: () => {
-        this.dropSideEntry();
-        afterSave(this.options.onDone(), () => this.reopen());
-      },
-    });
-    this.deck.subscribe(() => this.follow(this.deck.getState()));
-  }
-
-  /** Takes the callbacks of the latest drawing. */
-  configure(options: TwoTapIntroOptions): void {
-    this.options = options;
+    super({ count: 0, card: 0, shown: false, busy: false, removed: 0, finished: false }, options);
   }
 
   /** A fresh run over the items' audio (first answer, retry): direction sound, then item 1. */
@@ -93,12 +66,12 @@ export class TwoTapIntro extends EngineState<TwoTapIntroState> {
     this.playIndex = 0;
     this.set({ removed: 0 });
     this.deck.load(audio.length);
-    if (audio.length > 0) this.sound(direction, () => this.playItem());
+    if (audio.length > 0) this.sound(direction, { afterPlay: () => this.playItem() });
   }
 
   /** A press on the card or on the shown text. */
   tap(): void {
-    if (this.live) this.deck.tap();
+    if (this.isLive) this.deck.tap();
   }
 
   /** The speaker: the current item's audio again, also over a sound that plays. */
@@ -112,52 +85,13 @@ export class TwoTapIntro extends EngineState<TwoTapIntroState> {
     this.setBusy(false);
   }
 
-  /** The record of the run was not saved: the last item takes its two taps again. */
-  reopen(): void {
-    this.deck.reopen();
-  }
-
-  /** Brings the intro back after `dispose` (a screen shown again). */
-  attach(): void {
-    this.live = true;
-  }
-
-  /** The screen has gone: no sound of a callback still to come starts another. */
-  dispose(): void {
-    this.live = false;
-  }
-
-  private follow({ count, card, step, finished }: CardDeckState): void {
-    this.set({ count, card, shown: step === 1, finished });
-  }
-
   private dropSideEntry(): void {
     this.set({ removed: Math.min(this.state.removed + 1, this.state.count) });
-  }
-
-  private setBusy(busy: boolean): void {
-    this.deck.setBlocked(busy);
-    if (busy !== this.state.busy) this.set({ busy });
   }
 
   private playItem(): void {
     const source = this.audio[this.playIndex];
     if (source) this.sound(source);
-  }
-
-  /** Plays a sound; `then` runs after a play that loaded, not after one that failed to load. */
-  private sound(source: SoundSource, then?: () => void): void {
-    if (!this.live) return;
-    let loaded = false;
-    this.options.play(source, {
-      busy: (busy) => {
-        if (busy) loaded = true;
-        this.setBusy(busy);
-      },
-      onEnd: () => {
-        if (loaded && this.live) then?.();
-      },
-    });
   }
 }
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { CardDeck, type CardDeckOptions } from './cardDeck';
+import { useEngine } from './useEngine';
 
 export interface UseCardDeckOptions extends CardDeckOptions {
   /** `tap()` does nothing (a card's sound plays). */
@@ -17,9 +18,7 @@ export interface UseCardDeckOptions extends CardDeckOptions {
  * ```
  */
 export function useCardDeck(count: number, { blocked = false, ...options }: UseCardDeckOptions) {
-  const [deck] = useState(() => new CardDeck(options));
-  deck.configure(options);
-  const state = useSyncExternalStore(deck.subscribe, deck.getState, deck.getState);
+  const [deck, state] = useEngine((o: CardDeckOptions) => new CardDeck(o), options);
 
   useEffect(() => {
     deck.load(count);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { Countdown, type CountdownOptions } from './countdown';
+import { useEngine } from './useEngine';
 
 export interface UseCountdownOptions extends Omit<CountdownOptions, 'timers' | 'running'> {
   /** Whether the countdown runs now (e.g. the start sound has ended and no sound plays). */
@@ -18,18 +19,15 @@ export interface UseCountdownOptions extends Omit<CountdownOptions, 'timers' | '
  * ```
  */
 export function useCountdown({ running, onFinish, ...options }: UseCountdownOptions) {
-  const [countdown] = useState(() => new Countdown({ ...options, running, onFinish }));
-  countdown.configure({ onFinish });
-  const state = useSyncExternalStore(countdown.subscribe, countdown.getState, countdown.getState);
+  const [countdown, state] = useEngine((o: CountdownOptions) => new Countdown(o), {
+    ...options,
+    running,
+    onFinish,
+  });
 
   useEffect(() => {
     countdown.setRunning(running);
   }, [countdown, running]);
-
-  useEffect(() => {
-    countdown.resume();
-    return () => countdown.dispose();
-  }, [countdown]);
 
   // The same function for the countdown's life, so that effects can depend on it.
   const reset = useCallback((opts?: { hold?: boolean }) => countdown.reset(opts), [countdown]);

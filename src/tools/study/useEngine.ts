@@ -12,6 +12,11 @@ export interface Engine<S, O = unknown> {
   dispose?(): void;
 }
 
+export interface EngineLife {
+  /** False keeps the engine going after the screen has gone: no `dispose` (true when not given). */
+  endsWithScreen?: boolean;
+}
+
 /**
  * The calling screen's engine, made once and configured with each drawing's options, with its
  * state; attached when the screen mounts and disposed when it unmounts.
@@ -19,13 +24,15 @@ export interface Engine<S, O = unknown> {
 export function useEngine<O, E extends Engine<unknown, O>>(
   create: (options: O) => E,
   options: O,
+  { endsWithScreen = true }: EngineLife = {},
 ): [E, ReturnType<E['getState']>] {
   const [engine] = useState(() => create(options));
   engine.configure?.(options);
   const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
   useEffect(() => {
     engine.attach?.();
+    if (!endsWithScreen) return undefined;
     return () => engine.dispose?.();
-  }, [engine]);
+  }, [engine, endsWithScreen]);
   return [engine, state as ReturnType<E['getState']>];
 }

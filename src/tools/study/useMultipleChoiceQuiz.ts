@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import {
   MultipleChoiceQuiz,
   type MultipleChoiceQuizOptions,
   type QuizQuestion,
 } from './multipleChoiceQuiz';
-import { useTimers } from './useTimers';
+import { useEngine } from './useEngine';
 
 export interface UseMultipleChoiceQuizOptions extends Omit<MultipleChoiceQuizOptions, 'timers'> {
   /** Options take no taps (a sound of the screen plays). */
@@ -27,10 +27,11 @@ export function useMultipleChoiceQuiz(
   questions: readonly QuizQuestion[],
   { blocked = false, endsWithScreen = false, ...options }: UseMultipleChoiceQuizOptions,
 ) {
-  const timers = useTimers({ cancelOnUnmount: endsWithScreen });
-  const [quiz] = useState(() => new MultipleChoiceQuiz({ ...options, timers }));
-  quiz.configure(options);
-  const state = useSyncExternalStore(quiz.subscribe, quiz.getState, quiz.getState);
+  const [quiz, state] = useEngine(
+    (o: MultipleChoiceQuizOptions) => new MultipleChoiceQuiz(o),
+    options,
+    { endsWithScreen },
+  );
 
   useEffect(() => {
     quiz.load(questions);

@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { lateCore } from '@/app/late';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { playSound } from '@/chrome/stage/playSound';
 import type { SoundSource } from '@/platform/sound';
 
-import {
-  TwoTapIntro,
-  type IntroPlayer,
-  type SaveResult,
-  type TwoTapIntroOptions,
-} from './twoTapIntro';
+import type { IntroPlayer, SaveResult } from './soundedDeck';
+import { TwoTapIntro, type TwoTapIntroOptions } from './twoTapIntro';
 import { useEngine } from './useEngine';
 
 export interface UseTwoTapIntroOptions {
@@ -21,7 +17,7 @@ export interface UseTwoTapIntroOptions {
 
 /** Plays into the app-wide slot, as the brand-one and ESL intros do with every sound. */
 export const audioPlayerIntro: IntroPlayer = (source, { busy, onEnd }) => {
-  lateCore().stage.playSound(source, { slot: 'audioPlayer', busy, onEnd });
+  playSound(source, { slot: 'audioPlayer', busy, onEnd });
 };
 
 /**

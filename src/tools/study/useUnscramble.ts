@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
 import {
   poolPieces,
@@ -8,6 +8,7 @@ import {
   UnscrambleGame,
   type UnscrambleGameOptions,
 } from './unscramble';
+import { useEngine } from './useEngine';
 
 export type UseUnscrambleOptions = UnscrambleGameOptions;
 
@@ -23,10 +24,9 @@ export type UseUnscrambleOptions = UnscrambleGameOptions;
  * ```
  */
 export function useUnscramble(slices: readonly string[], options: UseUnscrambleOptions = {}) {
-  const [game] = useState(() => new UnscrambleGame(slices, options));
-  game.configure(options);
+  const [game] = useEngine((o: UseUnscrambleOptions) => new UnscrambleGame(slices, o), options);
   game.follow(slices);
-  const { round } = useSyncExternalStore(game.subscribe, game.getState, game.getState);
+  const { round } = game.getState();
 
   return {
     round,

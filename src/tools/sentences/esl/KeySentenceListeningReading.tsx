@@ -1,13 +1,21 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-
-import { lateCore } from '@/app/late';
-import { Image, ImageBackground, ScrollView, TouchableOpacity } from '@/app/late/rn';
-import { keySentenceManual } from '@/services/settings';
-import { appColors, LoadingAlert, normalize } from '@/ui';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
+import { ESLStage } from '@/chrome/stage';
+import { keySentenceManual } from '@/services/settings';
+import { appColors, LoadingAlert, normalize } from '@/ui';
+
 import { LISTEN_INSTRUCTION, rowColors, scrollUnits } from './listenRead';
 import { useListeningPlayer } from './useListeningPlayer';
 
@@ -54,7 +62,6 @@ function PadButton({
 
 /** The ESL "Key Sentences Listen" stage: the sentences read out one by one, each repeated aloud. */
 export function KeySentenceListeningReading() {
-  const { ESLStage } = lateCore().stage;
   const { stage, player, state, loading, onPause } = useListeningPlayer();
   const { level } = stage.context;
   const colors = eslThemeColors(stage.selectedClr);

@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { ScrollView } from '@/app/late/rn';
+import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
+import { ESLStage, useStage } from '@/chrome/stage';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
+import { GET_SENTENCES } from '@/services/graphql';
+import { useStudyData } from '@/services/progress';
 import { audioPlayerIntro, useEngine, type SaveResult } from '@/tools/study';
 import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
-import { pagerCounter, SentencePager, type SentencePagerOptions } from './sentencePager';
+import { SentencePager, type SentencePagerOptions } from './sentencePager';
 
 const DIRECTION = require('../../../Assets/sounds/direction/v_st3_intro.mp3');
 const SPEAKER = require('../../../Assets/png/blue/blueplay.png');
@@ -39,11 +41,9 @@ function useSentencePager(
 
 /** The ESL key-sentence intro: each sentence with its translation, paged with two arrows. */
 export function KeySentencesESL() {
-  const { stage: chrome, progress, graphql } = lateCore();
-  const { ESLStage } = chrome;
-  const stage = chrome.useStage('esl', { onRetry: () => pager.retry() });
+  const stage = useStage('esl', { onRetry: () => pager.retry() });
   const { lessonCode } = stage.context;
-  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_SENTENCES);
+  const { studyData, langData, loading } = useStudyData(GET_SENTENCES);
   const items = useMemo(
     () => sentenceIntroItems(langData, lessonCode, 'esl'),
     [langData, lessonCode],
@@ -51,17 +51,12 @@ export function KeySentencesESL() {
   const audio = useMemo(() => items.map((item) => item.audio), [items]);
   const pager = useSentencePager(audio, DIRECTION, () => stage.record(stage.baseInput()));
 
-  useEffect(() => {
-    setPlaybackCategory('Playback', true);
-  });
-
   const onCancel = () => {
     setPlaybackCategory('Playback', false);
     stopAudioPlayer();
   };
 
   const item = items[pager.shown];
-  const counter = pagerCounter(pager.shown, studyData ? items.length : undefined);
   return (
     <ESLStage
       stage={stage}
@@ -70,12 +65,15 @@ export function KeySentencesESL() {
       onCancel={onCancel}
       bottomBar="keySentences"
     >
-      <View style={styles.instructionRow}>
-        <Text style={styles.instruction}>Click the speaker button and then click the word</Text>
-        <Text style={styles.counter} testID="key-sentences-counter">
-          <Text style={styles.counterNumber}>{counter.number}</Text>
-          <Text style={styles.counterTotal}>{counter.total}</Text>
-        </Text>
+      <View style={styles.topLine}>
+        <ESLTopLine
+          testID="key-sentences"
+          instruction="Click the speaker button and then click the word"
+          current={pager.shown}
+          total={studyData ? items.length : null}
+          separator=" / "
+          instructionStyle={styles.instruction}
+        />
       </View>
       <View style={styles.cardArea}>
         <View style={styles.card} testID="key-sentences-card">
@@ -137,28 +135,8 @@ export function KeySentencesESL() {
 }
 
 const styles = StyleSheet.create({
-  instructionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: normalize(10),
-    paddingVertical: normalize(4),
-  },
-  instruction: {
-    flex: 1,
-    fontWeight: 'bold',
-    color: appColors.black,
-    fontFamily: fontStyles.NotoSansKR,
-    fontSize: normalize(15),
-  },
-  counterNumber: { fontWeight: 'bold', color: '#862587', fontSize: normalize(12) },
-  counterTotal: { color: appColors.grey, fontSize: normalize(12) },
-  counter: {
-    backgroundColor: appColors.white,
-    borderRadius: normalize(8),
-    paddingHorizontal: normalize(8),
-    paddingVertical: normalize(2),
-  },
+  topLine: { paddingHorizontal: normalize(10), paddingTop: normalize(4) },
+  instruction: { fontFamily: fontStyles.NotoSansKR, fontSize: normalize(15) },
   cardArea: { flex: 1, justifyContent: 'center', paddingHorizontal: normalize(10) },
   card: {
     height: '80%',

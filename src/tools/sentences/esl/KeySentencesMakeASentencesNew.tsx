@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Image, TouchableOpacity } from '@/app/late/rn';
+import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
+import { ESLStage } from '@/chrome/stage';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { isTablet } from '@/platform/device';
 import { setPlaybackCategory } from '@/platform/sound';
@@ -10,31 +10,24 @@ import { clockText, useCountdown } from '@/tools/study';
 import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 
 import { eslInstruction } from '../unscrambleItems';
-import { useTimedUnscramble } from '../useTimedUnscramble';
-import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
+import { unscrambleStages } from '../unscrambleLines';
+import { useUnscrambleRun } from '../useUnscrambleRun';
 
 const PLAY = require('../../../Assets/png/newImages/Orangeplay.png');
 const CLOCK = require('../../../Assets/png/newImages/clockImage.png');
-const DIRECTION_KO = require('../../../Assets/sounds/direction/dir_kor_st3_pt3.mp3');
-const DIRECTION_EN = require('../../../Assets/sounds/direction/dir_tab_st3_pt3.mp3');
-const CORRECT = require('../../../Assets/sounds/correctAnswer.mp3');
 
-export const CLOCK_SECONDS = 50;
-
-/** The spoken instruction: Korean at level "1". */
-const direction = (level: string | null) => (level === '1' ? DIRECTION_KO : DIRECTION_EN);
+const CLOCK_SECONDS = unscrambleStages.esl.countdown.seconds;
 
 /** The ESL "Unscramble" stage: pieces into a row of empty slots against a minutes-and-seconds clock. */
 export function KeySentencesMakeASentencesNew() {
-  const { ESLStage } = lateCore().stage;
   const tablet = isTablet();
-  const run = useTimedUnscramble('esl', { direction, rightSound: CORRECT });
+  const run = useUnscrambleRun('esl');
   const { stage, game } = run;
   const { level } = stage.context;
   const clock = useCountdown({
     seconds: CLOCK_SECONDS,
     finish: 'afterZero',
-    running: run.soundStarted && !run.playing && run.phase === 'building',
+    running: run.soundStarted && !run.busy && run.phase === 'building',
     onFinish: run.timeOut,
   });
   const { reset } = clock;

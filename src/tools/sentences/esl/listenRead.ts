@@ -1,6 +1,6 @@
-import { lateCore } from '@/app/late';
 import type { ESLThemeColors } from '@/chrome/esl/eslThemeColors';
 import type { StudyLangData } from '@/services/graphql/types';
+import { mediaPath } from '@/services/media';
 
 import type { ListeningSentence } from '../listeningPlayer';
 
@@ -9,7 +9,6 @@ export function listeningSentences(
   rows: readonly StudyLangData[],
   lessonCode: string | null,
 ): ListeningSentence[] {
-  const { mediaPath } = lateCore().media;
   return rows.map((row) => ({
     en: row.eng_sentence ?? '',
     audio: mediaPath('sentenceAudio', lessonCode, row),

@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { lateCore } from '@/app/late';
+import { useDirectionSound, useStage } from '@/chrome/stage';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { playSound } from '@/chrome/stage/playSound';
 import { setPlaybackCategory } from '@/platform/sound';
+import { GET_SENTENCES } from '@/services/graphql';
+import { useStudyContext, useStudyData } from '@/services/progress';
+import { useEngine } from '@/tools/study';
 
-import { ListeningPlayer, type PlayerSound } from '../listeningPlayer';
+import { ListeningPlayer, type ListeningPlayerOptions, type PlayerSound } from '../listeningPlayer';
 import { listeningSentences } from './listenRead';
 
 const DIRECTION_KO = require('../../../Assets/sounds/direction/dir_kor_st3_pt2.wav');
@@ -17,7 +21,7 @@ export const listenDirection = (level: string | null) =>
 /** Sentences in the app-wide slot through the stage's sound helper. */
 const slotSound: PlayerSound = {
   play(source, loaded, ended) {
-    lateCore().stage.playSound(source, {
+    playSound(source, {
       slot: 'audioPlayer',
       busy: (b) => {
         if (b) loaded();
@@ -28,28 +32,33 @@ const slotSound: PlayerSound = {
   stop: stopAudioPlayer,
 };
 
+const PLAYER_OPTIONS: ListeningPlayerOptions = { sound: slotSound };
+
 /**
  * The ESL listen-and-read stage: its sentences, the player over them, the instruction sound and
  * the record when every sentence has been played. The player ends with the screen.
  */
 export function useListeningPlayer() {
-  const { stage: stageParts, progress, graphql } = lateCore();
+  // Before the stage: the instruction sets the playback category as well, and the stage's setting
+  // (mixing with other audio) is the one that is to stay.
+  useDirectionSound(listenDirection(useStudyContext().level));
   const [retryCount, setRetryCount] = useState(0);
-  const [player] = useState(() => new ListeningPlayer({ sound: slotSound }));
+  const [player, state] = useEngine(
+    (o: ListeningPlayerOptions) => new ListeningPlayer(o),
+    PLAYER_OPTIONS,
+  );
 
-  const stage = stageParts.useStage('esl', {
+  const stage = useStage('esl', {
     onRetry: () => {
       player.retry();
       setRetryCount((n) => n + 1);
     },
   });
-  const { lessonCode, level } = stage.context;
+  const { lessonCode } = stage.context;
   const { record, baseInput } = stage;
   useEffect(() => player.onComplete(() => void record(baseInput())), [player, record, baseInput]);
 
-  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_SENTENCES, {
-    skip: !lessonCode,
-  });
+  const { studyData, langData, loading } = useStudyData(GET_SENTENCES, { skip: !lessonCode });
   const sentences = useMemo(
     () => (studyData ? listeningSentences(langData, lessonCode) : null),
     [studyData, langData, lessonCode],
@@ -58,15 +67,10 @@ export function useListeningPlayer() {
     player.load(sentences);
   }, [player, sentences, retryCount]);
 
-  stageParts.useDirectionSound(listenDirection(level));
-  useEffect(() => setPlaybackCategory('Playback', true));
-  useEffect(() => () => player.dispose(), [player]);
-
   const onPause = useCallback(() => {
     setPlaybackCategory('Playback', false);
     player.stop();
   }, [player]);
 
-  const state = useSyncExternalStore(player.subscribe, player.getState);
   return { stage, player, state, loading, onPause };
 }

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { ScrollView } from '@/app/late/rn';
+import { OrvanStage } from '@/chrome/stage';
 import { moderateScale, scale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton } from '@/ui';
@@ -24,7 +23,6 @@ const CURSOR_BLINK: CursorBlink = {
 
 /** A brand-two dictation stage of one variant (sentences or words). */
 export function OrvanDictation({ variant }: { variant: DictationVariant }) {
-  const { OrvanStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const input = useRef<HiddenKeyInputHandle>(null);
   const dictation = useOrvanDictation(variant, input);

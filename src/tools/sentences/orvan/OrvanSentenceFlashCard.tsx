@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Image,
+  ScrollView,
   StyleSheet,
   Text,
+  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type ScrollView as ScrollViewType,
 } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
-import { moderateScale } from '@/chrome/theme';
-import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
+import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
+import { OrvanStage, playSound, useStage } from '@/chrome/stage';
+import type { SoundSource } from '@/platform/sound';
+import { GET_SENTENCES } from '@/services/graphql';
+import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
 import { useEngine, type IntroPlayer, type SaveResult } from '@/tools/study';
-import { appColors, normalize } from '@/ui';
+import { normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
-import {
-  flashCardCounter,
-  SentenceFlashCards,
-  type SentenceFlashCardsOptions,
-} from './sentenceFlashCards';
+import { SentenceFlashCards, type SentenceFlashCardsOptions } from './sentenceFlashCards';
 import { StyleOrvanSentenceFlashCard } from './StyleOrvanSentenceFlashCard';
 
 const DIRECTION = require('../../../Assets/sounds/direction/reading-st4.mp3');
@@ -30,7 +30,7 @@ const SENTENCES = { studyToolIdx: 2 };
 
 // Brand two plays on players of its own.
 const play: IntroPlayer = (source, { busy, onEnd }) => {
-  lateCore().stage.playSound(source, { slot: 'own', busy, onEnd });
+  playSound(source, { slot: 'own', busy, onEnd });
 };
 
 function useSentenceFlashCards(audio: readonly (string | undefined)[], onDone: () => SaveResult) {
@@ -40,7 +40,6 @@ function useSentenceFlashCards(audio: readonly (string | undefined)[], onDone: (
     options,
   );
   useEffect(() => {
-    setPlaybackCategory('Playback', true);
     cards.open(DIRECTION);
   }, [cards]);
   useEffect(() => {
@@ -55,15 +54,11 @@ function useSentenceFlashCards(audio: readonly (string | undefined)[], onDone: (
 
 /** The brand-two sentence flash cards: picture, English sentence, Korean translation. */
 export function OrvanSentenceFlashCard() {
-  const { stage: chrome, progress, graphql } = lateCore();
-  const { OrvanStage } = chrome;
-  const stage = chrome.useStage('orvan', { onRetry: () => cards.retry() });
+  const stage = useStage('orvan', { onRetry: () => cards.retry() });
   const { lessonCode } = stage.context;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { studyData, langData } = progress.useStudyData(graphql.GET_SENTENCES, {
-    variables: SENTENCES,
-  });
+  const { studyData, langData } = useStudyData(GET_SENTENCES, { variables: SENTENCES });
 
   const items = useMemo(
     () => sentenceIntroItems(langData, lessonCode, 'orvan'),
@@ -71,7 +66,7 @@ export function OrvanSentenceFlashCard() {
   );
   const audio = useMemo(() => items.map((item) => item.audio), [items]);
   const cards = useSentenceFlashCards(audio, () => {
-    chrome.playSound(PERFECT, { slot: 'own' });
+    playSound(PERFECT, { slot: 'own' });
     return stage.record(stage.baseInput());
   });
 
@@ -87,20 +82,14 @@ export function OrvanSentenceFlashCard() {
   }, [page, pageWidth, overlayShown]);
   const onPagerLayout = (e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width);
 
-  const counter = (
-    <View style={styles.counter}>
-      <Text style={styles.counterText} testID="flashcard-sentence-counter">
-        {flashCardCounter(cards.card, items.length)}
-      </Text>
-    </View>
-  );
-
   return (
     <OrvanStage
       stage={stage}
       testID="OrvanSentenceFlashCard"
       title="Sentences FlashCard"
-      titleEnd={counter}
+      titleEnd={
+        <OrvanCounter index={cards.card} total={items.length} testID="flashcard-sentence-counter" />
+      }
     >
       <View style={styles.cardArea}>
         <View style={sheet.sentenceFlashcardImgWrap} testID="flashcard-sentence-card">
@@ -167,15 +156,6 @@ export function OrvanSentenceFlashCard() {
 }
 
 const styles = StyleSheet.create({
-  counter: {
-    width: normalize(64),
-    height: normalize(29),
-    borderRadius: normalize(10),
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  counterText: { color: appColors.textColor, fontSize: moderateScale(10) },
   cardArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { position: 'relative' },
   picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

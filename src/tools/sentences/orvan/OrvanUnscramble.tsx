@@ -1,35 +1,32 @@
 import { useRef } from 'react';
-import type { ScrollView as ScrollViewType } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ScrollView as ScrollViewType,
+} from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { Image, ScrollView, TouchableOpacity } from '@/app/late/rn';
-import { moderateScale, verticalScale } from '@/chrome/theme';
+import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
+import { OrvanStage } from '@/chrome/stage';
+import { verticalScale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 
-import { orvanCounter } from '../unscrambleItems';
+import { useUnscrambleRun } from '../useUnscrambleRun';
 import { SourceWordBox } from './SourceWordBox';
-import { useOrvanUnscramble } from './useOrvanUnscramble';
 
 const SPEAKER = require('../../../Assets/png/speaker_btn.png');
 const NOW = require('../../../Assets/png/circle_now.png');
 
 /** The brand-two "Unscramble" stage: each sentence rebuilt from its tiles, heard and never shown. */
 export function OrvanUnscramble() {
-  const { OrvanStage } = lateCore().stage;
   const portrait = useAppSelector((s) => s.theme.orientation) === 'portrait';
-  const run = useOrvanUnscramble();
+  const run = useUnscrambleRun('orvan');
   const { stage, game } = run;
   const line = useRef<ScrollViewType>(null);
-
-  const counter = (
-    <View style={styles.counter}>
-      <Text style={styles.counterText} testID="unscramble-counter">
-        {orvanCounter(run.current, run.items.length)}
-      </Text>
-    </View>
-  );
 
   return (
     <OrvanStage
@@ -37,7 +34,11 @@ export function OrvanUnscramble() {
       testID="OrvanUnscramble"
       title="Unscramble"
       titleSize={14}
-      titleEnd={counter}
+      titleEnd={
+        <View style={styles.counter}>
+          <OrvanCounter index={run.current} total={run.items.length} testID="unscramble-counter" />
+        </View>
+      }
     >
       <ScrollView
         style={styles.fill}
@@ -88,21 +89,8 @@ export function OrvanUnscramble() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  counter: { marginRight: 15 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  counter: {
-    width: normalize(64),
-    height: normalize(29),
-    borderRadius: normalize(10),
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 15,
-  },
-  counterText: {
-    color: appColors.textColor,
-    fontSize: moderateScale(10),
-    fontFamily: fontStyles.binggarae,
-  },
   speaker: { width: normalize(48.23), height: normalize(48.23), resizeMode: 'contain' },
   answerBox: {
     width: '80%',

@@ -1,6 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { TouchableOpacity } from '@/app/late/rn';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { verticalScale } from '@/chrome/theme';
 import type { PoolTile } from '@/tools/study';

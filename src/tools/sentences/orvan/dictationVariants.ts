@@ -1,12 +1,15 @@
+import type { DocumentNode } from '@apollo/client';
+
+import type { SoundSource } from '@/platform/sound';
+import { GET_SENTENCES, GET_VOCA_DATA } from '@/services/graphql';
 import type { StudyLangData } from '@/services/graphql/types';
 import type { MediaKind } from '@/services/media';
-import type { SoundSource } from '@/platform/sound';
 
 /** What tells the brand-two sentence and word dictations apart. */
 export interface DictationVariant {
   route: 'SentencesDictation' | 'WordsDictation';
-  /** The study-data document, by name. */
-  document: 'GET_SENTENCES' | 'GET_VOCA_DATA';
+  /** The study-data document. */
+  document: DocumentNode;
   /** The study tool index sent; the study context's when absent. */
   studyToolIdx?: number;
   /** The text to type of a row. */
@@ -24,7 +27,7 @@ export interface DictationVariant {
 export const dictationVariants: Readonly<Record<DictationVariant['route'], DictationVariant>> = {
   SentencesDictation: {
     route: 'SentencesDictation',
-    document: 'GET_SENTENCES',
+    document: GET_SENTENCES,
     studyToolIdx: 2,
     text: (row) => row.eng_sentence ?? '',
     audio: 'sentenceAudioOrvan',
@@ -37,7 +40,7 @@ export const dictationVariants: Readonly<Record<DictationVariant['route'], Dicta
   },
   WordsDictation: {
     route: 'WordsDictation',
-    document: 'GET_VOCA_DATA',
+    document: GET_VOCA_DATA,
     text: (row) => row.eng ?? '',
     audio: 'vocaAudioOrvan',
     startSound: require('../../../Assets/sounds/direction/reading-st3.mp3'),

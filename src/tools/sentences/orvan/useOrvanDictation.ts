@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import { lateCore } from '@/app/late';
+import { useSoundLock, useStage } from '@/chrome/stage';
 import type { SoundSource } from '@/platform/sound';
+import { mediaPath } from '@/services/media';
+import { useStudyData } from '@/services/progress';
 import { dictationMasking, studyRecord, type RandomSource } from '@/tools/study';
 
 import { orvanKeyAction } from '../dictationRow';
@@ -24,18 +26,17 @@ export function useOrvanDictation(
   input: RefObject<HiddenKeyInputHandle | null>,
   random?: RandomSource,
 ) {
-  const { stage: stageParts, progress, graphql, media } = lateCore();
-  const start = stageParts.useSoundLock('own');
-  const feedback = stageParts.useSoundLock('own');
+  const start = useSoundLock('own');
+  const feedback = useSoundLock('own');
 
   const onRetry = () => {
     playStart(variant.startSound, afterStart);
     run.retry();
     run.begin(0);
   };
-  const stage = stageParts.useStage('orvan', { onRetry });
+  const stage = useStage('orvan', { onRetry });
   const { lessonCode } = stage.context;
-  const { studyData, langData } = progress.useStudyData(graphql[variant.document], {
+  const { studyData, langData } = useStudyData(variant.document, {
     variables: variant.studyToolIdx ? { studyToolIdx: variant.studyToolIdx } : undefined,
     skip: !lessonCode,
   });
@@ -44,9 +45,9 @@ export function useOrvanDictation(
     () =>
       langData.map((row) => ({
         en: variant.text(row),
-        audio: media.mediaPath(variant.audio, lessonCode, row),
+        audio: mediaPath(variant.audio, lessonCode, row),
       })),
-    [langData, lessonCode, variant, media],
+    [langData, lessonCode, variant],
   );
 
   const { run, state } = useDictationRun({

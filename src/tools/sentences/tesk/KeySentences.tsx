@@ -1,11 +1,14 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { setPlaybackCategory } from '@/platform/sound';
+import { useStage } from '@/chrome/stage';
+import { GET_SENTENCES } from '@/services/graphql';
+import { useStudyData } from '@/services/progress';
+import { useTranslate } from '@/services/translate';
 import { useAppSelector } from '@/store';
 import { IntroCard, TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
 import { IconButton, normalize } from '@/ui';
+import { FlexImage } from '@/ui/FlexImage';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
 import { teskManualKey } from '../unscrambleItems';
@@ -20,13 +23,12 @@ const DIRECTION = require('../../../Assets/sounds/direction/v_st3_intro.mp3');
 
 /** The brand-one key-sentence intro: the two-tap intro with a translation bar. */
 export function KeySentences() {
-  const { stage: chrome, progress, graphql, translate, FlexImage } = lateCore();
-  const stage = chrome.useStage('tesk', { onRetry: () => intro.retry() });
+  const stage = useStage('tesk', { onRetry: () => intro.retry() });
   const { lessonCode, level } = stage.context;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const { studyData, langData, loading } = progress.useStudyData(graphql.GET_SENTENCES);
-  const { handleTranslate, translateData, setTranslateData } = translate.useTranslate();
+  const { studyData, langData, loading } = useStudyData(GET_SENTENCES);
+  const { handleTranslate, translateData, setTranslateData } = useTranslate();
 
   const items = useMemo(
     () => sentenceIntroItems(langData, lessonCode, 'tesk'),
@@ -37,10 +39,6 @@ export function KeySentences() {
     direction: DIRECTION,
     onDone: () => stage.record(stage.baseInput()),
   });
-
-  useEffect(() => {
-    setPlaybackCategory('Playback', true);
-  }, []);
 
   const sheet = StyleKeySentences.getStyles(orientation, width);
   const item = items[intro.card];

@@ -1,36 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { ImageBackground, TouchableOpacity } from '@/app/late/rn';
+import { TeskStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
 
 import { teskManualKey } from '../unscrambleItems';
-import { useTimedUnscramble } from '../useTimedUnscramble';
+import { unscrambleStages } from '../unscrambleLines';
+import { useUnscrambleRun } from '../useUnscrambleRun';
 import { TeskCountDownBar } from './TeskCountDownBar';
 
-const BACKGROUND = require('../../../Assets/png/bg-tesk.png');
 const SPEAKER = require('../../../Assets/png/keyboard-speaker-icon.png');
-const DIRECTION = require('../../../Assets/sounds/direction/v_st3_unscramble.mp3');
-const DING_DONG = require('../../../Assets/sounds/dingdong.mp3');
 
-export const COUNTDOWN_SECONDS = 50;
+const COUNTDOWN_SECONDS = unscrambleStages.tesk.countdown.seconds;
 
 /** The brand-one "Unscramble" stage: each sentence rebuilt from its pieces against a countdown. */
 export function KeySentencesMakeASenetence() {
-  const { TeskStage } = lateCore().stage;
   const width = useAppSelector((s) => s.theme.dim.width);
-  const run = useTimedUnscramble('tesk', { direction: () => DIRECTION, rightSound: DING_DONG });
+  const run = useUnscrambleRun('tesk');
   const { stage, game } = run;
   const pieceWidth = (width - 4 * normalize(30)) / 2;
   const piece = [styles.piece, { width: pieceWidth }];
   const showCountdown = game.pool.length > 0 && !stage.popup.visible;
 
   return (
-    <ImageBackground source={BACKGROUND} style={styles.fill} resizeMode="cover">
+    <View style={styles.fill}>
       <TeskStage
         stage={stage}
         testID="KeySentencesMakeASenetence"
+        background="screen"
         msg="Listen and unscramble to make a sentence"
         showManual={teskManualKey(stage.context.level)}
         manualTxt="Manual"
@@ -68,7 +65,7 @@ export function KeySentencesMakeASenetence() {
               <TeskCountDownBar
                 timeout={COUNTDOWN_SECONDS}
                 forceStop
-                isStart={run.directionDone && !run.playing}
+                isStart={run.directionDone && !run.busy}
                 onFinish={run.timeOut}
               />
             ) : null}
@@ -90,7 +87,7 @@ export function KeySentencesMakeASenetence() {
         </View>
       </TeskStage>
       {run.loading ? <LoadingAlert /> : null}
-    </ImageBackground>
+    </View>
   );
 }
 

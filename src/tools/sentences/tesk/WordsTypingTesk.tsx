@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { lateCore } from '@/app/late';
-import { ImageBackground, ScrollView } from '@/app/late/rn';
+import { TeskStage } from '@/chrome/stage';
 import { scale } from '@/chrome/theme';
 import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
@@ -11,7 +10,6 @@ import { HiddenKeyInput, type HiddenKeyInputHandle } from '../HiddenKeyInput';
 import { DictationCells, type CursorBlink } from '../DictationCells';
 import { useWordsTyping } from './useWordsTyping';
 
-const BACKGROUND = require('../../../Assets/png/bg-tesk.png');
 const SPEAKER = require('../../../Assets/png/keyboard-speaker-icon.png');
 
 /** Opacity 1, 0.5, 0, 0.5 over a 3-second loop. */
@@ -35,7 +33,6 @@ const button = (testID: string, label: string, onPress: () => void, look: ViewSt
 
 /** The brand-one (and ESL) dictation stage: each key sentence typed into its masked row. */
 export function WordsTypingTesk() {
-  const { TeskStage } = lateCore().stage;
   const orientation = useAppSelector((s) => s.theme.orientation);
   const input = useRef<HiddenKeyInputHandle>(null);
   const typing = useWordsTyping(input);
@@ -44,52 +41,49 @@ export function WordsTypingTesk() {
   const focus = () => input.current?.focus();
 
   return (
-    <TeskStage stage={stage} testID="WordsTypingTesk" {...header}>
-      <ImageBackground source={BACKGROUND} style={styles.background} resizeMode="cover">
-        <View style={[styles.container, landscape ? styles.containerLand : null]}>
-          <IconButton
-            label="Listen"
-            testID="typing-speaker"
-            source={SPEAKER}
-            disabled={typing.busy}
-            onPress={typing.speak}
-            style={styles.speaker}
-            imageStyle={styles.speakerImage}
-          />
-          <View style={[styles.box, landscape ? styles.boxLand : null]}>
-            <ScrollView contentContainerStyle={styles.scroll}>
-              <DictationCells
-                testID="typing-row"
-                cells={row.cells}
-                cursor={row.cursor}
-                cursorShown={typing.cursorShown}
-                blink={CURSOR_BLINK}
-                onPress={focus}
-                cellStyle={styles.cell}
-                textStyle={styles.cellText}
-                cursorStyle={styles.cursor}
-              />
-            </ScrollView>
-            <View style={[styles.buttons, landscape ? styles.buttonsLand : null]}>
-              {button('typing-hint', 'Hint', typing.hint, styles.hint)}
-              {button('typing-go', 'Go', typing.go, styles.go)}
-            </View>
+    <TeskStage stage={stage} testID="WordsTypingTesk" background="body" {...header}>
+      <View style={[styles.container, landscape ? styles.containerLand : null]}>
+        <IconButton
+          label="Listen"
+          testID="typing-speaker"
+          source={SPEAKER}
+          disabled={typing.busy}
+          onPress={typing.speak}
+          style={styles.speaker}
+          imageStyle={styles.speakerImage}
+        />
+        <View style={[styles.box, landscape ? styles.boxLand : null]}>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <DictationCells
+              testID="typing-row"
+              cells={row.cells}
+              cursor={row.cursor}
+              cursorShown={typing.cursorShown}
+              blink={CURSOR_BLINK}
+              onPress={focus}
+              cellStyle={styles.cell}
+              textStyle={styles.cellText}
+              cursorStyle={styles.cursor}
+            />
+          </ScrollView>
+          <View style={[styles.buttons, landscape ? styles.buttonsLand : null]}>
+            {button('typing-hint', 'Hint', typing.hint, styles.hint)}
+            {button('typing-go', 'Go', typing.go, styles.go)}
           </View>
         </View>
-        <HiddenKeyInput
-          ref={input}
-          testID="typing-keys"
-          onKey={typing.onKey}
-          keepFocus={typing.keepFocus}
-          refocusAfterKeyboard={false}
-        />
-      </ImageBackground>
+      </View>
+      <HiddenKeyInput
+        ref={input}
+        testID="typing-keys"
+        onKey={typing.onKey}
+        keepFocus={typing.keepFocus}
+        refocusAfterKeyboard={false}
+      />
     </TeskStage>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1 },
   container: { flex: 1, alignItems: 'center', padding: 10 },
   containerLand: { flexDirection: 'row', justifyContent: 'center' },
   speaker: { margin: 8 },

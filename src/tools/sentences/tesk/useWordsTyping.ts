@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 
-import { lateCore } from '@/app/late';
+import { useSoundLock, useStage } from '@/chrome/stage';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { GET_SENTENCES } from '@/services/graphql';
+import { mediaPath } from '@/services/media';
+import { useStudyData } from '@/services/progress';
 import { getIgnoredKeys } from '@/services/settings';
-import { setPlaybackCategory } from '@/platform/sound';
 import { dictationMasking, studyRecord, type RandomSource } from '@/tools/study';
 
 import { teskKeyAction } from '../dictationRow';
@@ -31,26 +33,23 @@ export function useWordsTyping(
 ) {
   const [retryCount, setRetryCount] = useState(0);
   const [manualOpen, setManualOpen] = useState(false);
-  const { stage: stageParts, progress, graphql, media } = lateCore();
-  const sound = stageParts.useSoundLock('audioPlayer');
+  const sound = useSoundLock('audioPlayer');
   const { play, isBusy, setBusy } = sound;
-
-  setPlaybackCategory('Playback', true);
 
   const onRetry = () => {
     run.retry();
     setRetryCount((n) => n + 1);
     input.current?.focus();
   };
-  const stage = stageParts.useStage('tesk', { onRetry });
+  const stage = useStage('tesk', { onRetry });
   const { lessonCode, company, level } = stage.context;
-  const { studyData, langData } = progress.useStudyData(graphql.GET_SENTENCES);
+  const { studyData, langData } = useStudyData(GET_SENTENCES);
 
   const items = useMemo(
     () =>
       langData.map((row) => ({
         en: row.eng_sentence ?? '',
-        audio: media.mediaPath('sentenceAudio', lessonCode, row),
+        audio: mediaPath('sentenceAudio', lessonCode, row),
       })),
     // A retry builds the list anew, which plays the direction sound again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,7 @@
 import type { SoundSource } from '@/platform/sound';
-import { lateCore } from '@/app/late';
-import type { IntroPlayer, Timers } from '@/tools/study';
-import { EngineState } from '@/tools/study/engineState';
+import { levelNumber } from '@/services/progress';
+import { SoundedDeck, type IntroPlayer } from '@/tools/study/soundedDeck';
+import type { Timers } from '@/tools/study/timers';
 
 /** The three plays of a word's cycle and its end, in ms after the tap. */
 export const CYCLE_PLAYS_MS = [0, 2500, 5000] as const;
@@ -31,19 +31,12 @@ export interface WordsIntroOptions {
  * plays at 0, 2.5 and 5 s (the card changing its face) and moves to the next word at 6 s; after
  * the last word the stage is recorded.
  */
-export class WordsIntro extends EngineState<WordsIntroState> {
-  private options: WordsIntroOptions;
+export class WordsIntro extends SoundedDeck<WordsIntroState, WordsIntroOptions> {
   private audio: readonly (string | undefined)[] = [];
   private cycle: (() => void)[] = [];
-  private live = true;
 
   constructor(options: WordsIntroOptions) {
-    super({ count: 0, current: 0, done: false, running: false, phase: 0, busy: false });
-    this.options = options;
-  }
-
-  configure(options: WordsIntroOptions): void {
-    this.options = options;
+    super({ count: 0, current: 0, done: false, running: false, phase: 0, busy: false }, options);
   }
 
   /** A fresh run over the words' audio (first answer, retry): the direction sound plays once. */
@@ -57,7 +50,7 @@ export class WordsIntro extends EngineState<WordsIntroState> {
   /** The play button. */
   press(): void {
     const { busy, done, count, current } = this.state;
-    if (busy || !this.live) return;
+    if (busy || !this.isLive) return;
     if (done || count === 0) {
       this.set({ phase: 0, running: false, current: 0 });
       this.options.record();
@@ -77,12 +70,8 @@ export class WordsIntro extends EngineState<WordsIntroState> {
 
   /** The screen has gone: the cycle's pending plays and step are dropped. */
   dispose(): void {
-    this.live = false;
+    super.dispose();
     this.stopCycle();
-  }
-
-  attach(): void {
-    this.live = true;
   }
 
   private repeat(word: number, phase: CyclePhase): void {
@@ -106,16 +95,6 @@ export class WordsIntro extends EngineState<WordsIntroState> {
     const source = this.audio[word];
     if (source) this.sound(source);
   }
-
-  private sound(source: SoundSource): void {
-    if (!this.live) return;
-    this.options.play(source, {
-      busy: (busy) => {
-        if (busy !== this.state.busy) this.set({ busy });
-      },
-      onEnd: () => undefined,
-    });
-  }
 }
 
 export interface WordsLevelRule {
@@ -132,7 +111,7 @@ export const WORDS_INSTRUCTION = {
 
 /** The ESL word intro by level; a lesson code that does not parse gives no level. */
 export function wordsLevelRule(level: string | null): WordsLevelRule {
-  const n = lateCore().progress.levelNumber(level);
+  const n = levelNumber(level);
   const korean = level === '1';
   return {
     instruction: korean ? WORDS_INSTRUCTION.ko : WORDS_INSTRUCTION.en,
