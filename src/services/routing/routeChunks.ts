@@ -63,4 +63,3 @@ export type ChunkScreens<C extends ChunkName> = Partial<
 
 // Screens take the navigator's props.
 export type Screen = ComponentType<any>;
-

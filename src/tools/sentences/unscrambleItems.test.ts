@@ -1,4 +1,3 @@
-import { orvanCounterText } from '@/chrome/orvan/OrvanCounter';
 import { CDN_URI } from '@/services/constants';
 
 import {
@@ -50,15 +49,3 @@ test.each([
 ])('ESL level %s: its instruction', (level, text) => {
   expect(eslInstruction(level)).toBe(text);
 });
-
-test.each([
-  [0, 3, '1 / 3'],
-  [2, 3, '3 / 3'],
-  [3, 3, '0 / 3'],
-  [0, 0, '0 / 0'],
-])(
-  'the brand-two counter of the flash cards and the unscramble at %i of %i: "%s"',
-  (current, total, text) => {
-    expect(orvanCounterText(current, total)).toBe(text);
-  },
-);

@@ -5,7 +5,7 @@ import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { playSound } from '@/chrome/stage/playSound';
 import { setPlaybackCategory } from '@/platform/sound';
 import { GET_SENTENCES } from '@/services/graphql';
-import { useStudyContext, useStudyData } from '@/services/progress';
+import { useStudyData } from '@/services/progress';
 import { useEngine } from '@/tools/study';
 
 import { ListeningPlayer, type ListeningPlayerOptions, type PlayerSound } from '../listeningPlayer';
@@ -39,9 +39,6 @@ const PLAYER_OPTIONS: ListeningPlayerOptions = { sound: slotSound };
  * the record when every sentence has been played. The player ends with the screen.
  */
 export function useListeningPlayer() {
-  // Before the stage: the instruction sets the playback category as well, and the stage's setting
-  // (mixing with other audio) is the one that is to stay.
-  useDirectionSound(listenDirection(useStudyContext().level));
   const [retryCount, setRetryCount] = useState(0);
   const [player, state] = useEngine(
     (o: ListeningPlayerOptions) => new ListeningPlayer(o),
@@ -55,6 +52,7 @@ export function useListeningPlayer() {
     },
   });
   const { lessonCode } = stage.context;
+  useDirectionSound(listenDirection(stage.context.level));
   const { record, baseInput } = stage;
   useEffect(() => player.onComplete(() => void record(baseInput())), [player, record, baseInput]);
 
