@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { lateCore, lateModules } from '@/app/late';
-import { setPlaybackCategory } from '@/platform/sound';
+import { allowRecording, setPlaybackCategory } from '@/platform/sound';
 import type {
   ReadUserServerSavedDataQueryData,
   RecordingDataQueryData,
@@ -78,6 +78,7 @@ export function useFluencyEngine(screen: FluencyScreen) {
   useEffect(() => {
     setPlaybackCategory('Playback', true);
   });
+  useEffect(() => allowRecording(), []);
 
   const records = recordingData.data?.getRecordingStudyData;
   // Undefined while loading; null when the read failed or answered nothing.

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useState, useSyncExternalStore } fr
 
 import { lateCore } from '@/app/late';
 import { addConnectionListener } from '@/platform/network';
-import { setPlaybackCategory } from '@/platform/sound';
+import { allowRecording, setPlaybackCategory } from '@/platform/sound';
 import { toInteger } from '@/services/routing';
 import { getListenTimeoutMargin } from '@/services/settings';
 import { readAccessToken } from '@/services/storage';
@@ -46,6 +46,7 @@ export function useAiTutor(options: AiTutorOptions) {
   useEffect(() => {
     setPlaybackCategory('Playback');
   });
+  useEffect(() => allowRecording(), []);
 
   useEffect(() => {
     let live = true;
