@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressHardwareBack } from '@/platform/device';
+
 export interface ChromeDialogProps {
   visible: boolean;
   children: ReactNode;
-  /** Called by the system's back gesture while the dialog shows; nothing closes it otherwise. */
+  /**
+   * What the back key does while the dialog shows. Without it the key acts as it does on the
+   * screen below: the back handler registered last (its header's or frame's) answers it.
+   */
   onRequestClose?: () => void;
   /** The colour laid over the screen behind the dialog. */
   backdropColor?: string;
@@ -24,12 +29,16 @@ export function ChromeDialog({
   style,
   testID,
 }: ChromeDialogProps) {
+  // A shown dialog gets the back key instead of the back handlers: without a back of its own, it
+  // hands the press over to them.
+  const onSystemBack = onRequestClose ?? (() => void pressHardwareBack());
+
   return (
     <Modal
       visible={visible}
       transparent
       animationType={animationType}
-      onRequestClose={onRequestClose ?? noop}
+      onRequestClose={onSystemBack}
       supportedOrientations={['portrait', 'landscape']}
     >
       <View style={[styles.backdrop, { backgroundColor: backdropColor }, style]} testID={testID}>
@@ -38,8 +47,6 @@ export function ChromeDialog({
     </Modal>
   );
 }
-
-function noop() {}
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -31,6 +31,7 @@ export function ManualDialog({ look, visible, uri, onClose, testID }: ManualDial
       visible={visible}
       backdropColor={l.backdrop}
       animationType={l.animation}
+      // Only its close control closes the brand-one manual: the back key acts as on its screen.
       onRequestClose={look === 'esl' ? onClose : undefined}
       style={styles.dialog}
       testID={`${testID}-dialog`}

@@ -273,6 +273,19 @@ describe('portrait cover', () => {
     });
     expect(screen.getByTestId('esl-portrait-cover')).toBeTruthy();
   });
+
+  test('the back key on the cover opens the top frame leave dialog and never leaves by itself', () => {
+    const utils = renderStage(storeWith('portrait'));
+    openStage(utils);
+    calls.length = 0;
+    // Android asks a shown dialog to close when the back key is pressed.
+    fireEvent(screen.getAllByTestId('esl-portrait-cover').at(-1)!, 'requestClose');
+    expect(within(screen.getByTestId('esl-frame-leave-dialog')).getByText('No')).toBeTruthy();
+    expect(screen.getByText('Do you really want to leave?')).toBeTruthy();
+    expect(screen.getAllByTestId('esl-portrait-cover').length).toBeGreaterThan(0);
+    expect(utils.stack().map(([n]) => n)).toEqual(['TeskHomeESL', 'SmallTalkTeskESL']);
+    expect(calls).toEqual([]);
+  });
 });
 
 describe('leaving a screen', () => {

@@ -100,6 +100,8 @@ export function StageCompletePopup({
       visible={visible}
       animationType="slide"
       backdropColor="rgba(0,0,0,0.5)"
+      // The popup has no close: the back key leaves the stage as next does.
+      onRequestClose={() => handleNext()}
       testID={testID}
     >
       <View style={styles.panel}>

@@ -2,10 +2,11 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
 import { renderInStack, stage } from '@/test/renderInStack';
+import { addHardwareBackListener } from '@/platform/device/fake';
 import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { CREATE_USER_STUDY } from '@/services/graphql';
 import { useStudyCreate } from '@/services/progress';
@@ -100,6 +101,15 @@ function studyScreen(line: (typeof lines)[number], events: string[]) {
     });
     const handleNext =
       line.family === undefined ? study.handleModalNext : () => study.handleModalNext(line.family);
+    // The line's header answers the back key on the screen.
+    useEffect(
+      () =>
+        addHardwareBackListener(() => {
+          events.push('header back');
+          return true;
+        }),
+      [],
+    );
     return (
       <View>
         <Pressable testID="finish" onPress={() => void study.handleCreateStudy(input)} />
@@ -149,6 +159,16 @@ describe.each(lines)('the $name popup', (line) => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(stack().map(([name]) => name)).toEqual([line.next]);
     expect(store.getState().auth.studentInfo).toMatchObject({ stageNumber: 2 });
+  });
+
+  it('the back key leaves the stage as next does, not as the header would', async () => {
+    const { stack, events } = setUp();
+    await finish();
+    // Android asks a shown dialog to close when the back key is pressed.
+    fireEvent(screen.getByTestId(line.testID), 'requestClose');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(stack().map(([name]) => name)).toEqual([line.next]);
+    expect(events).toEqual([]);
   });
 
   it('retry hides the popup and starts the screen over; a second finish shows it again', async () => {

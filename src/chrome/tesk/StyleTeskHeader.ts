@@ -29,7 +29,6 @@ type ViewKey =
   | 'subtitleLine'
   | 'unitBadge'
   | 'msgLine'
-  | 'landRest'
   | 'indexBox';
 type TextKey =
   | 'btn0Txt'
@@ -203,16 +202,10 @@ function landscape(width: number): TeskSheet {
     ...headerPieces(false),
     hideLand: { display: 'none' },
     headerSubtitleRow: { flexDirection: 'row', width: '100%', alignItems: 'center' },
-    // The line reaches the right edge of the row.
+    // The line fills the row; the try count and the counter share the space after the
+    // instruction evenly, the last one shown at the right edge.
     subtitleLine: { ...headerPieces(false).subtitleLine, flex: 1 },
     headerIndex: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    landRest: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-evenly',
-      paddingHorizontal: n(8),
-    },
     mainContainer: { flex: 1 },
     container: {
       flex: 1,

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Modal, type ScaledSize } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet, type ScaledSize } from 'react-native';
 
 import { setAudioPlayer } from '@/chrome/stage/audioPlayer';
 import { renderInStack } from '@/test/renderInStack';
@@ -129,10 +129,6 @@ describe('StyleTeskHeader breakpoints', () => {
     expect(s.btn4Txt?.color).toBe('#039bef');
   });
 
-  it('the landscape subtitle line reaches the right edge', () => {
-    expect(get('landscape', 700).subtitleLine).toMatchObject({ flex: 1 });
-  });
-
   it.each([
     ['portrait', 399, { paddingHorizontal: 0 }],
     ['landscape', 449, { paddingLeft: normalize(79), paddingRight: normalize(83) }],
@@ -198,6 +194,29 @@ describe('TeskHeader', () => {
     expect(onManualHide).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the try count and the counter', { showTry: true, showIndex: true }, ['try', 'counter']],
+    ['the counter alone', { showIndex: true }, ['counter']],
+    ['the try count alone', { showTry: true }, ['try']],
+  ])(
+    'in landscape spreads %s after the instruction, the last at the right edge',
+    (_n, shown, pieces) => {
+      headerProps = { msg: 'Choose', tryNum: 2, indexNum: '1', indexTotal: '/5', ...shown };
+      renderHeader({ width: 800, height: 400 });
+      const line = screen.getByTestId('tesk-header-line');
+      expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+        flex: 1,
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+      });
+      const [left, ...rest] = line.children as (typeof line)[];
+      expect(within(left).getByText('Choose')).toBeTruthy();
+      expect(rest.map((piece) => piece.props.testID)).toEqual(
+        pieces.map((p) => `tesk-header-${p}`),
+      );
+    },
+  );
+
   it('without onManualShow calls onManualHide when the manual opens too', () => {
     const onManualHide = jest.fn();
     headerProps = { showManual: 'tesk-fluency', onManualHide };
@@ -231,7 +250,9 @@ describe('the ways back', () => {
   it.each([
     ['leave dialog', 'home', () => fireEvent.press(screen.getByTestId('tesk-header-close'))],
     ['rotate prompt', 'stage', () => resizeTo(900, 360)],
+    ['manual', 'stage', () => fireEvent.press(screen.getAllByTestId('tesk-header-manual').at(-1)!)],
   ])('the back key while the %s shows goes to the leave target', (_n, on, open) => {
+    headerProps = { showManual: 'tesk-fluency' };
     const { stack } = renderHeader({ on });
     open();
     // The top screen's header draws last.

@@ -151,7 +151,7 @@ export function TeskHeader({
     </Text>
   ) : null;
   const counter = showIndex ? (
-    <View style={s.indexBox}>
+    <View style={s.indexBox} testID="tesk-header-counter">
       <Text style={s.indexNum} testID="tesk-header-index">
         {indexNum}
         <Text style={s.indexTotal}>{indexTotal}</Text>
@@ -208,7 +208,7 @@ export function TeskHeader({
       </View>
 
       <View style={s.headerSubtitleRow}>
-        <View style={s.subtitleLine}>
+        <View style={s.subtitleLine} testID="tesk-header-line">
           <View style={s.headerIndex}>
             <View style={s.unitBadge}>
               <Text style={s.unitTxt}>{parts ? `Unit ${parts.unit}` : 'Unit'}</Text>
@@ -216,14 +216,8 @@ export function TeskHeader({
             <Text style={s.lessonTxt}>{parts ? `Lesson ${parts.day}` : 'Lesson'}</Text>
             {portrait ? null : <View style={s.hidePort}>{message}</View>}
           </View>
-          {portrait ? (
-            counter
-          ) : (
-            <View style={s.landRest}>
-              {tryCount}
-              {counter}
-            </View>
-          )}
+          {portrait ? null : tryCount}
+          {counter}
         </View>
         {portrait ? (
           <View style={[s.msgLine, s.hideLand]}>

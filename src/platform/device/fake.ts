@@ -40,5 +40,6 @@ export function isTablet(): boolean {
   activateKeepAwake,
   deactivateKeepAwake,
   addHardwareBackListener,
+  pressHardwareBack,
   isTablet,
 }) satisfies DeviceFacility;

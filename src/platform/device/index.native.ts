@@ -17,9 +17,24 @@ export function deactivateKeepAwake(tag: string): void {
   stopKeepAwake(tag).catch(() => undefined);
 }
 
+// The same handlers in the same order, for the presses that a shown dialog hands over.
+const backHandlers: (() => boolean)[] = [];
+
 export function addHardwareBackListener(handler: () => boolean): () => void {
+  backHandlers.push(handler);
   const sub = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => sub.remove();
+  return () => {
+    sub.remove();
+    const i = backHandlers.lastIndexOf(handler);
+    if (i >= 0) backHandlers.splice(i, 1);
+  };
+}
+
+export function pressHardwareBack(): boolean {
+  for (let i = backHandlers.length - 1; i >= 0; i--) {
+    if (backHandlers[i]()) return true;
+  }
+  return false;
 }
 
 export function isTablet(): boolean {
@@ -31,5 +46,6 @@ export function isTablet(): boolean {
   activateKeepAwake,
   deactivateKeepAwake,
   addHardwareBackListener,
+  pressHardwareBack,
   isTablet,
 }) satisfies DeviceFacility;

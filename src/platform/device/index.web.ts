@@ -11,6 +11,10 @@ export function addHardwareBackListener(_handler: () => boolean): () => void {
   return () => undefined;
 }
 
+export function pressHardwareBack(): boolean {
+  return false;
+}
+
 export function isTablet(): boolean {
   return typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600;
 }
@@ -20,5 +24,6 @@ export function isTablet(): boolean {
   activateKeepAwake,
   deactivateKeepAwake,
   addHardwareBackListener,
+  pressHardwareBack,
   isTablet,
 }) satisfies DeviceFacility;

@@ -5,5 +5,10 @@ export interface DeviceFacility {
   deactivateKeepAwake(tag: string): void;
   /** The handler registered last acts; it answers true when it handled the press. */
   addHardwareBackListener(handler: () => boolean): () => void;
+  /**
+   * Runs the handlers as a press of the key does and answers whether one handled it. A shown dialog
+   * takes the key from the handlers on Android; it hands the press over here.
+   */
+  pressHardwareBack(): boolean;
   isTablet(): boolean;
 }

@@ -61,6 +61,18 @@ describe('on iOS', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['all', true],
+    ['limited', false],
+  ])('storage with %s photos gives %s', async (accessPrivileges, granted) => {
+    jest.requireMock('expo-media-library').requestPermissionsAsync.mockResolvedValueOnce({
+      granted: true,
+      status: 'granted',
+      accessPrivileges,
+    });
+    await expect(permissions.requestStorage(rationale)).resolves.toBe(granted);
+  });
+
   test('the microphone goes through the OS prompt', async () => {
     const { requestRecordingPermissionsAsync } = jest.requireMock('expo-audio');
     requestRecordingPermissionsAsync

@@ -28,7 +28,9 @@ export const permissions = {
       const { requestPermissionsAsync } =
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('expo-media-library') as typeof import('expo-media-library');
-      return (await requestPermissionsAsync()).granted;
+      const answer = await requestPermissionsAsync();
+      // Access to chosen photos only is not the library.
+      return answer.granted && answer.accessPrivileges !== 'limited';
     }
     const answers = await PermissionsAndroid.requestMultiple([
       PERMISSIONS.READ_EXTERNAL_STORAGE,

@@ -91,6 +91,15 @@ export function setPlaybackCategory(category: PlaybackCategory, mixWithOthers?: 
   playbackCategories.push({ category, mixWithOthers });
 }
 
+/** The recording holds not yet let go. */
+export const recordingHolds = new Set<object>();
+
+export function allowRecording(): () => void {
+  const hold = {};
+  recordingHolds.add(hold);
+  return () => void recordingHolds.delete(hold);
+}
+
 export function lastSound(): FakeSound | undefined {
   return fakeSounds[fakeSounds.length - 1];
 }
@@ -109,6 +118,7 @@ export function endClip(success = true): void {
 export function resetSounds(): void {
   fakeSounds.length = 0;
   playbackCategories.length = 0;
+  recordingHolds.clear();
 }
 
-({ loadSound, setPlaybackCategory }) satisfies SoundFacility;
+({ loadSound, setPlaybackCategory, allowRecording }) satisfies SoundFacility;

@@ -1,4 +1,4 @@
-import { loadSound, setPlaybackCategory } from './index.native';
+import { loadSound } from './index.native';
 
 jest.unmock('@/platform/sound');
 
@@ -13,7 +13,12 @@ const players: {
 }[] = [];
 
 jest.mock('expo-audio', () => ({
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  // Refuses what expo-audio refuses on iOS.
+  setAudioModeAsync: jest.fn((mode: Record<string, unknown>) =>
+    !mode.playsInSilentMode && (mode.allowsRecording || mode.interruptionMode === 'duckOthers')
+      ? Promise.reject(new Error('playsInSilentMode == false cannot be set with this mode on iOS'))
+      : Promise.resolve(),
+  ),
   createAudioPlayer: (source: unknown) => {
     let listener: Listener = () => {};
     const player = {
@@ -84,20 +89,84 @@ describe('native sound', () => {
     expect(players).toHaveLength(0);
     expect(onLoad).toHaveBeenCalledWith(expect.any(Error));
   });
+});
 
-  it('sets the audio mode for playback, keeping recording allowed, only when it changes', () => {
-    const set = require('expo-audio').setAudioModeAsync as jest.Mock;
-    set.mockClear();
-    for (let i = 0; i < 8; i++) setPlaybackCategory('Playback', true);
-    expect(set.mock.calls).toEqual([
-      [{ playsInSilentMode: true, interruptionMode: 'mixWithOthers', allowsRecording: true }],
-    ]);
-    setPlaybackCategory('Playback');
-    expect(set).toHaveBeenCalledTimes(2);
-    expect(set).toHaveBeenLastCalledWith({
-      playsInSilentMode: true,
-      interruptionMode: 'doNotMix',
-      allowsRecording: true,
-    });
+type Mode = { playsInSilentMode: boolean; interruptionMode: string; allowsRecording: boolean };
+
+/** The iOS session that expo-audio makes of a mode: its category and whether it mixes. */
+function sessionOf({ playsInSilentMode, interruptionMode, allowsRecording }: Mode): string {
+  if (!playsInSilentMode) return interruptionMode === 'doNotMix' ? 'soloAmbient' : 'ambient';
+  const category = allowsRecording ? 'playAndRecord' : 'playback';
+  return interruptionMode === 'mixWithOthers' ? `${category}, mixed` : category;
+}
+
+/** The facility as first loaded, with the audio modes it sets. */
+function freshAudio() {
+  let sound!: typeof import('./index.native');
+  jest.isolateModules(() => {
+    sound = require('./index.native');
+  });
+  const set = jest.requireMock('expo-audio').setAudioModeAsync as jest.Mock;
+  set.mockClear();
+  const sessions = () => set.mock.calls.map(([mode]) => sessionOf(mode));
+  /** Whether the library took every mode it was given. */
+  const allAccepted = async () =>
+    (await Promise.allSettled(set.mock.results.map((r) => r.value))).every(
+      (r) => r.status === 'fulfilled',
+    );
+  return { ...sound, set, sessions, allAccepted };
+}
+
+describe('native audio modes', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['Playback', true, 'playback, mixed'],
+    ['Playback', false, 'playback'],
+    ['Ambient', false, 'ambient'],
+    ['Ambient', true, 'ambient'],
+    ['SoloAmbient', false, 'soloAmbient'],
+    ['SoloAmbient', true, 'soloAmbient'],
+  ] as const)('%s, mixed %s, is set as %s and accepted', async (category, mix, session) => {
+    const audio = freshAudio();
+    audio.setPlaybackCategory(category, mix);
+    expect(audio.sessions()).toEqual([session]);
+    expect(await audio.allAccepted()).toBe(true);
+  });
+
+  test('records only while a screen holds recording, with the mixing of the category', () => {
+    const audio = freshAudio();
+    audio.setPlaybackCategory('Playback', true);
+    const letGo = audio.allowRecording();
+    const second = audio.allowRecording();
+    audio.setPlaybackCategory('Playback');
+    letGo();
+    letGo();
+    expect(audio.sessions()).toEqual(['playback, mixed', 'playAndRecord, mixed', 'playAndRecord']);
+    second();
+    audio.setPlaybackCategory('Playback', true);
+    expect(audio.sessions().slice(3)).toEqual(['playback', 'playback, mixed']);
+  });
+
+  test('an ambient category while recording is held plays with recording on', async () => {
+    const audio = freshAudio();
+    const letGo = audio.allowRecording();
+    audio.setPlaybackCategory('Ambient');
+    letGo();
+    expect(audio.sessions()).toEqual(['playAndRecord', 'playAndRecord, mixed', 'ambient']);
+    expect(await audio.allAccepted()).toBe(true);
+  });
+
+  test('sets a mode only when it changes; a refused one is logged and asked again', async () => {
+    const audio = freshAudio();
+    for (let i = 0; i < 8; i++) audio.setPlaybackCategory('Playback', true);
+    expect(audio.set).toHaveBeenCalledTimes(1);
+    audio.set.mockRejectedValueOnce(new Error('session busy'));
+    audio.setPlaybackCategory('Playback');
+    await flush();
+    expect(console.warn).toHaveBeenCalledWith('The audio mode was refused:', 'session busy');
+    audio.setPlaybackCategory('Playback');
+    expect(audio.sessions()).toEqual(['playback, mixed', 'playback', 'playback']);
   });
 });

@@ -1,4 +1,4 @@
-import type { AudioStatus } from 'expo-audio';
+import type { AudioMode, AudioStatus } from 'expo-audio';
 
 import { isPlayableSoundAddress } from './source';
 import type {
@@ -105,18 +105,35 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
   };
 }
 
-let currentMode: string | null = null;
+type ModeFields = Pick<AudioMode, 'playsInSilentMode' | 'interruptionMode' | 'allowsRecording'>;
 
 /**
- * Sets the audio mode of a playback category. Recording stays allowed, since the tutor screens set
- * the category while the microphone streams; the mode is set only when it changes.
+ * The audio mode of a category, in the forms iOS accepts. The silent switch mutes the ambient
+ * categories, which cannot record: while recording is allowed, sounds play with recording on.
  */
-export function setPlaybackCategory(category: PlaybackCategory, mixWithOthers = false): void {
-  const mode = {
-    playsInSilentMode: category === 'Playback',
-    interruptionMode: mixWithOthers ? ('mixWithOthers' as const) : ('doNotMix' as const),
-    allowsRecording: true,
+function audioModeOf(
+  category: PlaybackCategory,
+  mixWithOthers: boolean,
+  recording: boolean,
+): ModeFields {
+  const mixes = category === 'Ambient' || (category === 'Playback' && mixWithOthers);
+  return {
+    playsInSilentMode: recording || category === 'Playback',
+    interruptionMode: mixes ? 'mixWithOthers' : 'doNotMix',
+    allowsRecording: recording,
   };
+}
+
+let playback: { category: PlaybackCategory; mixWithOthers: boolean } = {
+  category: 'Playback',
+  mixWithOthers: false,
+};
+const recordingHolds = new Set<object>();
+let currentMode: string | null = null;
+
+/** Sets the mode that the category and the recording holds ask for, only when it changes. */
+function applyAudioMode(): void {
+  const mode = audioModeOf(playback.category, playback.mixWithOthers, recordingHolds.size > 0);
   const key = JSON.stringify(mode);
   if (key === currentMode) return;
   let audio: typeof import('expo-audio');
@@ -126,9 +143,24 @@ export function setPlaybackCategory(category: PlaybackCategory, mixWithOthers = 
     return;
   }
   currentMode = key;
-  audio.setAudioModeAsync(mode).catch(() => {
-    currentMode = null;
+  audio.setAudioModeAsync(mode).catch((e: unknown) => {
+    if (currentMode === key) currentMode = null;
+    console.warn('The audio mode was refused:', e instanceof Error ? e.message : e);
   });
 }
 
-({ loadSound, setPlaybackCategory }) satisfies SoundFacility;
+export function setPlaybackCategory(category: PlaybackCategory, mixWithOthers = false): void {
+  playback = { category, mixWithOthers };
+  applyAudioMode();
+}
+
+export function allowRecording(): () => void {
+  const hold = {};
+  recordingHolds.add(hold);
+  applyAudioMode();
+  return () => {
+    if (recordingHolds.delete(hold)) applyAudioMode();
+  };
+}
+
+({ loadSound, setPlaybackCategory, allowRecording }) satisfies SoundFacility;

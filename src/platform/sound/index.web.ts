@@ -125,4 +125,9 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
 /** Browsers have no audio categories. */
 export function setPlaybackCategory(_category: PlaybackCategory, _mixWithOthers?: boolean): void {}
 
-({ loadSound, setPlaybackCategory }) satisfies SoundFacility;
+/** The page's microphone needs no audio mode. */
+export function allowRecording(): () => void {
+  return () => undefined;
+}
+
+({ loadSound, setPlaybackCategory, allowRecording }) satisfies SoundFacility;

@@ -21,6 +21,11 @@ export interface Sound {
   getDuration(): number;
 }
 
+/**
+ * How the app's sounds share the device's audio. "Playback" plays with the silent switch on and
+ * mixes with other apps' audio when asked to; "Ambient" (always mixed) and "SoloAmbient" (never
+ * mixed) are silenced by the switch.
+ */
 export type PlaybackCategory = 'Playback' | 'Ambient' | 'SoloAmbient';
 
 export interface SoundFacility {
@@ -28,4 +33,9 @@ export interface SoundFacility {
   loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound;
   /** How sounds share the device's audio; nothing on the web. */
   setPlaybackCategory(category: PlaybackCategory, mixWithOthers?: boolean): void;
+  /**
+   * Lets the microphone record beside the sounds until the returned function is called: a screen
+   * that records holds this while it is shown. Without a hold the audio is for playback alone.
+   */
+  allowRecording(): () => void;
 }

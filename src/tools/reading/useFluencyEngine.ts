@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useStage } from '@/chrome/stage';
+import { allowRecording } from '@/platform/sound';
 import {
   GET_RECORDING_DATA,
   READ_USER_SERVER_SAVED_DATA,
@@ -75,6 +76,7 @@ export function useFluencyEngine(screen: FluencyScreen) {
       showToast,
     },
   });
+  useEffect(() => allowRecording(), []);
 
   const records = recordingData.data?.getRecordingStudyData;
   // Undefined while loading; null when the read failed or answered nothing.

@@ -1,0 +1,32 @@
+import { BackHandler } from 'react-native';
+
+import { addHardwareBackListener, pressHardwareBack } from './index.native';
+
+jest.unmock('@/platform/device');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('native hardware back', () => {
+  it('hands a press that a dialog passes on to the handlers, the last registered first', () => {
+    const removed: unknown[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => ({
+      remove: () => void removed.push(handler),
+    }));
+    const order: string[] = [];
+    const frame = () => (order.push('frame'), true);
+    const passing = () => (order.push('passing'), false);
+    const top = () => (order.push('top'), true);
+    const removeFrame = addHardwareBackListener(frame);
+    addHardwareBackListener(passing);
+    const removeTop = addHardwareBackListener(top);
+
+    expect(pressHardwareBack()).toBe(true);
+    expect(order).toEqual(['top']);
+    removeTop();
+    expect(pressHardwareBack()).toBe(true);
+    expect(order).toEqual(['top', 'passing', 'frame']);
+    removeFrame();
+    expect(pressHardwareBack()).toBe(false);
+    expect(removed).toEqual([top, frame]);
+  });
+});
