@@ -11,6 +11,9 @@ jest.mock('expo-audio', () => ({
 }));
 
 const { microphone } = require('./index.native') as typeof import('./index.native');
+const { recordingHolds } =
+  require('@/platform/sound/fake') as typeof import('@/platform/sound/fake');
+const { setAudioModeAsync } = require('expo-audio') as { setAudioModeAsync: jest.Mock };
 
 class StubStream {
   static last: StubStream;
@@ -60,5 +63,15 @@ describe('native microphone', () => {
     microphone.stop();
     expect(stream.stopped).toBe(true);
     off();
+  });
+
+  it('holds recording through the sound facility while it streams, and sets no mode itself', async () => {
+    mockNativeModule = { AudioStream: StubStream };
+    setAudioModeAsync.mockClear();
+    await microphone.start();
+    expect(recordingHolds.size).toBe(1);
+    microphone.stop();
+    expect(recordingHolds.size).toBe(0);
+    expect(setAudioModeAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import { allowRecording } from '@/platform/sound';
+
 import { createMicrophone, type PcmCapture } from './createMicrophone';
 import { firstChannel } from './pcm';
 import type { MicrophoneStream } from './types';
@@ -51,7 +53,6 @@ const nativeCapture: PcmCapture = {
     if (!AudioStream) throw new Error('This build has no microphone stream module');
     const audio = expoAudio();
     await ensurePermission(audio);
-    await audio.setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
     const stream = new AudioStream({
       sampleRate: settings.sampleRate,
       channels: 1,
@@ -61,13 +62,15 @@ const nativeCapture: PcmCapture = {
       const words = new Int16Array(buffer.data, 0, Math.floor(buffer.data.byteLength / 2));
       onPcm(firstChannel(Int16Array.from(words), buffer.channels), buffer.sampleRate);
     });
+    // The sound facility owns the audio mode: the stream holds recording while it runs.
+    const releaseRecording = allowRecording();
     const end = () => {
       subscription.remove();
       try {
         stream.stop();
       } finally {
         stream.release?.();
-        audio.setAudioModeAsync({ allowsRecording: false }).catch(() => {});
+        releaseRecording();
       }
     };
     try {
