@@ -31,8 +31,11 @@ jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
-// Screens that draw HTML wait for the renderer, a chunk of its own; tests draw them without the
-// registry that loads it, so it is there as soon as it is read.
-require('@/ui/htmlRenderer').htmlRenderer.provideForTests(() =>
-  require('react-native-render-html'),
-);
+// Screens that draw HTML wait for the renderer, a chunk of its own in the web build; in tests it
+// is there from the start.
+jest.mock('@/ui/htmlRenderer', () => {
+  const renderer = require('react-native-render-html');
+  return {
+    htmlRenderer: { load: async () => renderer, get: () => renderer, subscribe: () => () => {} },
+  };
+});

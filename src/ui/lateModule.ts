@@ -6,14 +6,11 @@ export interface LateModule<T> {
   get(): T | undefined;
   /** Calls back once it is loaded; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
-  /** Tests draw chunk screens directly: the module is then taken from `source` when first read. */
-  provideForTests(source: () => T): void;
 }
 
 export function lateModule<T>(importer: () => Promise<T>, onLoad?: (m: T) => void): LateModule<T> {
   let promise: Promise<T> | undefined;
   let loaded: T | undefined;
-  let testSource: (() => T) | undefined;
   const listeners = new Set<() => void>();
   const settle = (m: T): T => {
     if (loaded) return loaded;
@@ -32,15 +29,11 @@ export function lateModule<T>(importer: () => Promise<T>, onLoad?: (m: T) => voi
       return promise;
     },
     get() {
-      if (!loaded && testSource) settle(testSource());
       return loaded;
     },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
-    },
-    provideForTests(source) {
-      testSource = source;
     },
   };
 }

@@ -7,7 +7,6 @@ import {
   type LateRoute,
   type Screen,
 } from '@/services/routing/routeChunks';
-import { htmlRenderer } from '@/ui/htmlRenderer';
 
 interface ChunkModule {
   screens: Partial<Record<LateRoute, Screen>>;
@@ -24,9 +23,6 @@ const chunkFiles: Record<ChunkName, () => Promise<ChunkModule>> = {
   sentences: () => import('@/tools/sentences/sentencesScreens'),
 };
 
-/** Chunks whose screens draw HTML: the renderer is loaded with them. */
-const drawsHtml: ReadonlySet<ChunkName> = new Set<ChunkName>(['tutor', 'reading']);
-
 const loaded = new Map<ChunkName, ChunkModule>();
 const pending = new Map<ChunkName, Promise<ChunkModule>>();
 const listeners = new Set<() => void>();
@@ -38,17 +34,16 @@ export function loadWithEveryChunk(load: () => Promise<unknown>): void {
   withEveryChunk = load;
 }
 
-/** Loads a chunk with the late core (and the HTML renderer where it needs it), in parallel. */
+/**
+ * Loads a chunk with the late core, in parallel. The HTML renderer loads when a screen first draws
+ * HTML (src/ui/SayHtml.tsx).
+ */
 export function loadChunk(chunk: ChunkName): Promise<ChunkModule> {
   const done = loaded.get(chunk);
   if (done) return Promise.resolve(done);
   let p = pending.get(chunk);
   if (!p) {
-    p = Promise.all([
-      chunkFiles[chunk](),
-      withEveryChunk(),
-      drawsHtml.has(chunk) ? htmlRenderer.load() : undefined,
-    ]).then(
+    p = Promise.all([chunkFiles[chunk](), withEveryChunk()]).then(
       ([m]) => {
         loaded.set(chunk, m);
         pending.delete(chunk);
