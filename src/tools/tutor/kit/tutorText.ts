@@ -7,7 +7,7 @@ export function stripTags(text: string): string {
   return text.replace(/<[^>]*>/g, '');
 }
 
-/** The translated text of a translation answer, without tags, as plain text; null while there is none. */
+/** A translation answer's text without its tags, as plain text; null while there is none. */
 export function translatedText(data: TranslateTextResult | null | undefined): string | null {
   const text = data?.dataObj?.TranslatedText;
   return typeof text === 'string' ? stripTags(text) : null;

@@ -26,7 +26,6 @@ export function KeySentencesLR() {
     flags: listenRepeatFlags,
     direction: DIRECTION,
     gateMic: true,
-    // Unlike the speaking tools' screens, this one plays alone.
     mixWithOthers: false,
   });
   const sheet = StyleLR.getStyles(orientation, dim.width, dim.height);
