@@ -24,6 +24,7 @@ import { learnerToken } from '../../../server/scoring/testLearner';
 import {
   FluencyEngine,
   notScoredText,
+  PROGRESS_UNREAD,
   RECORDING_STARTED,
   type FluencyContext,
   type FluencyServices,
@@ -273,11 +274,86 @@ describe('FluencyEngine against the stand-in', () => {
     expect(engine.getState().pageScored).toEqual([true]);
   });
 
-  it('does not score a recording without samples', async () => {
+  it.each([
+    ['a page with words', 0],
+    ['the empty page', 2],
+  ])('does not score a recording without samples on %s', async (_, index) => {
     const { engine, toasts } = await visit();
+    engine.pageMove(index);
     await readPage(engine, 0);
     expect(engine.getState().currentSttText).toEqual([]);
-    expect(toasts.pop()).toMatchObject({ type: 'error', text1: notScoredText(0) });
+    expect(toasts.pop()).toMatchObject({ type: 'error', text1: notScoredText(index) });
+  });
+
+  it('scores the empty page 0 and never holds the submission back for it', async () => {
+    const { engine, toasts } = await visit();
+    const s = () => engine.getState();
+    engine.pageMove(2);
+    await post('script', { mode: 'transcript', text: 'a <b>cat</b> [unk]' });
+    await readPage(engine);
+    expect(s().currentSttText[2]).toEqual({
+      text: '<span style="color:darkblue;">a &lt;b&gt;cat&lt;/b&gt; </span>',
+      accuracy: 0,
+      duration: 2048,
+      wpm: '87.89',
+    });
+    expect(s().pageScored[2]).toBe(true);
+    expect(toasts.filter((t) => t.type === 'error')).toEqual([]);
+
+    // Its failed scoring names no page either.
+    await post('script', { mode: 'fail' });
+    await readPage(engine);
+    expect(s().pageScored[2]).toBe(false);
+    for (const index of [0, 1, 3, 4]) {
+      engine.pageMove(index);
+      await readPage(engine);
+    }
+    engine.handleUploadClick();
+    expect(shown.pop()).toMatchObject({
+      title: 'Done',
+      // 100, 100, the empty page's 0, 100, 100
+      message: '  당신의 점수는 80 점 입니다. 학습을 종료합니다.',
+    });
+  });
+
+  it('restores only the results the app could have made, for pages of the passage', async () => {
+    const made = (accuracy: string | number, text: string) => ({
+      text,
+      accuracy,
+      duration: 2000,
+      wpm: '90.00',
+    });
+    const page1 =
+      '<span style="color:black;">mina goes to a new school she meets a boy named tom</span>';
+    const page2 =
+      '<span style="color:black;">tom says nice to meet you mina smiles and says hello</span>';
+    await saveOnServer({
+      items: [
+        made('100.00', page1),
+        made('500', page2),
+        made(0, '<img src=x onerror=alert(1)>'),
+        null,
+        {
+          ...made(
+            '90.00',
+            '<span style="color:black;">after school they eat ice cream now they are good friends</span>',
+          ),
+          wpm: -50,
+        },
+        ...Array.from({ length: 10000 }, () => made('100.00', page1)),
+      ],
+    });
+    const { engine, toasts } = await visit();
+    expect(engine.getState().currentSttText).toEqual([made('100.00', page1)]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ text2: expect.stringMatching(/^ 1 페이지까지 /) }),
+    ]);
+    // The dropped pages are to be recorded again.
+    engine.handleUploadClick();
+    expect(shown.pop()).toMatchObject({
+      title: 'Not Complete',
+      message: '  학습이 완료되지 않았습니다. 2,4,5 페이지를 확인하세요.',
+    });
   });
 
   it('names a page still uploading at submission; its late answer is scored after leaving', async () => {
@@ -315,9 +391,12 @@ describe('FluencyEngine against the stand-in', () => {
     expect(await savedOnServer()).toMatchObject({ items: expect.any(Array) });
   });
 
-  it('builds the pages when the saved progress cannot be read', async () => {
+  it('builds no pages until the saved progress has been read, and tells the learner meanwhile', async () => {
+    const toasts: FluencyToast[] = [];
+    const hideToast = jest.fn();
     const engine = new FluencyEngine(CONTEXT, fluencyVariants.OrvanFluency, {
-      showToast: () => {},
+      showToast: (t) => toasts.push(t),
+      hideToast,
       saveProgress: async () => {},
       createStudy: async () => true,
     });
@@ -326,10 +405,21 @@ describe('FluencyEngine against the stand-in', () => {
       { text: 'one', page_no: 2, recording: '1' },
       { text: 'two', page_no: 3, recording: 1 },
     ];
+    // Loading, then a failed read: nothing to record on, so nothing can be saved over the server's.
+    engine.restoreSavedProgress(records, undefined);
+    engine.savedProgressUnread();
+    engine.savedProgressUnread();
     engine.restoreSavedProgress(records, undefined);
     expect(engine.getState().readingPages).toEqual([]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ type: 'error', text1: PROGRESS_UNREAD, autoHide: false }),
+    ]);
+    expect(hideToast).not.toHaveBeenCalled();
+
+    // The server holds nothing: the pages are built and the notice goes.
     engine.restoreSavedProgress(records, null);
     expect(engine.getState().readingPages.map((p) => p.text)).toEqual(['one', 'two']);
+    expect(hideToast).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,17 +10,18 @@ import { baseStudyInput } from '@/services/progress/studyInput';
 import { authorizationHeader, readAccessToken } from '@/services/storage';
 import { EngineState } from '@/tools/study/engineState';
 
+import { emptyPageScore, isEmptyPage } from './emptyPageScore';
 import { doneText, notCompleteText, pagesToCheck, submissionOf } from './fluencySubmission';
 import type { FluencyPage, FluencyPageResult, FluencySavedData } from './fluencyTypes';
 import type { FluencyVariant } from './fluencyVariants';
 import {
   fluencySavedDataKey,
   readingPagesOf,
-  restoredResults,
   resumeToastText,
   savedItemsOf,
   type FluencyKeyParts,
 } from './readingPages';
+import { restoredResults } from './restoredResults';
 import { normalisePageText, scorePage } from './scorePage';
 
 export type { FluencyPage, FluencyPageResult, FluencySavedData } from './fluencyTypes';
@@ -55,6 +56,8 @@ export interface FluencyServices {
    */
   createStudy(input: UserStudyInput, onSaved: () => void): Promise<boolean>;
   showToast(toast: FluencyToast): void;
+  /** Takes down the toast shown. */
+  hideToast?(): void;
   fetch?: typeof fetch;
 }
 
@@ -89,6 +92,8 @@ export const RECORDING_STARTED = 'Recording started.';
 export const RECORDING_STOPPED = 'Recording stopped.';
 export const notScoredText = (pageIndex: number) =>
   `Page ${pageIndex + 1} could not be scored. Please record it again.`;
+export const PROGRESS_UNREAD =
+  '저장된 학습 기록을 불러오지 못했습니다. 다시 불러오는 중입니다. 잠시만 기다려 주세요.';
 export const POLL_MS = 500;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -132,6 +137,8 @@ export class FluencyEngine extends EngineState<FluencyState> {
   private idleSave: Promise<void> = Promise.resolve();
   private submitting = false;
   private ended = false;
+  /** The notice that the saved progress could not be read is up. */
+  private unreadShown = false;
 
   constructor(
     private context: FluencyContext,
@@ -173,23 +180,43 @@ export class FluencyEngine extends EngineState<FluencyState> {
   // Pages and saved progress
 
   /**
-   * Builds the page list once both answers are there, and restores the saved results. The
-   * saved-data answer is undefined while it loads and null when it failed or held nothing.
+   * Builds the page list once both answers are there, and restores the saved results that the
+   * app itself could have made. The saved-data answer is undefined while it loads or after a
+   * failed read, and null when the server holds nothing.
    */
   restoreSavedProgress(
     records: readonly RecordingStudyData[] | null | undefined,
     savedAnswer: unknown,
   ): void {
+    if (savedAnswer !== undefined && this.unreadShown) {
+      this.unreadShown = false;
+      this.services.hideToast?.();
+    }
     if (!records?.length || savedAnswer === undefined) return;
     const readingPages = readingPagesOf(records);
-    const items = savedItemsOf(savedAnswer);
-    if (items.length) {
-      const { results, savedPages } = restoredResults(items);
+    const { results, savedPages } = restoredResults(savedItemsOf(savedAnswer), readingPages);
+    if (savedPages) {
       this.set({ currentSttText: results });
       this.toast(resumeToastText(savedPages), 'success', this.variant.resumeOnFirstLine);
     }
     this.set({ readingPages });
   }
+
+  /**
+   * The saved progress could not be read: no pages are built, so nothing can overwrite it, and
+   * the learner is told until a read succeeds.
+   */
+  savedProgressUnread = (): void => {
+    if (this.ended || this.unreadShown) return;
+    this.unreadShown = true;
+    this.services.showToast({
+      type: 'error',
+      text1: PROGRESS_UNREAD,
+      topOffset: this.variant.toastTopOffset,
+      visibilityTime: 5000,
+      autoHide: false,
+    });
+  };
 
   pageMove = (index: number): void => {
     const last = Math.max(0, this.state.readingPages.length - 1);
@@ -362,7 +389,12 @@ export class FluencyEngine extends EngineState<FluencyState> {
     this.set({ pageUploading: withAt(this.state.pageUploading, index, false) });
 
     const text = answer?.text;
-    const score = typeof text === 'string' ? scorePage(page.text ?? '', text, durationMs) : null;
+    const pageText = page.text ?? '';
+    const score =
+      typeof text !== 'string'
+        ? null
+        : (scorePage(pageText, text, durationMs) ??
+          (isEmptyPage(pageText) ? emptyPageScore(text, durationMs) : null));
     if (!answer || !score) {
       if (answer && typeof text !== 'string') console.log('The scoring answer has no text');
       this.notScored(index);
@@ -475,8 +507,8 @@ export class FluencyEngine extends EngineState<FluencyState> {
 
   handleUploadClick = (): void => {
     if (this.submitting) return;
-    const { readingPages, currentSttText, pageScored } = this.state;
-    const toCheck = pagesToCheck(readingPages, currentSttText, pageScored);
+    const { readingPages, currentSttText, pageScored, pageUploading } = this.state;
+    const toCheck = pagesToCheck(readingPages, currentSttText, pageScored, pageUploading);
     if (toCheck.length) {
       showAlert('Not Complete', notCompleteText(toCheck), [{ text: 'OK' }]);
       return;
@@ -523,6 +555,14 @@ export class FluencyEngine extends EngineState<FluencyState> {
   /** The screen is being left: a running recorder and the replay stop, and the app-wide player. */
   leave = (): void => {
     if (this.variant.replay !== 'own') stopAudioPlayer();
+    this.covered();
+  };
+
+  /**
+   * Another screen covers this one: a running recorder stops (its recording dropped) and so does
+   * the replay; the app-wide player may hold the covering screen's sound by now and is left alone.
+   */
+  covered = (): void => {
     this.callOffRecording();
     this.stopReplay();
   };
@@ -530,8 +570,9 @@ export class FluencyEngine extends EngineState<FluencyState> {
   /** The screen is gone. Uploads under way run on and save their pages. */
   dispose(): void {
     this.ended = true;
-    this.callOffRecording();
-    this.stopReplay();
+    this.covered();
+    if (this.unreadShown) this.services.hideToast?.();
+    this.unreadShown = false;
     for (const recording of this.recordings.values()) recorder.releaseRecording(recording);
     this.recordings.clear();
   }

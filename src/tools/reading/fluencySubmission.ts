@@ -1,16 +1,25 @@
 import type { UserStudyInput } from '@/services/graphql/types';
 
+import { isEmptyPage } from './emptyPageScore';
 import type { FluencyPage, FluencyPageResult } from './fluencyTypes';
 
-/** Pages that keep a submission back: being scored or failed, else with text but no result. */
+/**
+ * Pages that keep a submission back: being scored or failed, else with words but no result. A
+ * page without words is never required: it holds a submission back only while it uploads.
+ */
 export function pagesToCheck(
   pages: readonly FluencyPage[],
   results: readonly (FluencyPageResult | undefined | null)[],
   pageScored: readonly (boolean | undefined)[],
+  pageUploading: readonly (boolean | undefined)[],
 ): number[] {
-  const busy = pages.map((_, i) => i).filter((i) => pageScored[i] === false);
+  const indexes = pages.map((_, i) => i);
+  const required = indexes.map((i) => !isEmptyPage(pages[i].text));
+  const busy = indexes.filter(
+    (i) => pageScored[i] === false && (required[i] || pageUploading[i] === true),
+  );
   if (busy.length) return busy;
-  return pages.map((_, i) => i).filter((i) => pages[i].text && !results[i]);
+  return indexes.filter((i) => required[i] && !results[i]);
 }
 
 export const notCompleteText = (pageIndexes: readonly number[]) =>

@@ -1,6 +1,6 @@
 import type { RecordingStudyData } from '@/services/graphql/types';
 
-import type { FluencyPage, FluencyPageResult } from './fluencyTypes';
+import type { FluencyPage } from './fluencyTypes';
 
 export interface FluencyKeyParts {
   lessonCode?: string | null;
@@ -37,18 +37,6 @@ export function savedItemsOf(answer: unknown): unknown[] {
   const dataObj = (answer as { dataObj?: unknown } | null | undefined)?.dataObj;
   const items = (dataObj as { items?: unknown } | null | undefined)?.items;
   return Array.isArray(items) ? items : [];
-}
-
-/** The saved results by page index, and the number of pages saved (for the resume toast). */
-export function restoredResults(items: readonly unknown[]): {
-  results: (FluencyPageResult | undefined)[];
-  savedPages: number;
-} {
-  const results: (FluencyPageResult | undefined)[] = [];
-  items.forEach((item, i) => {
-    if (item && typeof item === 'object') results[i] = item as FluencyPageResult;
-  });
-  return { results, savedPages: items.length };
 }
 
 export const resumeToastText = (savedPages: number) =>

@@ -31,6 +31,11 @@ function showToast(toast: FluencyToast): void {
   Toast.show({ position: 'top', ...toast });
 }
 
+const hideToast = () => Toast.hide();
+
+/** How long a failed read of the saved progress waits before it is tried again. */
+export const READ_RETRY_MS = 3000;
+
 const createEngine = ({ context, variant, services }: FluencyOptions) =>
   new FluencyEngine(context, variant, services);
 
@@ -60,9 +65,11 @@ export function useFluencyEngine(screen: FluencyScreen) {
     variables: { lessonCode: context.lessonCode ?? '' },
     skip: !context.lessonCode,
   });
+  // A failed read must be told apart from an answer that holds nothing.
   const savedData = useQuery<ReadUserServerSavedDataQueryData>(READ_USER_SERVER_SAVED_DATA, {
     variables: { idx: key },
     fetchPolicy: 'network-only',
+    errorPolicy: 'all',
   });
   const [updateSaved] = useMutation(UPDATE_USER_SERVER_SAVED_DATA);
 
@@ -74,22 +81,34 @@ export function useFluencyEngine(screen: FluencyScreen) {
       saveProgress: (idx, data) => updateSaved({ variables: { idx, data } }),
       createStudy: stage.record,
       showToast,
+      hideToast,
     },
   });
   useEffect(() => allowRecording(), []);
 
   const records = recordingData.data?.getRecordingStudyData;
-  // Undefined while loading; null when the read failed or answered nothing.
-  const savedAnswer = savedData.loading
-    ? undefined
-    : (savedData.data?.readUserServerSavedData ?? null);
+  // Undefined while loading and while the read fails; null when the server holds nothing.
+  const readFailed = !savedData.loading && savedData.error !== undefined;
+  const savedAnswer =
+    savedData.loading || readFailed ? undefined : (savedData.data?.readUserServerSavedData ?? null);
   useEffect(() => {
     engine.restoreSavedProgress(records, savedAnswer);
   }, [engine, records, savedAnswer]);
 
+  // Until the saved progress has been read, nothing may be saved over it: read it again.
+  const { refetch } = savedData;
+  useEffect(() => {
+    if (!readFailed) return;
+    engine.savedProgressUnread();
+    const timer = setInterval(() => {
+      refetch().catch(() => undefined);
+    }, READ_RETRY_MS);
+    return () => clearInterval(timer);
+  }, [engine, readFailed, refetch]);
+
   useEffect(() => {
     const offs = variant.leaveOn.map((event) =>
-      navigation.addListener(event, () => engine.leave()),
+      navigation.addListener(event, () => (event === 'blur' ? engine.covered() : engine.leave())),
     );
     return () => offs.forEach((off) => off());
   }, [engine, navigation, variant.leaveOn]);

@@ -17,17 +17,18 @@ export type TutorFlags = Pick<
 /**
  * One tutor session of a study-tool screen of a course line: the stage (context, popup, record)
  * and the session, which records the stage itself when the service ends it. `onRetry` runs with
- * the session after the popup's retry.
+ * the session after the popup's retry. The screen's sounds mix with other apps' audio unless
+ * it says otherwise (`mixWithOthers`).
  */
 export function useStageTutor(
   lineKey: CourseLineKey,
   flags: TutorFlags,
   onRetry: (tutor: AiTutor) => void,
+  mixWithOthers = true,
 ) {
   const tutorRef = useRef<AiTutor | null>(null);
-  // The tutor's clips do not mix with other apps' sounds.
   const stage = useStage(lineKey, {
-    mixWithOthers: false,
+    mixWithOthers,
     onRetry: () => {
       if (tutorRef.current) onRetry(tutorRef.current);
     },

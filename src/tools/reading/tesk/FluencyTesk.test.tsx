@@ -107,7 +107,10 @@ describe('FluencyTesk', () => {
       orientation: 'landscape',
       items: [
         {
-          text: '<span style="color:darkblue;">extra</span>',
+          // Nothing of the page heard: all of it missed, one word extra.
+          text:
+            '<span style="color:brown; text-decoration:line-through;">one two three four five</span>' +
+            '<span style="color:darkblue;">extra</span>',
           accuracy: 0,
           wpm: '60.00',
           duration: 1000,

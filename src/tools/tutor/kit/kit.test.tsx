@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { renderStageScreen } from '@/test/stageFixtures';
-import { fakeSounds, playbackCategories, resetSounds } from '@/platform/sound/fake';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { fakeTutor } from '@/test/fakeTutor';
 import { normalize } from '@/ui';
 
@@ -222,6 +222,15 @@ describe('caption and translation texts', () => {
     expect(translatedText(null)).toBeNull();
     expect(captionSay(false, true, bot, null)).toBe('');
   });
+
+  // The translation line draws it as plain text: no escapes meant for HTML.
+  test.each([
+    ['<p>5 > 3 인가요?</p>', '5 > 3 인가요?'],
+    ['<p>안녕 <b>a</b> > b</p>', '안녕 a > b'],
+    ['x < y', 'x < y'],
+  ])('the plain translation of %j is %j', (translated, plain) => {
+    expect(translatedText({ dataObj: { TranslatedText: translated } })).toBe(plain);
+  });
 });
 
 describe('useTutorScreen', () => {
@@ -277,13 +286,6 @@ describe('useTutorScreen', () => {
     await screen.findByTestId('gate');
     expect(fakeSounds).toHaveLength(0);
     expect(gate()).toBe('open');
-  });
-
-  test("the stage sets playback that does not mix with other apps' sounds", async () => {
-    show();
-    await screen.findByTestId('gate');
-    expect(playbackCategories).toContainEqual({ category: 'Playback', mixWithOthers: false });
-    expect(playbackCategories.filter((c) => c.mixWithOthers)).toEqual([]);
   });
 
   test('the microphone press follows the line rule', async () => {

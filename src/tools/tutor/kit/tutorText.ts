@@ -7,13 +7,10 @@ export function stripTags(text: string): string {
   return text.replace(/<[^>]*>/g, '');
 }
 
-/** The translated text of a translation answer, without tags; null while there is none. */
+/** A translation answer's text without its tags, as plain text; null while there is none. */
 export function translatedText(data: TranslateTextResult | null | undefined): string | null {
   const text = data?.dataObj?.TranslatedText;
-  // What is left of a stray "<" or ">" stays text in the band's HTML.
-  return typeof text === 'string'
-    ? stripTags(text).replace(/</g, '&lt;').replace(/>/g, '&gt;')
-    : null;
+  return typeof text === 'string' ? stripTags(text) : null;
 }
 
 /**
@@ -27,6 +24,9 @@ export function captionSay(
   translation: TranslateTextResult | null,
 ): string {
   if (captionOn && lastBot) return lastBot.say ?? '';
-  if (translateOn) return translatedText(translation) ?? '';
+  // What is left of a stray "<" or ">" stays text in the band's HTML.
+  if (translateOn) {
+    return (translatedText(translation) ?? '').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  }
   return '';
 }
