@@ -47,18 +47,20 @@ describe('the brand-one home after an offline moment', { timeout: 90000 }, () =>
       await offline;
       await route.fulfill({ response });
     });
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => {
+      const url = request.url();
+      failed.push(url.slice(url.lastIndexOf('/') + 1));
+    });
     const mina = learner('Mina Kim');
     await signIn(page, mina.name, mina.home);
     await setOffline(app, true);
     goneOffline();
 
     await waitForText(page, 'Words');
-    await page.locator('[data-testid="tesk-tile-0-plain"]').first().waitFor({ state: 'attached' });
-    // Every picture failed while offline.
-    await waitUntil('the pictures to fail', async () =>
-      (await page.locator('[data-testid="tesk-tile-0-plain"] img').count()) === 0
-        ? true
-        : undefined,
+    // Every picture was asked for while offline, and failed.
+    await waitUntil('every picture to fail', async () =>
+      PICTURES.every((n) => failed.some((file) => file.startsWith(`${n}.`))) ? true : undefined,
     );
     assert.deepEqual(await shownPictures(page), [], 'no picture loads while offline');
 
