@@ -54,10 +54,8 @@ const CONTINENTS = [
 ];
 
 const Query: Record<string, Resolver> = {
-  me: (_, { token }, { store }) => {
-    const user = store.userForToken(String(token));
-    return user ? userRecord(store, user) : null;
-  },
+  // The user is the bearer's; the document's token argument names nobody.
+  me: (_, _args, { store, user }) => userRecord(store, user),
   bookLessonInfo: (_, { lessonCode }, { store }) => {
     const lesson = store.bookLesson(String(lessonCode));
     if (!lesson) return null;

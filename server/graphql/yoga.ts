@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Store } from '../db/store';
 import type { OwnHosts } from '../hosts';
+import { bearerToken } from './bearerToken';
 import { resolvers, type GraphQLContext } from './resolvers';
 import { typeDefs } from './typeDefs';
 
@@ -30,11 +31,6 @@ function operationNameOf(params: { operationName?: string; query?: string }): st
     /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(params.query ?? '')?.[1] ??
     null
   );
-}
-
-function bearerToken(header: string | null): string {
-  const match = /^Bearer (\S+)$/i.exec(header?.trim() ?? '');
-  return match ? match[1] : '';
 }
 
 const unauthorized = () =>

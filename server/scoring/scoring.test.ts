@@ -167,3 +167,27 @@ describe('scoring endpoint', () => {
     expect(record).not.toHaveProperty('answered');
   });
 });
+
+describe('authorization', () => {
+  /** The status /graphql answers a small query with under this header. */
+  async function graphqlStatus(authorization: string) {
+    const res = await fetch(`${standIn.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization },
+      body: JSON.stringify({ query: '{ continents { code } }' }),
+    });
+    return res.status;
+  }
+
+  it.each([
+    ['"Bearer <token>"', () => `Bearer ${token}`, 200],
+    ['a lower-case scheme', () => `bearer ${token}`, 200],
+    ['an upper-case scheme', () => `BEARER ${token}`, 200],
+    ['the token alone', () => token, 401],
+    ['another scheme', () => `Basic ${token}`, 401],
+    ['the scheme alone', () => 'Bearer', 401],
+  ])('/graphql and /process answer %s alike', async (_name, header, status) => {
+    expect(await graphqlStatus(header())).toBe(status);
+    expect((await post(goodParts(), header())).status).toBe(status);
+  });
+});

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Store } from '../db/store';
+import { bearerToken } from '../graphql/bearerToken';
 import { isLoopback } from '../inspect/routes';
 
 export const SCORING_PATH = '/process';
@@ -88,11 +89,6 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function bearer(req: IncomingMessage): string {
-  const header = req.headers.authorization ?? '';
-  return header.startsWith('Bearer ') ? header.slice(7) : '';
-}
-
 /** The speech-scoring endpoint: checks the form and answers a scripted transcript. */
 export function createScoringService(store: Store, serverHost: string) {
   const log: ScoringRequestRecord[] = [];
@@ -109,7 +105,7 @@ export function createScoringService(store: Store, serverHost: string) {
       send(res, status, { error });
     };
     if (req.method !== 'POST') return refuse(405, 'POST only');
-    const user = store.userForToken(bearer(req));
+    const user = store.userForToken(bearerToken(req.headers.authorization));
     if (!user) return refuse(401, 'a valid bearer token is needed');
     record.user_idx = user.idx;
     const type = req.headers['content-type'] ?? '';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   answerSizeQuery,
@@ -7,12 +7,22 @@ import {
   resetImageSizes,
   resourceSizes,
 } from '@/platform/imageSize/fake';
+import { setConnected } from '@/platform/network/fake';
 
-import { FlexImage } from './FlexImage';
+import { FlexImage, ReloadingImage, type FlexImageSource } from './FlexImage';
 
 const RESOURCE = 101;
 
-beforeEach(() => resetImageSizes());
+beforeEach(() => {
+  resetImageSizes();
+  setConnected(true);
+});
+
+/** The connection drops and comes back. */
+function offlineMoment() {
+  act(() => setConnected(false));
+  act(() => setConnected(true));
+}
 
 function boxStyle(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -24,13 +34,6 @@ describe('FlexImage', () => {
     render(<FlexImage testID="pic" source={RESOURCE} style={{ height: 50 }} />);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(boxStyle('pic')).toMatchObject({ aspectRatio: 2, height: 50 });
-  });
-
-  test('a resource picture without a record shows the error text', () => {
-    render(<FlexImage source={RESOURCE} />);
-    expect(
-      screen.getByText('Error: Failed to retrieve width and height of the image'),
-    ).toBeTruthy();
   });
 
   test('a remote picture waits for its size, then ignores its own width and height', () => {
@@ -49,10 +52,45 @@ describe('FlexImage', () => {
     expect(image.props.source.width).toBeUndefined();
   });
 
-  test('a failed size query shows "Error: " and its message, or the caller\'s error view', () => {
-    render(<FlexImage source={{ uri: 'https://cdn.example/missing.png' }} />);
-    act(() => answerSizeQuery(new Error('404')));
-    expect(screen.getByText('Error: 404')).toBeTruthy();
+  describe.each<[string, () => FlexImageSource, () => void]>([
+    ['a resource picture without a record', () => RESOURCE, () => undefined],
+    [
+      'a remote picture whose size query fails',
+      () => ({ uri: 'https://cdn.example/missing.png' }),
+      // The web's image service fails with no error at all.
+      () => act(() => answerSizeQuery(new Error(String(undefined)))),
+    ],
+  ])('%s', (_name, source, fail) => {
+    test('leaves its box empty, printing no error', () => {
+      render(<FlexImage source={source()} style={{ height: 40 }} />);
+      fail();
+      expect(screen.queryByText(/Error/)).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
+
+    test("shows the caller's error view", () => {
+      render(<FlexImage source={source()} errorComponent={<Text>no picture</Text>} />);
+      fail();
+      expect(screen.getByText('no picture')).toBeTruthy();
+    });
+  });
+
+  test('a size that could not be fetched is asked for again when the connection returns', () => {
+    render(<FlexImage testID="pic" source={{ uri: 'https://cdn.example/a.png' }} />);
+    act(() => answerSizeQuery(new Error('offline')));
+    expect(screen.queryByTestId('pic')).toBeNull();
+
+    offlineMoment();
+    expect(pendingSizeQueries.map((q) => q.uri)).toEqual(['https://cdn.example/a.png']);
+    act(() => answerSizeQuery({ width: 200, height: 100 }));
+    expect(boxStyle('pic')).toMatchObject({ aspectRatio: 2 });
+  });
+
+  test('a measured picture asks nothing again after an offline moment', () => {
+    render(<FlexImage source={{ uri: 'https://cdn.example/a.png' }} />);
+    act(() => answerSizeQuery({ width: 1, height: 1 }));
+    offlineMoment();
+    expect(pendingSizeQueries).toEqual([]);
   });
 
   test('removal while the size query is in flight sets nothing afterwards', () => {
@@ -90,5 +128,20 @@ describe('FlexImage', () => {
       screen.getByTestId('b').props.accessibilityState?.disabled ??
         screen.getByTestId('b').props['aria-disabled'],
     ).toBe(true);
+  });
+});
+
+describe('ReloadingImage', () => {
+  const PICTURE = { uri: 'https://cdn.example/tile.png' };
+
+  test.each([
+    ['a picture that failed loads again', true, true],
+    ['a picture that loaded stays as it is', false, false],
+  ])('after an offline moment, %s', (_name, fails, reloads) => {
+    render(<ReloadingImage testID="tile" source={PICTURE} />);
+    const before = screen.getByTestId('tile');
+    fireEvent(before, fails ? 'error' : 'load', { nativeEvent: {} });
+    offlineMoment();
+    expect(screen.getByTestId('tile') !== before).toBe(reloads);
   });
 });

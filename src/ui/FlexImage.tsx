@@ -1,11 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Image,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageProps,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { queryRemoteImageSize, resourceImageSize } from '@/platform/imageSize';
+import { addConnectionListener } from '@/platform/network';
 
 export type RemoteImage = { uri: string; width?: number; height?: number; [key: string]: unknown };
 export type FlexImageSource = number | RemoteImage;
@@ -65,12 +65,53 @@ export function getImageSize(
 
 const useNativeDriver = Platform.OS !== 'web';
 
+/** A picture that failed to load loads again when the connection returns. */
+export function ReloadingImage({ onError, onLoad, ...props }: ImageProps) {
+  const [attempt, setAttempt] = useState(0);
+  const failed = useRef(false);
+  useEffect(
+    () =>
+      addConnectionListener((connected) => {
+        if (!connected || !failed.current) return;
+        failed.current = false;
+        setAttempt((n) => n + 1);
+      }),
+    [],
+  );
+  return (
+    <Image
+      key={attempt}
+      {...props}
+      onLoad={(e) => {
+        failed.current = false;
+        onLoad?.(e);
+      }}
+      onError={(e) => {
+        failed.current = true;
+        onError?.(e);
+      }}
+    />
+  );
+}
+
 /** A picture that sizes itself by its own aspect ratio from one fixed dimension. */
 export class FlexImage extends Component<FlexImageProps, State> {
   state: State = { isLoading: true, ratio: -1, error: '', thumbnailOpacity: new Animated.Value(0) };
   private _pendingGetSize: SizeRequest | undefined;
+  private _stopListening: (() => void) | undefined;
 
   componentDidMount() {
+    this.measure();
+    // A remote size that could not be fetched is asked for again once the connection returns.
+    this._stopListening = addConnectionListener((connected) => {
+      if (connected && this.state.error && this._pendingGetSize) this.measure();
+    });
+  }
+
+  /** Takes the ratio of a resource picture, or starts the size request of a remote one. */
+  private measure() {
+    this._pendingGetSize?.cancel();
+    this._pendingGetSize = undefined;
     const { source, thumbnail, loadingMethod } = this.props;
     const measured = thumbnail && loadingMethod === 'progressive' ? thumbnail : source;
     if (typeof measured === 'number') {
@@ -82,6 +123,7 @@ export class FlexImage extends Component<FlexImageProps, State> {
       });
       return;
     }
+    if (this.state.error) this.setState({ isLoading: true, error: '' });
     this._pendingGetSize = getImageSize(
       measured,
       (width, height) => this.setState({ ratio: width / height, isLoading: false }),
@@ -91,6 +133,7 @@ export class FlexImage extends Component<FlexImageProps, State> {
 
   componentWillUnmount() {
     this._pendingGetSize?.cancel();
+    this._stopListening?.();
   }
 
   private fade(toValue: number) {
@@ -122,9 +165,8 @@ export class FlexImage extends Component<FlexImageProps, State> {
         </View>
       );
     }
-    if (error) {
-      return <View style={[style, styles.centred]}>{errorComponent ?? <Text>{error}</Text>}</View>;
-    }
+    // The error stays unprinted: an empty box keeps the place until the picture loads.
+    if (error) return <View style={[style, styles.centred]}>{errorComponent}</View>;
     const main: ImageSourcePropType =
       typeof source === 'number' ? source : { ...source, width: undefined, height: undefined };
     return (
@@ -134,7 +176,7 @@ export class FlexImage extends Component<FlexImageProps, State> {
         disabled={!onPress}
         testID={rest.testID}
       >
-        <Image
+        <ReloadingImage
           {...rest}
           testID={rest.testID ? `${rest.testID}-image` : undefined}
           source={main}

@@ -1,16 +1,43 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lessonLanguage } from '@/services/routing/lessonLanguage';
+import { useAppSelector } from '@/store';
+
 import { appColors } from './appColors';
 import { normalize } from './normalize';
+
+export const screenErrorTexts = {
+  en: {
+    title: 'Something went wrong.',
+    text: 'This page could not be shown.',
+    back: 'Back to the home',
+  },
+  ko: {
+    title: '문제가 발생했습니다.',
+    text: '이 화면을 표시할 수 없습니다.',
+    back: '홈으로 돌아가기',
+  },
+};
 
 interface BoundaryProps {
   children: ReactNode;
   onBack: () => void;
 }
 
-/** Catches a screen that fails to draw: a message and a way back instead of a blank page. */
-export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+/**
+ * Catches a screen that fails to draw: a message and a way back instead of a blank page, in the
+ * language of the lesson's screens.
+ */
+export function ScreenErrorBoundary(props: BoundaryProps) {
+  const lesson = useAppSelector((s) => s.auth.studentInfo.lesson);
+  return <Boundary {...props} texts={screenErrorTexts[lessonLanguage(lesson)]} />;
+}
+
+class Boundary extends Component<
+  BoundaryProps & { texts: (typeof screenErrorTexts)['en'] },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -23,17 +50,18 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: bool
 
   render() {
     if (!this.state.failed) return this.props.children;
+    const { texts } = this.props;
     return (
       <View style={styles.screen} testID="screen-error">
-        <Text style={styles.title}>Something went wrong.</Text>
-        <Text style={styles.text}>This page could not be shown.</Text>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.text}>{texts.text}</Text>
         <Pressable
           accessibilityRole="button"
           style={styles.button}
           onPress={this.props.onBack}
           testID="screen-error-back"
         >
-          <Text style={styles.buttonText}>Back to the home</Text>
+          <Text style={styles.buttonText}>{texts.back}</Text>
         </Pressable>
       </View>
     );

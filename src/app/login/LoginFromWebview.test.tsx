@@ -110,7 +110,7 @@ describe('the study hand-off', () => {
   test.each([
     ['tesk', 'OV-L1V1U1D1'],
     ['tesk', undefined],
-    ['acme', 'TK-L1V1U1D1'],
+    ['dulsim', 'TK-L1V1U1D1'],
   ])('%s %s stays on the log-in page', async (company_name, lesson_code) => {
     const { store, current } = renderLogin();
     await post(study({ company_name, lesson_code }));
@@ -131,6 +131,8 @@ describe('the study hand-off', () => {
     ['without a token', { token: undefined }],
     ['with a text token', { token: 'acc' }],
     ['with an object lesson code', { lesson_code: { code: 'TK' } }],
+    ['of a company the settings do not know', { company_name: 'acme' }],
+    ['of the company "__proto__"', { company_name: '__proto__' }],
   ])('a message %s stores nothing: token, study context and screen stay', async (_n, bad) => {
     const { store, current } = renderLogin();
     await post(study({ company_name: 'tesk', lesson_code: 'TK-L1V1U1D1' }));

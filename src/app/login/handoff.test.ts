@@ -129,6 +129,9 @@ describe('isValidStudyMessage', () => {
     ['a numeric access token', { ...good, token: { accessToken: 1, refreshToken: 'r' } }, false],
     ['an object lesson code', { ...good, lesson_code: { code: 'TK' } }, false],
     ['a list company', { ...good, company_name: ['tesk'] }, false],
+    ['an unknown company', { ...good, company_name: '__proto__' }, false],
+    ['a company that is no key of the table', { ...good, company_name: 'Tesk' }, false],
+    ['an empty company', { ...good, company_name: '' }, true],
     ['an object user lesson index', { ...good, user_lesson_idx: {} }, false],
   ])('%s: %p', (_name, message, valid) => {
     expect(isValidStudyMessage(message)).toBe(valid);

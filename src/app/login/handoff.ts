@@ -1,5 +1,6 @@
 import { hostOf, mayNavigate } from '@/platform/webview/navigation';
 import type { RouteName } from '@/services/routing/ScreenName';
+import { companyKeys } from '@/services/settings';
 
 /**
  * The value that follows `name` in a link: the link is cut at every "&", ",", "?" and "=", and the
@@ -103,10 +104,12 @@ export interface StudyMessage {
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isAbsent = (v: unknown) => v === undefined || v === null;
+const isCompany = (v: unknown) => v === '' || (companyKeys as readonly unknown[]).includes(v);
 
 /**
  * A "study" message the app can act on: a token record of two texts, and context fields of the
- * kinds the portal sends (each may be missing). Anything else must not replace the learner.
+ * kinds the portal sends (each may be missing; a company is one of the settings table's). Anything
+ * else must not replace the learner.
  */
 export function isValidStudyMessage(message: StudyMessage): boolean {
   const token = message.token as { accessToken?: unknown; refreshToken?: unknown } | null;
@@ -116,9 +119,8 @@ export function isValidStudyMessage(message: StudyMessage): boolean {
   const idx = message.user_lesson_idx;
   if (!isAbsent(idx) && !isText(idx) && !(typeof idx === 'number' && Number.isFinite(idx)))
     return false;
-  return [message.lesson_code, message.lession_title, message.company_name].every(
-    (v) => isAbsent(v) || isText(v),
-  );
+  if (!isAbsent(message.company_name) && !isCompany(message.company_name)) return false;
+  return [message.lesson_code, message.lession_title].every((v) => isAbsent(v) || isText(v));
 }
 
 export type PageMessage =

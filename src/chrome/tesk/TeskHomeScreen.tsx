@@ -1,20 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  ImageBackground,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useCourseHome, type HomeTile } from '@/chrome/home/useCourseHome';
 import { useAppSelector } from '@/store';
 import { LoadingAlert } from '@/ui';
-import { FlexImage } from '@/ui/FlexImage';
+import { FlexImage, ReloadingImage } from '@/ui/FlexImage';
 
 import { StyleTeskHeader, type TeskSheet } from './StyleTeskHeader';
 import { TeskHeader } from './TeskHeader';
@@ -100,7 +91,7 @@ function Slot({
       onResponderGrant={() => onItemClick(index)}
       testID={`tesk-tile-${index}`}
     >
-      <Image
+      <ReloadingImage
         source={complete ? pictures.complete : pictures.plain}
         style={sheet[`${key}Img` as 'btn0Img']}
         testID={`tesk-tile-${index}-${complete ? 'complete' : 'plain'}`}
@@ -151,12 +142,12 @@ export function TeskHomeScreen({
     <Slot index={i} tile={tiles[i]} sheet={s} bob={bob} swing={swing} onItemClick={onItemClick} />
   );
   return (
-    <ImageBackground
-      source={require('../../Assets/png/bg-tesk.png')}
-      style={styles.fill}
-      resizeMode="cover"
-      testID="TeskHomeScreen"
-    >
+    <View style={styles.fill} testID="TeskHomeScreen">
+      <ReloadingImage
+        source={require('../../Assets/png/bg-tesk.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
       <View style={s.mainContainer}>
         <TeskHeader navigation={navigation} />
         <View style={s.container}>
@@ -174,7 +165,7 @@ export function TeskHomeScreen({
           </View>
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

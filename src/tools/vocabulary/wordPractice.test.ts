@@ -107,8 +107,14 @@ describe('WordPracticeGame', () => {
     expect(game.numberEnabled(1)).toBe(false);
   });
 
-  test('an empty list is finished at once; retry starts over at page 0', () => {
-    expect(new WordPracticeGame().load([])).toBe(true);
+  test('an empty list is never finished: nothing is done, so nothing is recorded', () => {
+    const game = new WordPracticeGame(still);
+    expect(game.load([])).toBe(false);
+    expect(game.tapKorean(0)).toBeNull();
+    expect(game.getState()).toMatchObject({ finished: false, done: [] });
+  });
+
+  test('retry starts over at page 0', () => {
     const game = new WordPracticeGame(still);
     game.load(words(5));
     for (const no of [1, 2, 3, 4]) finishWord(game, no);

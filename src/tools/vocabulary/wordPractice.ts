@@ -112,7 +112,7 @@ export class WordPracticeGame extends EngineState<PracticeState> {
     });
   }
 
-  /** A query answer's words: page 0. True when the list is already finished (it is empty). */
+  /** A query answer's words: page 0. An empty list is never finished (there is nothing to record). */
   load(words: readonly PracticeWord[]): boolean {
     this.set({
       words,
@@ -197,7 +197,7 @@ export class WordPracticeGame extends EngineState<PracticeState> {
   /** After every change of the done list: the next page, or the end (true, once per run). */
   private progress(): boolean {
     const { done, words, page, finished } = this.state;
-    if (done.length === words.length) {
+    if (words.length > 0 && done.length === words.length) {
       if (finished) return false;
       this.set({ finished: true });
       return true;
