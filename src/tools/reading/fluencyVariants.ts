@@ -19,7 +19,7 @@ export interface FluencyVariant {
   line: CourseLineKey;
   /** Overrides the line's move-on verb: ESL goes back to its home after the last stage. */
   moveOn?: MoveOn;
-  /** The navigation events on which recorder and replay stop: removal, and on brand two going out of view. */
+  /** The navigation events on which recorder and replay stop: removal, and going out of view. */
   leaveOn: readonly ('beforeRemove' | 'blur')[];
   /** The words-per-minute goal shown: one for every level, one per level, or none. */
   wpmGoal: number | Record<string, number> | null;
@@ -35,7 +35,7 @@ export const fluencyVariants: Record<FluencyScreen, FluencyVariant> = {
     resumeOnFirstLine: false,
     replay: 'app',
     line: 'tesk',
-    leaveOn: ['beforeRemove'],
+    leaveOn: ['beforeRemove', 'blur'],
     wpmGoal: 150,
   },
   OrvanFluency: {
@@ -56,7 +56,7 @@ export const fluencyVariants: Record<FluencyScreen, FluencyVariant> = {
     replay: 'toggle',
     line: 'esl',
     moveOn: 'back',
-    leaveOn: ['beforeRemove'],
+    leaveOn: ['beforeRemove', 'blur'],
     wpmGoal: null,
   },
 };
