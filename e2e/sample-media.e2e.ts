@@ -125,17 +125,34 @@ async function goThrough(page: Page) {
   await page.waitForTimeout(300);
 }
 
-/** Shows the bar's stage buttons, unfolding a folded bar; how many there are. */
+const barEntryCount = async (page: Page) =>
+  (await visibleIds(page)).filter((i) => /^bottom-nav-entry-\d+$/.test(i)).length;
+
+/**
+ * Shows the bar's stage buttons, unfolding a folded bar; how many there are. A press can be
+ * lost while the screen is drawn again as its data arrives: then the bar is unfolded again.
+ */
 async function openBar(page: Page, waitMs: number): Promise<number> {
-  const count = async () =>
-    (await visibleIds(page)).filter((i) => /^bottom-nav-entry-\d+$/.test(i)).length;
-  for (let tries = 0; tries < 3; tries++) {
-    const n = await count();
-    if (n > 0) return n;
+  for (let tries = 0; tries < 4; tries++) {
+    if ((await barEntryCount(page)) > 0) return barEntryCount(page);
     if (!(await press(page, 'bottom-nav-menu', waitMs))) return 0;
-    await page.waitForTimeout(300);
+    await page
+      .locator('[data-testid^="bottom-nav-entry-"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 1500 })
+      .catch(() => undefined);
   }
-  return count();
+  return barEntryCount(page);
+}
+
+/** Opens the bar's stage `entry`. */
+async function openEntry(page: Page, entry: number) {
+  for (let tries = 0; tries < 4; tries++) {
+    await openBar(page, 5000);
+    if (await press(page, `bottom-nav-entry-${entry}`, 2000)) return;
+  }
+  throw new Error(`the bar's stage ${entry} could not be opened`);
 }
 
 function logMedia(context: BrowserContext, asked: Asked[]) {
@@ -153,15 +170,21 @@ describe('the sample lessons have every file their screens ask for', { timeout: 
     const app: AppPage = await harness.openApp({ as: name });
     try {
       logMedia(app.context, asked);
-      await shown(app.page, tile).click({ force: true });
-      // The stage's screen covers the home (a tile of an empty group opens nothing).
-      await shown(app.page, tile)
-        .waitFor({ state: 'hidden', timeout: 3000 })
-        .catch(() => undefined);
+      // The stage's screen covers the home; a press while the home still loads is lost, and a
+      // tile of an empty group opens nothing.
+      await shown(app.page, tile).waitFor();
+      for (let tries = 0; tries < 2 && (await shown(app.page, tile).count()); tries++) {
+        await shown(app.page, tile)
+          .click({ force: true, timeout: 2000 })
+          .catch(() => undefined);
+        await shown(app.page, tile)
+          .waitFor({ state: 'hidden', timeout: 3000 })
+          .catch(() => undefined);
+      }
       await app.page.waitForTimeout(500);
-      const entries = await openBar(app.page, entry === undefined ? 1500 : 5000);
+      const entries = entry === undefined ? await openBar(app.page, 1500) : 0;
       if (entry !== undefined) {
-        await shown(app.page, `bottom-nav-entry-${entry}`).click();
+        await openEntry(app.page, entry);
         await app.page.waitForTimeout(500);
       }
       await goThrough(app.page);
@@ -190,6 +213,7 @@ describe('the sample lessons have every file their screens ask for', { timeout: 
           // The first stage of the bar is the tile's own.
           for (let entry = 1; entry < entries; entry++) await visit(name, tile, entry, asked);
         }
+        assert.ok(asked.length > 0, 'the screens asked for lesson files');
         const missing = [...new Set(asked.filter((a) => a.status === 404).map((a) => a.path))];
         assert.equal(missing.length, 0, `files the stand-in lacks:\n${missing.join('\n')}`);
       });
