@@ -88,6 +88,8 @@ export interface StandIn {
   hearNext(text: string): Promise<void>;
   /** The frames the speech service received since the last reset. */
   speechFrames(): Promise<SpeechFrame[]>;
+  /** Every request below /cdn/ (lesson media and manuals) so far, with the status it got. */
+  mediaRequests(): Promise<MediaRequest[]>;
   close(): Promise<void>;
 }
 
@@ -98,6 +100,15 @@ export interface RecordedRequest {
   bearer: boolean;
   /** The user the token belongs to, or null. */
   user_idx: number | null;
+}
+
+/** A request below /cdn/, as /__standin/media lists it. */
+export interface MediaRequest {
+  at: string;
+  method: string;
+  /** The path as the page asked for it, percent-encoded. */
+  path: string;
+  status: number;
 }
 
 /** A frame the speech service received, as /__standin/speech lists it. */
@@ -253,6 +264,7 @@ export async function startStandIn(
     hearNext: (text) => post('/__standin/speech/transcript', { text }),
     speechFrames: async () =>
       (await records<{ frames: SpeechFrame[] }>('/__standin/speech')).frames,
+    mediaRequests: () => records<MediaRequest[]>('/__standin/media'),
     async close() {
       if (running()) {
         const exited = new Promise((resolve) => child.once('exit', resolve));

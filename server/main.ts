@@ -19,6 +19,8 @@
 //                                the last N (default 50) GraphQL requests:
 //                                {at, operationName, bearer (whether one was sent), user_idx
 //                                (the user of a valid bearer, else null)}
+//   GET  /__standin/media        the last 2000 requests below /cdn/ (lesson media, manuals):
+//                                {at, method, path (as requested), status}
 // With --web, every other GET serves the web build (index.html for unknown paths).
 import { parseArgs } from 'node:util';
 

@@ -8,7 +8,7 @@ import { config } from '@/services/config';
 import { settings } from '@/services/settings';
 
 import { LESSONS } from '../db/seed';
-import { serveCdn } from './index';
+import { createCdnModule, serveCdn } from './index';
 
 /** The sample lessons whose unscramble plays sentence recordings in the browser tests. */
 const UNSCRAMBLE_LESSONS = [
@@ -83,10 +83,49 @@ describe('serveCdn', () => {
     ['/cdn/TK/L1V1/voca/audio/ice cream.mp3', 'audio/mpeg'],
     ['/cdn/OV/L0V1/phonetics/audio_flashcard/a.mp3', 'audio/mpeg'],
     ['/cdn/OV/L1V1/voca/image/cat.png', 'image/png'],
+    // Files that the sample lessons' matching game, word practice, quizzes and cards ask for.
+    ['/cdn/ESL/L5V1/voca/audio/post office.mp3', 'audio/mpeg'],
+    ['/cdn/OV/L2V1/voca/audio/cow.mp3', 'audio/mpeg'],
+    ['/cdn/OV/L1V1/quiz_word/image/cat.png', 'image/png'],
+    ['/cdn/OV/L0V1/quiz_phonetics/image/apple.png', 'image/png'],
+    ['/cdn/OV/L1V1/sentence/image/L1V1-06.jpg', 'image/jpeg'],
   ])('serves the lesson media file %s', async (path, type) => {
     const res = await fetch(base + path);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe(type);
     expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(100);
+  });
+});
+
+describe('createCdnModule', () => {
+  let logged: Server;
+  let at: string;
+  beforeAll(async () => {
+    const cdn = createCdnModule();
+    logged = createServer((req, res) => {
+      void cdn.handle!(req, res).then((handled) => {
+        if (!handled) res.writeHead(418).end('not mine');
+      });
+    });
+    await new Promise<void>((resolve) => logged.listen(0, '127.0.0.1', resolve));
+    at = `http://127.0.0.1:${(logged.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => logged.close(() => resolve())));
+
+  it('lists every request below /cdn/ with its status, as requested', async () => {
+    for (const path of ['/cdn/TK/L1V1/voca/image/ice%20cream.jpg', '/cdn/TK/L9V9/voca/x.jpg']) {
+      await (await fetch(at + path)).arrayBuffer();
+    }
+    const res = await fetch(`${at}/__standin/media`);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/cdn/TK/L1V1/voca/image/ice%20cream.jpg',
+        status: 200,
+      }),
+      expect.objectContaining({ method: 'GET', path: '/cdn/TK/L9V9/voca/x.jpg', status: 404 }),
+    ]);
+    expect((await fetch(`${at}/__standin/media`, { method: 'POST' })).status).toBe(418);
   });
 });

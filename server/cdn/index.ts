@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { isLoopback } from '../inspect/routes';
+import type { StandInModule } from '../standIn';
 import { serveStatic } from '../static';
 
 // The lesson manuals the app's settings table points at, one page each.
@@ -93,4 +95,46 @@ export async function serveCdn(req: IncomingMessage, res: ServerResponse): Promi
   });
   res.end(req.method === 'HEAD' ? undefined : body);
   return true;
+}
+
+/** Where browser tests read which files below /cdn/ were asked for, and how they were answered. */
+export const MEDIA_INSPECT_PATH = '/__standin/media';
+const MEDIA_LOG_LIMIT = 2000;
+
+/** One request below /cdn/, as /__standin/media lists it. */
+export interface MediaRequestRecord {
+  at: string;
+  method: string;
+  /** The path as requested, still percent-encoded. */
+  path: string;
+  status: number;
+}
+
+/**
+ * The manuals and lesson media as a stand-in module, with a log of every request below /cdn/
+ * (the last 2000) that loopback peers read at /__standin/media.
+ */
+export function createCdnModule(): StandInModule & { requests: MediaRequestRecord[] } {
+  const requests: MediaRequestRecord[] = [];
+  return {
+    requests,
+    async handle(req, res) {
+      const pathname = new URL(req.url ?? '/', 'http://stand-in').pathname;
+      if (pathname === MEDIA_INSPECT_PATH) {
+        if (!isLoopback(req.socket.remoteAddress) || req.method !== 'GET') return false;
+        res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+        res.end(JSON.stringify(requests));
+        return true;
+      }
+      if (!(await serveCdn(req, res))) return false;
+      requests.push({
+        at: new Date().toISOString(),
+        method: req.method ?? 'GET',
+        path: pathname,
+        status: res.statusCode,
+      });
+      if (requests.length > MEDIA_LOG_LIMIT) requests.splice(0, requests.length - MEDIA_LOG_LIMIT);
+      return true;
+    },
+  };
 }

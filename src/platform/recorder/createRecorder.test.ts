@@ -50,4 +50,31 @@ describe('createRecorder', () => {
     expect(mic.listeners.size).toBe(0);
     await expect(recorder.stop()).rejects.toThrow('No recording');
   });
+
+  it('begins a new recording at a start while one runs', async () => {
+    const { mic, recorder } = setup();
+    const old: Int16Array[] = [];
+    const fresh: Int16Array[] = [];
+    await recorder.start({ onChunk: (c) => old.push(c) });
+    mic.emit(1);
+    await recorder.start({ onChunk: (c) => fresh.push(c) });
+    expect(mic.calls).toEqual(['init', 'start', 'stop', 'init', 'start']);
+    expect(mic.running).toBe(true);
+    mic.emit(2);
+    const recording = await recorder.stop();
+    expect(recording.sampleCount).toBe(2048);
+    expect(new DataView(recording.bytes.buffer).getInt16(44, true)).toBe(2);
+    expect([old.length, fresh.length]).toEqual([1, 1]);
+  });
+
+  it('keeps the newer recording when an overtaken start fails', async () => {
+    const { mic, recorder } = setup();
+    mic.failNextStart();
+    const first = recorder.start();
+    await recorder.start();
+    await expect(first).rejects.toThrow('permission');
+    expect(recorder.isRecording()).toBe(true);
+    mic.emit(5);
+    expect((await recorder.stop()).sampleCount).toBe(2048);
+  });
 });

@@ -11,6 +11,8 @@ export function createRecorder(
 ): WavRecorder {
   let buffers: Int16Array[] = [];
   let unsubscribe: (() => void) | undefined;
+  /** Counts starts, so that a start overtaken by a newer one leaves the newer one alone. */
+  let run = 0;
 
   const finish = () => {
     unsubscribe?.();
@@ -20,7 +22,9 @@ export function createRecorder(
 
   return {
     async start(options?: RecorderStartOptions) {
-      if (unsubscribe) return;
+      // A recording still running is dropped: every start begins a new file.
+      if (unsubscribe) finish();
+      const thisRun = ++run;
       buffers = [];
       const onChunk = options?.onChunk;
       unsubscribe = microphone.onData((samples) => {
@@ -31,7 +35,7 @@ export function createRecorder(
       try {
         await microphone.start();
       } catch (e) {
-        finish();
+        if (thisRun === run) finish();
         throw e;
       }
     },

@@ -15,7 +15,8 @@ export interface RecorderStartOptions {
 /** Records the microphone (16 kHz, mono, 16-bit) into a WAV file. Uses the microphone stream,
  * so it cannot run beside another user of it. */
 export interface WavRecorder {
-  /** Rejects when the microphone cannot start; a second start while recording does nothing. */
+  /** Rejects when the microphone cannot start; a start while recording drops that recording
+   * and begins a new one. */
   start(options?: RecorderStartOptions): Promise<void>;
   /** Ends the recording; rejects when none runs. */
   stop(): Promise<WavRecording>;

@@ -6,6 +6,23 @@ const black = (t: string) => `<span style="color:black;">${t}</span>`;
 const brown = (t: string) => `<span style="color:brown; text-decoration:line-through;">${t}</span>`;
 const blue = (t: string) => `<span style="color:darkblue;">${t}</span>`;
 
+const charSpans = (page: string, answer: string) =>
+  diffChars(normalisePageText(page), answer)
+    .map((c) => (c.removed ? brown(c.value) : c.added ? blue(c.value) : black(c.value)))
+    .join('');
+
+const longPage = Array.from(
+  { length: 12 },
+  (_, i) =>
+    `Mina goes to school number ${i + 1}. She meets a boy named Tom, and they eat ice cream.`,
+).join(' ');
+/** Every nth word of the page heard backwards. */
+const misheard = (page: string, n: number) =>
+  normalisePageText(page)
+    .split(' ')
+    .map((w, i) => (i % n === n - 1 ? [...w].reverse().join('') : w))
+    .join(' ');
+
 describe('scorePage', () => {
   it.each([
     // page text, answer text, ms, accuracy, wpm, spans (when checked)
@@ -62,30 +79,61 @@ describe('scorePage', () => {
     expect(scorePage(page, 'the cat', ms)).toBeNull();
   });
 
-  it('scores by words when the character diff runs past its bound', () => {
+  describe('past the bounds', () => {
     const page = 'the cat sat on the mat';
     const answer = 'the bat sat on a mat';
-    const byWords = scorePage(page, answer, 1000, { maxEditLength: 1 })!;
-    expect(byWords.text).toBe(
-      black('the ') +
-        brown('cat ') +
-        blue('bat ') +
-        black('sat on ') +
-        brown('the ') +
-        blue('a ') +
-        black('mat'),
-    );
-    // c = 1 - 1/6 + 2 - 1/6 + 1 of 6 reference words.
-    expect(byWords.accuracy).toBe('61.11');
-    expect(byWords.wpm).toBe(scorePage(page, answer, 1000)!.wpm);
+    it.each([
+      ['the word diff', { chars: 1, words: 100 }],
+      ['words aligned greedily', { chars: 1, words: 1 }],
+    ])('scores by %s', (_, bounds) => {
+      const byWords = scorePage(page, answer, 1000, bounds)!;
+      expect(byWords.text).toBe(
+        black('the ') +
+          brown('cat ') +
+          blue('bat ') +
+          black('sat on ') +
+          brown('the ') +
+          blue('a ') +
+          black('mat'),
+      );
+      // c = 1 - 1/6 + 2 - 1/6 + 1 of 6 reference words.
+      expect(byWords.accuracy).toBe('61.11');
+      expect(byWords.wpm).toBe(scorePage(page, answer, 1000)!.wpm);
+    });
   });
 
   it('gives the character diff of the whole texts within the bound', () => {
     const page = 'mina goes to a new school and she meets a boy named tom';
     const answer = 'mina goes to the new school she meet a boy name tom';
-    const spans = diffChars(normalisePageText(page), answer)
-      .map((c) => (c.removed ? brown(c.value) : c.added ? blue(c.value) : black(c.value)))
-      .join('');
-    expect(scorePage(page, answer, 4000)!.text).toBe(spans);
+    expect(scorePage(page, answer, 4000)!.text).toBe(charSpans(page, answer));
+  });
+
+  describe('on a slow device', () => {
+    // Every look at the clock finds a second gone.
+    const slowClock = () => {
+      let now = 0;
+      return jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a short page', 'the cat sat on the mat', 'the bat sat on a mat'],
+      ['a page of a thousand characters, a fifth misheard', longPage, misheard(longPage, 5)],
+    ])('scores %s by the character diff', (_, page, answer) => {
+      const spans = charSpans(page, answer);
+      const atFullSpeed = scorePage(page, answer, 60000);
+      slowClock();
+      const slow = scorePage(page, answer, 60000);
+      expect(slow!.text).toBe(spans);
+      expect(slow).toEqual(atFullSpeed);
+    });
+
+    it('scores a page past the bounds as at full speed', () => {
+      const answer = misheard(longPage, 2);
+      const atFullSpeed = scorePage(longPage, answer, 60000)!;
+      expect(atFullSpeed.text).not.toBe(charSpans(longPage, answer));
+      slowClock();
+      expect(scorePage(longPage, answer, 60000)).toEqual(atFullSpeed);
+    });
   });
 });

@@ -12,15 +12,18 @@ export interface PageScore {
   wpm: string;
 }
 
-/** How long the character diff may run before the page is scored by words instead. */
-export interface DiffBound {
-  timeout?: number;
-  maxEditLength?: number;
+/**
+ * How many edits each differ may look for before it gives up: the character diff, then the
+ * word diff of a page past it; past both, words are aligned greedily. Edits, not time, so that
+ * a page and a transcript score the same on every device. Chosen with `npm run bench`: the
+ * slowest page stays under 200 ms on a phone four times slower than the bench's machine.
+ */
+export interface DiffBounds {
+  chars: number;
+  words: number;
 }
 
-export const CHAR_DIFF_BOUND: DiffBound = { timeout: 100 };
-/** The word diff's own share of the frame budget; past it words are aligned greedily. */
-const WORD_DIFF_TIMEOUT_MS = 50;
+export const DIFF_BOUNDS: DiffBounds = { chars: 400, words: 200 };
 const GREEDY_LOOKAHEAD = 8;
 
 /** The page text as the scoring endpoint and the differ get it. */
@@ -52,12 +55,10 @@ const SPAN_STYLE: Record<PartKind, string> = {
 const kindOf = (c: { added: boolean; removed: boolean }): PartKind =>
   c.removed ? 'removed' : c.added ? 'added' : 'common';
 
-function charParts(reference: string, transcript: string, bound: DiffBound): Part[] | undefined {
-  const options = bound.timeout || bound.maxEditLength ? bound : undefined;
-  const changes = options
-    ? diffChars(reference, transcript, options as { timeout: number })
-    : diffChars(reference, transcript);
-  return changes?.map((c) => ({ kind: kindOf(c), value: c.value }));
+function charParts(reference: string, transcript: string, maxEditLength: number) {
+  return diffChars(reference, transcript, { maxEditLength })?.map(
+    (c): Part => ({ kind: kindOf(c), value: c.value }),
+  );
 }
 
 /** Runs of words, each part followed by the blank that separates it from the next. */
@@ -107,10 +108,10 @@ function greedyWordRuns(a: string[], b: string[]) {
   return runs;
 }
 
-function wordParts(reference: string, transcript: string): Part[] {
+function wordParts(reference: string, transcript: string, maxEditLength: number): Part[] {
   const a = reference.split(' ');
   const b = transcript.split(' ');
-  const changes = diffArrays(a, b, { timeout: WORD_DIFF_TIMEOUT_MS });
+  const changes = diffArrays(a, b, { maxEditLength });
   const runs = changes
     ? changes.map((c) => ({ kind: kindOf(c), words: c.value }))
     : greedyWordRuns(a, b);
@@ -120,13 +121,13 @@ function wordParts(reference: string, transcript: string): Part[] {
 /**
  * Scores one recorded page: the page's text as the server holds it, the endpoint's recognised
  * text, the recording's length. Null when the page has no words or the length is not positive.
- * A page the character diff cannot finish within `bound` is compared word by word instead.
+ * A page whose character diff needs more edits than `bounds` allows is compared word by word.
  */
 export function scorePage(
   pageText: string,
   answerText: string,
   durationMs: number,
-  bound: DiffBound = CHAR_DIFF_BOUND,
+  bounds: DiffBounds = DIFF_BOUNDS,
 ): PageScore | null {
   const reference = normalisePageText(pageText);
   const referenceWords = reference.split(' ').filter(Boolean);
@@ -135,7 +136,9 @@ export function scorePage(
 
   const heard = answerText.split(' ').length;
   const transcript = answerText.replace('[unk]', '');
-  const parts = charParts(reference, transcript, bound) ?? wordParts(reference, transcript);
+  const parts =
+    charParts(reference, transcript, bounds.chars) ??
+    wordParts(reference, transcript, bounds.words);
 
   let c = 0;
   let html = '';
