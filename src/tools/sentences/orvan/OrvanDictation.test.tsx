@@ -19,7 +19,8 @@ withFakeClock();
 
 describe('brand-two dictation', () => {
   test('a key pressed during the replay of a right row loses nothing: the checked row is judged', async () => {
-    const sentences = [{ no: 1, eng_sentence: 'Hi.', eng_audio: 'hi.mp3', kor: '' }];
+    // Two letters: both hidden, whatever the masking draws.
+    const sentences = [{ no: 1, eng_sentence: 'Hi', eng_audio: 'hi.mp3', kor: '' }];
     renderStageScreen('orvan', 'SentencesDictation', SentencesDictation, {
       mocks: [
         studyDataMock(GET_SENTENCES, LESSON, 2, { study_lang_data: sentences }),
@@ -27,7 +28,7 @@ describe('brand-two dictation', () => {
           ...input,
           exam_total: 1,
           exam_correct: 1,
-          user_answers: [{ question_no: 1, is_correct: '1', user_answer: 'Hi.' }],
+          user_answers: [{ question_no: 1, is_correct: '1', user_answer: 'Hi' }],
         }),
       ],
     });

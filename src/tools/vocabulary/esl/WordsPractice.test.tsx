@@ -42,12 +42,13 @@ async function tapRightWord() {
   return last();
 }
 
-/** As the device players do, a stop ends the play as failed (the fake only goes quiet). */
+/** As the device players do, a stop ends the play as failed once the stopping call is over. */
 function endsWhenStopped(sound: FakeSound) {
   const stop = sound.stop.bind(sound);
   sound.stop = () => {
-    sound.end(false);
+    const pending = (sound as unknown as { onEnd?: (ok: boolean) => void }).onEnd;
     stop();
+    if (pending) void Promise.resolve().then(() => pending(false));
   };
 }
 
@@ -79,6 +80,7 @@ describe("the ESL word matching: the right word's sound opens the answers", () =
     act(() => right.resolveLoad());
     endsWhenStopped(right);
     fireEvent.press(screen.getByTestId('esl-guide-button'));
+    await act(async () => undefined);
     expect(right.calls).toContain('stop');
     expect(answer()).toBeDisabled();
     fireEvent.press(screen.getByTestId('esl-manual-close'));
