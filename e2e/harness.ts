@@ -526,19 +526,30 @@ export async function setOffline(app: AppPage, offline: boolean): Promise<void> 
   await app.context.setOffline(offline);
 }
 
-type PlayedWindow = { __played: string[] };
+type PlayedWindow = { __played: string[]; __players: HTMLMediaElement[] };
 
 /** Has every page of the context record the address of each sound it starts playing. */
 export async function recordPlayedSounds(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const w = window as unknown as PlayedWindow;
     w.__played = [];
+    w.__players = [];
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       w.__played.push(this.src);
+      if (!w.__players.includes(this)) w.__players.push(this);
       return play.call(this);
     };
   });
+}
+
+/** File names of the sounds playing now (started, neither paused nor ended), as playedSounds gives them. */
+export function playingSounds(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as PlayedWindow).__players
+      .filter((el) => !el.paused && !el.ended && !!el.src)
+      .map((el) => el.src.slice(el.src.lastIndexOf('/') + 1).replace(/\.[0-9a-f]{32}(?=\.)/, '')),
+  );
 }
 
 /** File names of every sound the page started, in order, without the web build's content hash. */

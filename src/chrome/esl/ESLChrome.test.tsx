@@ -9,6 +9,7 @@ import { FakeSound } from '@/platform/sound/fake';
 import { getManualPage } from '@/services/settings';
 import { changeOrientation, makeStore, setUserInfo, studentUserInfo } from '@/store';
 
+import { ESLFrame } from './ESLFrame';
 import { ESLTeskHeader } from './ESLTeskHeader';
 import { KEEP_AWAKE_TAG } from './keepAwake';
 import { TeskInnerHeader } from './TeskInnerHeader';
@@ -201,6 +202,66 @@ describe('leave dialogs on a lesson screen', () => {
       pressHardwareBack();
     });
     expect(screen.getByText('Do you want to leave?')).toBeTruthy();
+  });
+});
+
+describe('the frame of a lesson screen', () => {
+  let pauses = false;
+  const Framed = ({ navigation }: { navigation: Nav }) => (
+    <ESLFrame
+      navigation={navigation}
+      selectedColor="Blue"
+      showManual="tesk-activity-quiz"
+      testID="ESLWords"
+      onCancel={() => calls.push('leave')}
+      onHeaderCancel={pauses ? () => calls.push('pause') : undefined}
+    >
+      <Text>content</Text>
+    </ESLFrame>
+  );
+  const open = () => {
+    const utils = renderInStack(
+      [
+        { name: 'TeskHomeESL', component: Home },
+        { name: 'ESLWords', component: Framed },
+      ],
+      { store: storeWith(), initial: 'TeskHomeESL' },
+    );
+    act(() => utils.ref.navigate('ESLWords'));
+    calls.length = 0;
+    return utils;
+  };
+
+  test.each([
+    ['a study screen', false, []],
+    ['a screen that pauses at once', true, ['pause']],
+  ])(
+    '%s: the header\'s close calls no leave callback, and "No" keeps the screen',
+    (_, pause, atPress) => {
+      pauses = pause;
+      const utils = open();
+      fireEvent.press(screen.getByTestId('esl-header-close'));
+      expect(calls).toEqual(atPress);
+      fireEvent.press(screen.getByText('No'));
+      expect(calls).toEqual(atPress);
+      expect(utils.stack().map(([n]) => n)).toEqual(['TeskHomeESL', 'ESLWords']);
+      fireEvent.press(screen.getByTestId('esl-header-close'));
+      fireEvent.press(screen.getByText('Yes'));
+      expect(utils.stack().map(([n]) => n)).toEqual(['TeskHomeESL']);
+      expect(calls.filter((c) => c === 'leave')).toEqual([]);
+    },
+  );
+
+  test('the screen\'s leave callback runs after the frame\'s "Yes" alone', () => {
+    pauses = false;
+    const utils = open();
+    fireEvent.press(screen.getByTestId('esl-frame-close'));
+    fireEvent.press(screen.getByText('No'));
+    expect(calls).toEqual([]);
+    fireEvent.press(screen.getByTestId('esl-frame-close'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(calls).toEqual(['leave']);
+    expect(utils.stack().map(([n]) => n)).toEqual(['TeskHomeESL']);
   });
 });
 

@@ -8,9 +8,14 @@ import { appColors, normalize } from '@/ui';
 import { ESLTeskHeader, type ESLTeskHeaderProps } from './ESLTeskHeader';
 import { TeskInnerHeader } from './TeskInnerHeader';
 
-export interface ESLFrameProps extends ESLTeskHeaderProps {
-  /** Given to the header's close button and the frame's "Yes". */
+export interface ESLFrameProps extends Omit<ESLTeskHeaderProps, 'onCancel'> {
+  /** The screen's leave callback: called after "Yes" in the frame's dialog, once it has gone back. */
   onCancel?: () => void;
+  /**
+   * Called as the header's close button is pressed, before the learner answers; only a screen
+   * that pauses at once (small talk) gives one, the others keep going while the dialog is open.
+   */
+  onHeaderCancel?: () => void;
   /** The screen's root test id (its route name). */
   testID: string;
   backgroundTestID?: string;
@@ -30,6 +35,7 @@ export function ESLFrame({
   selectedColor,
   showManual,
   onCancel,
+  onHeaderCancel,
   onManualShow,
   onManualHide,
   testID,
@@ -54,7 +60,7 @@ export function ESLFrame({
           navigation={navigation}
           selectedColor={selectedColor}
           showManual={showManual}
-          onCancel={onCancel}
+          onCancel={onHeaderCancel}
           onManualShow={onManualShow}
           onManualHide={onManualHide}
         />

@@ -82,6 +82,24 @@ describe('native sound', () => {
     expect(onEnd).toHaveBeenCalledWith(false);
   });
 
+  test.each(['stop', 'release'] as const)(
+    'a play ended by %s ends once as failed, after the call',
+    async (how) => {
+      const onEnd = jest.fn();
+      const sound = loadSound('https://cdn.example/c.mp3', () => {});
+      const p = players[0];
+      p.emit({ isLoaded: true, error: null });
+      sound.play(onEnd);
+      sound[how]();
+      expect(onEnd).not.toHaveBeenCalled();
+      p.emit({ isLoaded: true, didJustFinish: true, error: null });
+      sound.stop();
+      sound.release();
+      await flush();
+      expect(onEnd.mock.calls).toEqual([[false]]);
+    },
+  );
+
   it('makes no player for an address that is not http(s)', async () => {
     const onLoad = jest.fn();
     loadSound('file:///data/x.mp3', onLoad);

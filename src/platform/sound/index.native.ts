@@ -58,6 +58,12 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
     onEnd = undefined;
     cb?.(success);
   };
+  // A play that is stopped or released ends as a failed one, so that nothing waits for it.
+  const cutShort = () => {
+    const cb = onEnd;
+    onEnd = undefined;
+    if (cb) later(() => cb(false));
+  };
 
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
     if (released) return;
@@ -89,14 +95,14 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
     },
     stop() {
       if (released) return;
-      onEnd = undefined;
+      cutShort();
       player.pause();
       void player.seekTo(0).catch(() => {});
     },
     release() {
       if (released) return;
       released = true;
-      onEnd = undefined;
+      cutShort();
       subscription.remove();
       player.remove();
     },

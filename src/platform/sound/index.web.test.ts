@@ -87,20 +87,43 @@ describe('web sound', () => {
     expect(onEnd).toHaveBeenCalledWith(false);
   });
 
-  it('does not call back when stopped or released, even if play() is then aborted', async () => {
-    let reject!: (e: Error) => void;
-    StubAudio.playResult = () => new Promise((_r, j) => (reject = j));
+  test.each(['stop', 'release'] as const)(
+    'a play ended by %s ends once as failed, after the call, whatever the element reports',
+    async (how) => {
+      let reject!: (e: Error) => void;
+      StubAudio.playResult = () => new Promise((_r, j) => (reject = j));
+      const { sound, el } = load('https://cdn.example/a.mp3');
+      const onEnd = jest.fn();
+      sound.play(onEnd);
+      sound[how]();
+      // The caller finishes what it does before anything waiting for the end runs.
+      expect(onEnd).not.toHaveBeenCalled();
+      reject(new Error('AbortError'));
+      el.emit('ended');
+      sound.release();
+      el.emit('ended');
+      await flush();
+      expect(onEnd.mock.calls).toEqual([[false]]);
+      expect(el.src).toBe('');
+    },
+  );
+
+  it('a paused play calls nothing, and a stop after the end calls nothing more', async () => {
     const { sound, el } = load('https://cdn.example/a.mp3');
-    const onEnd = jest.fn();
-    sound.play(onEnd);
+    el.emit('canplay');
+    const paused = jest.fn();
+    sound.play(paused);
+    sound.pause();
     sound.stop();
-    reject(new Error('AbortError'));
-    el.emit('ended');
-    sound.release();
-    el.emit('ended');
     await flush();
-    expect(onEnd).not.toHaveBeenCalled();
-    expect(el.src).toBe('');
+    expect(paused).not.toHaveBeenCalled();
+
+    const ended = jest.fn();
+    sound.play(ended);
+    el.emit('ended');
+    sound.stop();
+    await flush();
+    expect(ended.mock.calls).toEqual([[true]]);
   });
 
   it('reports a load error, and a playback error as a failed end', async () => {

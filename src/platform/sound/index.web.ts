@@ -38,7 +38,7 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
 
   let loadSettled = false;
   let released = false;
-  // Each play gets a turn; pause, stop and release end the turn without calling back.
+  // Each play gets a turn; pause ends the turn without calling back.
   let turn = 0;
   let onEnd: SoundEndCallback | undefined;
 
@@ -75,6 +75,12 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
     turn += 1;
     onEnd = undefined;
   };
+  // A play that is stopped or released ends as a failed one, so that nothing waits for it.
+  const cutShort = () => {
+    const cb = onEnd;
+    interrupt();
+    if (cb) later(() => cb(false));
+  };
 
   return {
     play(cb) {
@@ -102,14 +108,14 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
     },
     stop() {
       if (released) return;
-      interrupt();
+      cutShort();
       el.pause();
       if (el.readyState > 0) el.currentTime = 0;
     },
     release() {
       if (released) return;
       released = true;
-      interrupt();
+      cutShort();
       el.removeEventListener('canplay', onCanPlay);
       el.removeEventListener('error', onError);
       el.removeEventListener('ended', onEnded);

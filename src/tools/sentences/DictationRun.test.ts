@@ -52,14 +52,36 @@ describe('DictationRun', () => {
     expect(run.getState().sheet).toHaveLength(1);
   });
 
-  test('a row changed after its check counts a try instead of an answer', () => {
+  test.each([
+    ['as it stands, counts a try instead of an answer', false, 'again', 1, []],
+    [
+      'as it was checked, is the answer',
+      true,
+      'right',
+      0,
+      [{ question_no: 1, is_correct: '1', user_answer: 'ok' }],
+    ],
+  ])('a row changed after its check, judged %s', (_, asChecked, outcome, tries, sheet) => {
     const run = makeRun(['ok']);
     typeAll(run, 'ok');
     expect(run.check()).toBe('right');
+    const checked = run.getState().row;
     run.key('Backspace');
-    expect(run.judge()).toBe('again');
-    expect(run.getState()).toMatchObject({ tries: 1, sheet: [] });
+    expect(run.judge(asChecked ? checked : undefined)).toBe(outcome);
+    expect(run.getState()).toMatchObject({ tries, sheet });
   });
+
+  test.each(['', '   ', '<br/>', ' [<i></i>] '])(
+    'an item with nothing to type (%p) passes at GO',
+    (text) => {
+      const run = makeRun([text, 'No.']);
+      expect(run.getState().row.cells).toEqual([]);
+      expect(run.check()).toBe('right');
+      expect(run.judge()).toBe('right');
+      expect(run.next()).toBe('item');
+      expect(run.getState().sheet).toEqual([{ question_no: 1, is_correct: '1', user_answer: '' }]);
+    },
+  );
 
   test('retry on a one-item list rebuilds the row and the tries', () => {
     const run = makeRun(['ab']);

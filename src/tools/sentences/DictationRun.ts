@@ -109,9 +109,9 @@ export class DictationRun extends EngineState<DictationRunState> {
     if (row !== this.state.row) this.set({ row });
   }
 
-  /** The GO check; null when no item has started. */
+  /** The GO check; null when no item has started. An item with nothing to type passes. */
   check(): CheckOutcome | null {
-    if (!this.started || this.state.row.cells.length === 0) return null;
+    if (!this.started) return null;
     const { row, right } = checkRow(this.state.row);
     if (right) return 'right';
     const tries = Math.min(this.state.tries + 1, DICTATION_TRIES);
@@ -120,12 +120,14 @@ export class DictationRun extends EngineState<DictationRunState> {
   }
 
   /**
-   * Judges the row as it stands: right, or wrong once the tries are spent (the row's text with
-   * "⬤" where letters are missing); a row that no longer spells the text counts a try.
+   * Judges the row as it stands, or as it was when checked: right, or wrong once the tries are
+   * spent (the row's text with "⬤" where letters are missing); a row that no longer spells the
+   * text counts a try.
    */
-  judge(): JudgeOutcome | null {
+  judge(checked: DictationRow = this.state.row): JudgeOutcome | null {
     if (!this.started) return null;
-    const { row, index, sheet } = this.state;
+    const row = checked;
+    const { index, sheet } = this.state;
     const right = rowMatches(row);
     let { tries } = this.state;
     if (!right && tries < DICTATION_TRIES) tries += 1;

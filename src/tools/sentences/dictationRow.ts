@@ -132,9 +132,9 @@ export function rowText(row: DictationRow): string {
   return row.cells.join('');
 }
 
-/** The judgement: the row spells the item's text, ignoring case. */
+/** The judgement: the row spells the item's text, ignoring case (an empty text with no cells too). */
 export function rowMatches(row: DictationRow): boolean {
-  return row.cells.length > 0 && rowText(row).toLowerCase() === row.text.toLowerCase();
+  return rowText(row).toLowerCase() === row.text.toLowerCase();
 }
 
 /** What a key press does: fill a cell with the key, and (brand one's "{bksp}") take one back. */

@@ -131,6 +131,30 @@ describe('the listening player', () => {
     expect(slot.plays).toHaveLength(0);
   });
 
+  test.each([
+    ['the play button', (p: ListeningPlayer) => p.play()],
+    ['a sentence row', (p: ListeningPlayer) => p.tap(0)],
+    ['Replay', (p: ListeningPlayer) => p.replay()],
+  ])(
+    'after a completion whose record left no popup, %s plays on and records nothing more',
+    (_, press) => {
+      const { slot, player, records } = setUp(2);
+      player.play();
+      for (let i = 0; i < 2; i++) {
+        slot.finish();
+        jest.advanceTimersByTime(REPEAT_GAP_MS);
+      }
+      expect(records).toHaveBeenCalledTimes(1);
+      press(player);
+      for (let i = 0; i < 4 && slot.plays.at(-1)?.live; i++) {
+        slot.finish();
+        jest.advanceTimersByTime(REPEAT_GAP_MS + CATCH_UP_MS);
+      }
+      jest.runAllTimers();
+      expect(records).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('without a list the controls start nothing', () => {
     const { slot, player, state } = setUp(null);
     for (const press of [() => player.play(), () => player.replay(), () => player.next()]) press();

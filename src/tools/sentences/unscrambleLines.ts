@@ -41,13 +41,16 @@ const timed = {
 } as const;
 
 export const unscrambleStages = {
+  // Brand one's countdown shows only while pieces are left: a sentence without any is skipped.
   tesk: {
     ...timed,
+    emptySentence: 'skipped',
     directionSound: () => TESK_DIRECTION,
     sounds: { wrong: WRONG, right: DING_DONG, lastRight: DING_DONG },
   },
   esl: {
     ...timed,
+    emptySentence: 'timesOut',
     directionSound: (level) => (level === '1' ? ESL_DIRECTION_KO : ESL_DIRECTION_EN),
     sounds: { wrong: WRONG, right: CORRECT, lastRight: CORRECT },
   },
@@ -59,6 +62,7 @@ export const unscrambleStages = {
     restoreFirstShuffle: false,
     directionPlays: 'onOpen',
     replayOverSound: true,
+    emptySentence: 'skipped',
     slot: 'own',
     directionSound: () => ORVAN_DIRECTION,
     variables: (lessonCode) => ({ studyToolIdx: 2, isPhonics: isPhonicsLesson(lessonCode) }),

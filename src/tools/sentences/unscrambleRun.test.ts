@@ -15,6 +15,7 @@ const timedLine: UnscrambleLine = {
   restoreFirstShuffle: true,
   directionPlays: 'eachRun',
   replayOverSound: false,
+  emptySentence: 'skipped',
   sounds: { wrong: 'wrong', right: 'right', lastRight: 'right' },
 };
 
@@ -24,6 +25,7 @@ const untimedLine: UnscrambleLine = {
   restoreFirstShuffle: false,
   directionPlays: 'onOpen',
   replayOverSound: true,
+  emptySentence: 'skipped',
   sounds: { tap: 'tap', wrong: 'wrong', right: 'good', closing: 'closing' },
 };
 
@@ -44,7 +46,7 @@ function ownSlot(player: Player): UnscrambleSlot {
   return { play };
 }
 
-function run(line: UnscrambleLine) {
+function run(line: UnscrambleLine, items: UnscrambleItem[] = ITEMS) {
   jest.useFakeTimers();
   const player = fakeIntroPlayer();
   const stop = jest.fn();
@@ -60,7 +62,7 @@ function run(line: UnscrambleLine) {
     random: () => 0,
   });
   engine.open();
-  engine.load(ITEMS);
+  engine.load(items);
   return { engine, player, stop, record, timers };
 }
 
@@ -146,6 +148,19 @@ describe('a timed unscramble run', () => {
     expect(record).not.toHaveBeenCalled();
   });
 
+  test('the manual cuts the instruction: the countdown may run, the recording waits for the speaker', () => {
+    const { engine, player, stop } = run(timedLine);
+    player.last().start();
+    engine.silence();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(engine.getState()).toMatchObject({ busy: false, directionDone: true });
+    // The stopped instruction ends as a failed sound.
+    player.last().end(false);
+    expect(player.sources()).toEqual(['direction']);
+    engine.replay();
+    expect(player.sources()).toEqual(['direction', 'r1']);
+  });
+
   test('retry: the instruction again, the first sentence afresh, no answers', () => {
     const { engine, player } = run(timedLine);
     player.playThrough();
@@ -218,6 +233,54 @@ describe('an untimed unscramble run', () => {
     engine.retry();
     expect(player.last().source).toBe('r1');
     expect(engine.getState()).toMatchObject({ current: 0, sheet: [], phase: 'building' });
+  });
+});
+
+describe('sentences without pieces', () => {
+  const items: UnscrambleItem[] = [
+    { audio: 'r0', slices: [] },
+    { audio: 'r1', slices: ['a', 'b'] },
+    { audio: 'r2', slices: [] },
+  ];
+
+  test.each([
+    ['a timed line', timedLine],
+    ['an untimed line', untimedLine],
+  ])('%s counts each wrong as it comes up and records them all', (_, line) => {
+    const { engine, player, record } = run(line, items);
+    expect(engine.getState()).toMatchObject({ current: 1, round: { slices: ['a', 'b'] } });
+    player.last().start();
+    player.last().end();
+    expect(player.sources()).toEqual(['direction', 'r1']);
+    player.playThrough();
+    for (const piece of [0, 1]) {
+      engine.place(piece);
+      player.clips.slice(2).forEach((clip) => clip.end());
+    }
+    jest.advanceTimersByTime(2000);
+    expect(engine.getState().phase).toBe('finished');
+    expect(player.sources()).not.toContain('r2');
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(record).toHaveBeenCalledWith({
+      total: 3,
+      sheet: [
+        { question_no: 1, is_correct: '0', user_answer: '[]' },
+        { question_no: 2, is_correct: '1', user_answer: '["a","b"]' },
+        { question_no: 3, is_correct: '0', user_answer: '[]' },
+      ],
+    });
+  });
+
+  test('a line whose countdown runs without pieces leaves the sentence to it', () => {
+    const { engine, player } = run({ ...timedLine, emptySentence: 'timesOut' }, items);
+    player.playThrough();
+    expect(engine.getState()).toMatchObject({ current: 0, sheet: [] });
+    engine.timeOut();
+    player.playThrough();
+    expect(engine.getState()).toMatchObject({ current: 1, phase: 'building' });
+    expect(engine.getState().sheet).toEqual([
+      { question_no: 1, is_correct: '0', user_answer: '[]' },
+    ]);
   });
 });
 

@@ -63,6 +63,12 @@ export interface UnscrambleLine {
   directionPlays: 'eachRun' | 'onOpen';
   /** The speaker plays also while another sound holds the pieces. */
   replayOverSound: boolean;
+  /**
+   * A sentence without pieces: left to its countdown, which runs out as for any sentence
+   * ('timesOut'), or counted wrong ("[]") as it comes up, where nothing would ever end it
+   * ('skipped').
+   */
+  emptySentence: 'timesOut' | 'skipped';
   sounds: UnscrambleSounds;
 }
 
@@ -126,6 +132,10 @@ export class UnscrambleRun extends EngineState<UnscrambleRunState> {
   /** The advance of a time-out whose sound is still playing. */
   private pendingTimeOut: (() => void) | null = null;
   private live = true;
+  /** Raised by the manual: the sounds it cut short run no follow-up. */
+  private cut = 0;
+  /** The instruction has started and not ended. */
+  private directionPending = false;
 
   constructor(options: UnscrambleRunOptions) {
     super({
@@ -156,6 +166,7 @@ export class UnscrambleRun extends EngineState<UnscrambleRunState> {
   load(items: readonly UnscrambleItem[]): void {
     this.set({ items });
     this.follow(this.state.current);
+    this.skipEmpty();
     if (this.options.line.directionPlays === 'eachRun' && items.length > 0) this.playDirection();
   }
 
@@ -166,6 +177,7 @@ export class UnscrambleRun extends EngineState<UnscrambleRunState> {
     this.set({ current: 0, sheet: emptySheet, phase: 'building', epoch: this.state.epoch + 1 });
     this.slices = NO_SLICES;
     this.follow(0);
+    this.skipEmpty();
     if (this.options.line.directionPlays === 'onOpen') this.playRecording();
     else if (this.state.items.length > 0) this.playDirection();
   }
@@ -230,10 +242,18 @@ export class UnscrambleRun extends EngineState<UnscrambleRunState> {
     this.playRecording();
   }
 
-  /** Stops the sound in the slot (the manual opens); a pending time-out still advances. */
+  /**
+   * Stops the sound in the slot (the manual opens) without its follow-up: an instruction cut short
+   * lets the countdown run (the recording waits for the speaker), a pending time-out still advances.
+   */
   silence(): void {
+    this.cut += 1;
     this.options.slot.stop?.();
     this.setBusy(false);
+    if (this.directionPending) {
+      this.directionPending = false;
+      this.set({ directionDone: true, soundStarted: true });
+    }
     this.pendingTimeOut?.();
   }
 
@@ -254,9 +274,36 @@ export class UnscrambleRun extends EngineState<UnscrambleRunState> {
     if (n < items.length - 1) {
       this.set({ current: n + 1, phase: 'building' });
       this.follow(n + 1);
+      this.skipEmpty();
       this.playRecording();
       return;
     }
+    this.finish();
+  }
+
+  /**
+   * On a line that skips them, the sentences without pieces from the current one on count wrong
+   * with an empty row; the first one with pieces becomes current, or the run finishes.
+   */
+  private skipEmpty(): void {
+    const { line } = this.options;
+    if (line.emptySentence !== 'skipped') return;
+    for (;;) {
+      const { current: n, items, sheet, phase } = this.state;
+      if (phase !== 'building' || n >= items.length || items[n].slices.length > 0) return;
+      this.set({ sheet: addAnswer(sheet, n + 1, false, '[]') });
+      if (n >= items.length - 1) {
+        // A line without a countdown records with its last answer.
+        if (!line.countdown) this.record();
+        this.finish();
+        return;
+      }
+      this.set({ current: n + 1 });
+      this.follow(n + 1);
+    }
+  }
+
+  private finish(): void {
     const { countdown, sounds } = this.options.line;
     if (countdown) this.set({ round: showRightOrder(this.state.round) });
     this.set({ phase: 'finished' });
@@ -278,16 +325,19 @@ export class UnscrambleRun extends EngineState<UnscrambleRunState> {
   }
 
   private playDirection(): void {
+    this.directionPending = true;
     this.play(this.options.direction, {
       then: () => {
+        this.directionPending = false;
         this.set({ directionDone: true, soundStarted: true });
         this.playRecording();
       },
     });
   }
 
-  /** The current sentence's recording (the index is read when it starts). */
+  /** The current sentence's recording (the index is read when it starts); none once finished. */
   private playRecording(): void {
+    if (this.state.phase === 'finished') return;
     const audio = this.state.items[this.state.current]?.audio;
     if (audio) this.play(audio, { recording: true });
   }
@@ -302,13 +352,14 @@ export class UnscrambleRun extends EngineState<UnscrambleRunState> {
     { then, recording = false }: { then?: () => void; recording?: boolean } = {},
   ): void {
     if (source === undefined || !this.live) return;
+    const cut = this.cut;
     this.options.slot.play(source, {
       busy: (busy) => {
         this.setBusy(busy);
         if (busy && !recording && !this.state.soundStarted) this.set({ soundStarted: true });
       },
       onEnd: () => {
-        if (this.live) then?.();
+        if (this.live && cut === this.cut) then?.();
       },
     });
   }

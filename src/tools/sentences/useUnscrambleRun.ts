@@ -65,7 +65,9 @@ export function useUnscrambleRun(lineKey: UnscrambleLineKey) {
     direction: line.directionSound(level),
     record: (score) => void record(studyRecord(context, score)),
   };
-  const [run, state] = useEngine((o: UnscrambleRunOptions) => new UnscrambleRun(o), options);
+  const [run, state] = useEngine((o: UnscrambleRunOptions) => new UnscrambleRun(o), options, {
+    endsWhenLeaving: true,
+  });
 
   useEffect(() => run.open(), [run]);
   useEffect(() => run.load(items), [run, items]);

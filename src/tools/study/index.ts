@@ -43,6 +43,7 @@ export {
 } from './unscramble';
 export { useUnscramble, type UseUnscrambleOptions } from './useUnscramble';
 export {
+  answerableRows,
   isRightOption,
   MultipleChoiceQuiz,
   quizAnswerNumber,

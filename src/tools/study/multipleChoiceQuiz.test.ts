@@ -110,11 +110,20 @@ describe('the multiple-choice quiz', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  test('questions without a number are numbered by position', () => {
-    const { q, onDone } = quiz({}, [{ question: '?', answer: 1, options: ['a'] }]);
+  test.each([
+    ['without a number are numbered by position', [undefined, undefined], [1, 2]],
+    ['with one number keep an answer each', [5, 5], [5, 5]],
+  ])('questions %s', (_, numbers, recorded) => {
+    const list = numbers.map((no) => ({ no, question: '?', answer: 1, options: ['a'] }));
+    const { q, onDone } = quiz({}, list);
     q.answer(0);
     jest.advanceTimersByTime(1500);
-    expect(onDone.mock.calls[0][0][0].question_no).toBe(1);
+    q.answer(0);
+    jest.advanceTimersByTime(1500);
+    expect(onDone.mock.calls[0][0].map((a: { question_no: number }) => a.question_no)).toEqual(
+      recorded,
+    );
+    expect(q.getState().correct).toBe(2);
   });
 
   test('an answer that holds no number makes every option wrong, and the quiz still ends', () => {

@@ -1,4 +1,4 @@
-import { addAnswer, correctCount, emptySheet, type AnswerSheet } from './answerSheet';
+import { answerEntry, correctCount, emptySheet, type AnswerSheet } from './answerSheet';
 import { EngineState } from './engineState';
 import { createTimers, type Timers } from './timers';
 
@@ -11,7 +11,7 @@ import { createTimers, type Timers } from './timers';
  * sound plays). A right answer is the option at the question's 1-based `answer` position
  * (`judge: 'position'`), or with `judge: 'text'` any option whose text equals that one.
  * Every answer goes on the run's answer sheet under `questionNo` (the row's `no`, else its
- * 1-based position).
+ * 1-based position); two questions with one number keep an answer each.
  *
  * ```ts
  * const quiz = new MultipleChoiceQuiz({ delayMs: 1500, onAnswer: (r) => play(r.correct ? ding : buzz),
@@ -70,6 +70,13 @@ export interface QuizState {
 /** The 1-based answer text as an integer (NaN when it holds no number). */
 export function quizAnswerNumber(answer: string | number | null | undefined): number {
   return typeof answer === 'number' ? Math.trunc(answer) : parseInt(String(answer ?? ''), 10);
+}
+
+/** The quiz rows that can be answered: a row without options would hold its quiz for ever. */
+export function answerableRows<R extends { option_list?: readonly string[] | null }>(
+  rows: readonly R[],
+): R[] {
+  return rows.filter((row) => (row.option_list?.length ?? 0) > 0);
 }
 
 /** The text of the right option, or null when `answer` points at none. */
@@ -166,7 +173,8 @@ export class MultipleChoiceQuiz extends EngineState<QuizState> {
     const questionMarks = marks.map((list, i) =>
       i === index ? list.map((m, j) => (j === option ? (correct ? 'YES' : 'NO') : m)) : list,
     );
-    const nextSheet = addAnswer(sheet, question.no ?? index + 1, correct, question.options[option]);
+    const entry = answerEntry(question.no ?? index + 1, correct, question.options[option]);
+    const nextSheet = [...sheet, entry];
     this.set({
       marks: questionMarks,
       chosen: option,

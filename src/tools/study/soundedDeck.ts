@@ -58,6 +58,8 @@ export abstract class SoundedDeck<
 > extends EngineState<S> {
   private cards: CardDeck | null = null;
   private live = true;
+  /** Raised when the screen cuts its sounds short: the follow-ups of those sounds never run. */
+  private cut = 0;
 
   constructor(
     state: S,
@@ -103,6 +105,11 @@ export abstract class SoundedDeck<
     return deck;
   }
 
+  /** The sounds playing now end without their follow-ups (the manual stops them). */
+  protected cutFollowUps(): void {
+    this.cut += 1;
+  }
+
   protected setBusy(busy: boolean): void {
     this.cards?.setBlocked(busy);
     if (busy !== this.state.busy) this.set({ busy } as Partial<S>);
@@ -112,6 +119,7 @@ export abstract class SoundedDeck<
   protected sound(source: SoundSource, { busy = 'playing', afterPlay, afterEnd }: DeckSound = {}) {
     if (!this.live) return;
     let loaded = false;
+    const cut = this.cut;
     if (busy === 'untilEnd') this.setBusy(true);
     this.options.play(source, {
       busy: (playing) => {
@@ -120,7 +128,7 @@ export abstract class SoundedDeck<
       },
       onEnd: () => {
         if (busy === 'untilEnd') this.setBusy(false);
-        if (!this.live) return;
+        if (!this.live || cut !== this.cut) return;
         if (loaded) afterPlay?.();
         afterEnd?.();
       },

@@ -39,8 +39,8 @@ describe('the two-tap intro', () => {
     expect(onDone).not.toHaveBeenCalled();
     engine.tap();
     expect(onDone).toHaveBeenCalledTimes(1);
-    // The last item stays, the side list is empty, nothing more plays.
-    expect(engine.getState()).toMatchObject({ card: 2, removed: 3, finished: true });
+    // The last item stays without its text, the side list is empty, nothing more plays.
+    expect(engine.getState()).toMatchObject({ card: 2, removed: 3, finished: true, shown: false });
     expect(player.clips).toHaveLength(7);
     engine.tap();
     engine.tap();
@@ -94,8 +94,12 @@ describe('the two-tap intro', () => {
     engine.silence();
     expect(silence).toHaveBeenCalled();
     expect(engine.getState().busy).toBe(false);
+    // The stopped direction sound ends as failed: the first item waits for a tap.
+    player.last().end(false);
+    expect(player.sources()).toEqual([DIRECTION]);
     engine.tap();
     expect(engine.getState().shown).toBe(true);
+    expect(player.sources()).toEqual([DIRECTION, 'a']);
   });
 
   test('a failed save reopens the last item: two more taps record again', async () => {

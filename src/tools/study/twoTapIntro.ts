@@ -53,7 +53,13 @@ export class TwoTapIntro extends SoundedDeck<TwoTapIntroState, TwoTapIntroOption
       this.dropSideEntry();
       return this.options.onDone();
     },
-    follow: ({ count, card, step, finished }) => ({ count, card, shown: step === 1, finished }),
+    // The second tap on the last item hides the text too, while the record is saved.
+    follow: ({ count, card, step, finished }) => ({
+      count,
+      card,
+      shown: step === 1 && !finished,
+      finished,
+    }),
   });
 
   constructor(options: TwoTapIntroOptions) {
@@ -81,6 +87,7 @@ export class TwoTapIntro extends SoundedDeck<TwoTapIntroState, TwoTapIntroOption
 
   /** The manual opens: the sound stops without its follow-up, and taps count again. */
   silence(): void {
+    this.cutFollowUps();
     this.options.silence();
     this.setBusy(false);
   }

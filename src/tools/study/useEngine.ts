@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { useOnLeave } from './useOnLeave';
+
 /** An engine without React that a screen draws from. */
 export interface Engine<S, O = unknown> {
   subscribe(listener: () => void): () => void;
@@ -15,6 +17,11 @@ export interface Engine<S, O = unknown> {
 export interface EngineLife {
   /** False keeps the engine going after the screen has gone: no `dispose` (true when not given). */
   endsWithScreen?: boolean;
+  /**
+   * True disposes the engine as soon as its screen starts to leave, not only when it unmounts, so
+   * that the end of the sound the header stops then starts nothing (false when not given).
+   */
+  endsWhenLeaving?: boolean;
 }
 
 /**
@@ -24,7 +31,7 @@ export interface EngineLife {
 export function useEngine<O, E extends Engine<unknown, O>>(
   create: (options: O) => E,
   options: O,
-  { endsWithScreen = true }: EngineLife = {},
+  { endsWithScreen = true, endsWhenLeaving = false }: EngineLife = {},
 ): [E, ReturnType<E['getState']>] {
   const [engine] = useState(() => create(options));
   engine.configure?.(options);
@@ -34,5 +41,8 @@ export function useEngine<O, E extends Engine<unknown, O>>(
     if (!endsWithScreen) return undefined;
     return () => engine.dispose?.();
   }, [engine, endsWithScreen]);
+  useOnLeave(() => {
+    if (endsWithScreen && endsWhenLeaving) engine.dispose?.();
+  });
   return [engine, state as ReturnType<E['getState']>];
 }

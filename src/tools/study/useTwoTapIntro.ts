@@ -34,7 +34,9 @@ export function useTwoTapIntro(
   { direction, onDone }: UseTwoTapIntroOptions,
 ) {
   const options: TwoTapIntroOptions = { play: audioPlayerIntro, silence: stopAudioPlayer, onDone };
-  const [intro, state] = useEngine((o: TwoTapIntroOptions) => new TwoTapIntro(o), options);
+  const [intro, state] = useEngine((o: TwoTapIntroOptions) => new TwoTapIntro(o), options, {
+    endsWhenLeaving: true,
+  });
   const [run, setRun] = useState(0);
   // The direction sound of the first drawing opens every run.
   const [opening] = useState(direction);

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { stopAudioPlayer, useSoundLock, useStage } from '@/chrome/stage';
 import { GET_VOCA_DATA } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
 import { useEngine, type RandomSource } from '@/tools/study';
+import { useOnLeave } from '@/tools/study/useOnLeave';
 
 import { RIGHT_SOUND, WRONG_SOUND } from './useTeskQuiz';
 import { meaningWords } from './vocabularyRules';
@@ -22,6 +23,12 @@ export function useWordMeaningGame({ random }: { random?: RandomSource } = {}) {
   const { langData, loading } = useStudyData(GET_VOCA_DATA);
   const { lessonCode } = stage.context;
   const words = useMemo(() => meaningWords(langData, lessonCode), [langData, lessonCode]);
+  // Once the screen leaves, the end of the sound its header stops moves nothing on.
+  const left = useRef(false);
+  useOnLeave(() => {
+    left.current = true;
+    game.dropPending();
+  });
 
   useEffect(() => {
     game.load(words);
@@ -30,7 +37,7 @@ export function useWordMeaningGame({ random }: { random?: RandomSource } = {}) {
   const playWord = useCallback(
     (i: number) => {
       const audio = game.getState().words[i]?.audio;
-      if (audio) play(audio);
+      if (audio && !left.current) play(audio);
     },
     [game, play],
   );

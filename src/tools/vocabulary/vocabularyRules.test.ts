@@ -50,7 +50,11 @@ describe('answer marks', () => {
   ];
 
   test('quiz rows become questions in order; a non-number answer matches no option', () => {
-    expect(quizQuestions(rows)).toEqual([
+    const withoutOptions = [
+      { no: 5, question: 'none', answer: '1', option_list: [] },
+      { no: 6, question: 'none', answer: '1', option_list: null },
+    ];
+    expect(quizQuestions([...withoutOptions, ...rows])).toEqual([
       { no: 7, question: 'Q1', answer: 2, options: ['a', 'b', 'c'] },
       { no: 8, question: 'Q2', answer: NaN, options: ['a', 'b'] },
       { no: 9, question: 'Q3', answer: 1, options: ['a', 'b', 'c', 'd', 'e'] },

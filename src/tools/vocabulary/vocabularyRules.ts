@@ -2,6 +2,7 @@ import type { StudyLangData, StudyQuizData } from '@/services/graphql/types';
 import { mediaPath, type MediaKind } from '@/services/media';
 import { levelNumber } from '@/services/progress';
 import {
+  answerableRows,
   quizAnswerNumber,
   shuffleArray,
   type OptionMark,
@@ -20,9 +21,12 @@ export function vocaManualKey(level: string | null): 'tesk-voca-5-8' | 'tesk-voc
   return levelAbove(level, 4) ? 'tesk-voca-5-8' : 'tesk-voca-1-4';
 }
 
-/** The quiz rows as questions, in the server's order; `answer` is the 1-based right option. */
+/**
+ * The quiz rows that have options as questions, in the server's order; `answer` is the 1-based
+ * right option.
+ */
 export function quizQuestions(rows: readonly StudyQuizData[]): QuizQuestion[] {
-  return rows.map((row) => ({
+  return answerableRows(rows).map((row) => ({
     no: row.no,
     question: row.question ?? '',
     answer: quizAnswerNumber(row.answer),

@@ -25,7 +25,9 @@ function useSentencePager(
   onDone: () => SaveResult,
 ) {
   const options = { play: audioPlayerIntro, onDone };
-  const [pager, state] = useEngine((o: SentencePagerOptions) => new SentencePager(o), options);
+  const [pager, state] = useEngine((o: SentencePagerOptions) => new SentencePager(o), options, {
+    endsWhenLeaving: true,
+  });
   const [run, setRun] = useState(0);
   useEffect(() => {
     pager.load(audio, direction);

@@ -36,13 +36,14 @@ const PLAYER_OPTIONS: ListeningPlayerOptions = { sound: slotSound };
 
 /**
  * The ESL listen-and-read stage: its sentences, the player over them, the instruction sound and
- * the record when every sentence has been played. The player ends with the screen.
+ * the record when every sentence has been played. The player ends as the screen leaves.
  */
 export function useListeningPlayer() {
   const [retryCount, setRetryCount] = useState(0);
   const [player, state] = useEngine(
     (o: ListeningPlayerOptions) => new ListeningPlayer(o),
     PLAYER_OPTIONS,
+    { endsWhenLeaving: true },
   );
 
   const stage = useStage('esl', {

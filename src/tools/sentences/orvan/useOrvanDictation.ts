@@ -6,7 +6,7 @@ import { mediaPath } from '@/services/media';
 import { useStudyData } from '@/services/progress';
 import { dictationMasking, studyRecord, type RandomSource } from '@/tools/study';
 
-import { orvanKeyAction } from '../dictationRow';
+import { orvanKeyAction, type DictationRow } from '../dictationRow';
 import type { HiddenKeyInputHandle } from '../HiddenKeyInput';
 import { DICTATION_TRIES } from '../DictationRun';
 import { useDictationRun } from '../useDictationRun';
@@ -96,10 +96,10 @@ export function useOrvanDictation(
 
   const { popup, recording } = stage;
 
-  /** Judges the row and moves on; 'item' when another item came up. */
-  const judge = (): 'item' | 'done' | null => {
+  /** Judges the row (as it was checked, when given) and moves on; 'item' when another came up. */
+  const judge = (checked?: DictationRow): 'item' | 'done' | null => {
     if (recording || popup.visible) return null;
-    const outcome = run.judge();
+    const outcome = run.judge(checked);
     if (outcome === null || outcome === 'again') return null;
     if (run.next() === 'item') return 'item';
     feedback.play(variant.endSound);
@@ -112,10 +112,12 @@ export function useOrvanDictation(
     if (start.isBusy() || feedback.isBusy() || run.getState().tries >= DICTATION_TRIES) return;
     const outcome = run.check();
     if (outcome === 'right') {
+      // Keys typed during the replay change the row shown, not the one that was checked.
+      const checked = run.getState().row;
       // A replay that cannot play still lets the right row be judged.
       playItem(run.getState().index, () => {
         playStart(GOOD_JOB, () => playItem(run.getState().index));
-        judge();
+        judge(checked);
       });
     } else if (outcome === 'wrong') {
       feedback.play(WRONG);

@@ -1,6 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
 import { GET_SENTENCES } from '@/services/graphql/documents';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { HIDDEN_LETTER } from '@/tools/study';
@@ -50,6 +52,36 @@ async function failOnce() {
     wrong.resolveLoad();
     wrong.end();
   });
+}
+
+const type = (keys: string) =>
+  [...keys].forEach((key) =>
+    fireEvent(screen.getByTestId('typing-keys'), 'keyPress', { nativeEvent: { key } }),
+  );
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+/** The first sentence up, its row "Hi." typed right; the sounds so far could not load. */
+async function typedRight(texts = ['Hi.', 'No.']) {
+  const utils = renderStageScreen('tesk', 'WordsTypingTesk', WordsTypingTesk, {
+    mocks: [sentencesMock(texts)],
+  });
+  await flush();
+  act(() => fakeSounds[0].failLoad());
+  await flush();
+  act(() => latest('L1V1-01').failLoad());
+  type('Hi');
+  expect(row()).toBe('Hi.');
+  return utils;
+}
+
+/** As the device players do, a stop ends the play as failed once the stopping call is over. */
+function endsWhenStopped(sound: FakeSound) {
+  const stop = sound.stop.bind(sound);
+  sound.stop = () => {
+    const pending = (sound as unknown as { onEnd?: (ok: boolean) => void }).onEnd;
+    stop();
+    if (pending) void Promise.resolve().then(() => pending(false));
+  };
 }
 
 beforeEach(() => {
@@ -117,5 +149,49 @@ describe('WordsTypingTesk', () => {
     await flush();
     expect(row()).toBe(`${HIDDEN_LETTER}${HIDDEN_LETTER}.`);
     expect(screen.getByTestId('tesk-header-index').props.children[0]).toBe('1');
+  });
+
+  test('GO pressed twice before the replay of a right row loads judges that row once', async () => {
+    await typedRight();
+    const before = fakeSounds.length;
+    fireEvent.press(screen.getByTestId('typing-go'));
+    fireEvent.press(screen.getByTestId('typing-go'));
+    expect(fakeSounds).toHaveLength(before + 1);
+    const replay = fakeSounds[before];
+    act(() => {
+      replay.resolveLoad();
+      replay.end();
+    });
+    await flush();
+    expect(screen.getByTestId('tesk-header-index').props.children[0]).toBe('2');
+    expect(tries()).toBe('Try :1');
+  });
+
+  test('leaving while a right row is replayed judges nothing after the screen has gone', async () => {
+    const { ref } = await typedRight(['Hi.']);
+    fireEvent.press(screen.getByTestId('typing-go'));
+    const replay = fakeSounds[fakeSounds.length - 1];
+    act(() => replay.resolveLoad());
+    endsWhenStopped(replay);
+    const before = fakeSounds.length;
+    act(() => ref.dispatch(StackActions.replace('TeskHomeScreen')));
+    await flush();
+    expect(replay.calls).toContain('stop');
+    // No ding-dong, no next sentence.
+    expect(fakeSounds).toHaveLength(before);
+  });
+
+  test('letters, cursor, Hint and Go take the colours of the key-sentence sheet', async () => {
+    await typedRight();
+    type('Backspace');
+    expect(StyleSheet.flatten(screen.getByText('H').props.style).color).toBe('#0d85d6');
+    expect(style('typing-row-cursor').color).toBe('#ffc445');
+    const looks = (button: string) => [
+      style(button).backgroundColor,
+      StyleSheet.flatten(screen.getByText(button === 'typing-go' ? 'Go' : 'Hint').props.style)
+        .color,
+    ];
+    expect(looks('typing-hint')).toEqual(['#ffc445', '#333333']);
+    expect(looks('typing-go')).toEqual(['#00C8FF', '#FFFFFF']);
   });
 });

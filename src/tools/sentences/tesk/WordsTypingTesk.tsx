@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { TeskStage } from '@/chrome/stage';
 import { scale } from '@/chrome/theme';
@@ -8,6 +8,7 @@ import { appColors, IconButton, normalize } from '@/ui';
 
 import { HiddenKeyInput, type HiddenKeyInputHandle } from '../HiddenKeyInput';
 import { DictationCells, type CursorBlink } from '../DictationCells';
+import { StyleKeySentences } from './StyleKeySentences';
 import { useWordsTyping } from './useWordsTyping';
 
 const SPEAKER = require('../../../Assets/png/keyboard-speaker-icon.png');
@@ -20,20 +21,23 @@ const CURSOR_BLINK: CursorBlink = {
   outputRange: [1, 0.5, 0, 0.5],
 };
 
-const button = (testID: string, label: string, onPress: () => void, look: ViewStyle) => (
+/** A button in the colours of a sheet entry: its ground and its text colour. */
+const button = (testID: string, label: string, onPress: () => void, look: TextStyle) => (
   <Pressable
     accessibilityRole="button"
     testID={testID}
     onPress={onPress}
-    style={[styles.button, look]}
+    style={[styles.button, { backgroundColor: look.backgroundColor }]}
   >
-    <Text style={styles.buttonText}>{label}</Text>
+    <Text style={[styles.buttonText, { color: look.color }]}>{label}</Text>
   </Pressable>
 );
 
 /** The brand-one (and ESL) dictation stage: each key sentence typed into its masked row. */
 export function WordsTypingTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
+  const width = useAppSelector((s) => s.theme.dim.width);
+  const colors = StyleKeySentences.getStyles(orientation, width);
   const input = useRef<HiddenKeyInputHandle>(null);
   const typing = useWordsTyping(input);
   const { stage, row, header } = typing;
@@ -62,13 +66,13 @@ export function WordsTypingTesk() {
               blink={CURSOR_BLINK}
               onPress={focus}
               cellStyle={styles.cell}
-              textStyle={styles.cellText}
-              cursorStyle={styles.cursor}
+              textStyle={[styles.cellText, { color: colors.wordTextDictation.color }]}
+              cursorStyle={{ color: colors.blinkCursor.color }}
             />
           </ScrollView>
           <View style={[styles.buttons, landscape ? styles.buttonsLand : null]}>
-            {button('typing-hint', 'Hint', typing.hint, styles.hint)}
-            {button('typing-go', 'Go', typing.go, styles.go)}
+            {button('typing-hint', 'Hint', typing.hint, colors.hintButton)}
+            {button('typing-go', 'Go', typing.go, colors.goButton)}
           </View>
         </View>
       </View>
@@ -98,12 +102,9 @@ const styles = StyleSheet.create({
   boxLand: { width: '80%', maxHeight: '95%' },
   scroll: { padding: 6 },
   cell: { marginHorizontal: 1, marginVertical: 3, minWidth: normalize(10), alignItems: 'center' },
-  cellText: { fontSize: normalize(16), color: appColors.blue2, fontWeight: 'bold' },
-  cursor: { color: appColors.orange },
+  cellText: { fontSize: normalize(16), fontWeight: 'bold' },
   buttons: { alignItems: 'center', marginTop: 8, gap: 8 },
   buttonsLand: { flexDirection: 'row', justifyContent: 'center' },
   button: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 28, alignItems: 'center' },
-  hint: { backgroundColor: appColors.yellow },
-  go: { backgroundColor: appColors.darkBlue },
-  buttonText: { color: appColors.white, fontWeight: 'bold', fontSize: normalize(12) },
+  buttonText: { fontWeight: 'bold', fontSize: normalize(12) },
 });

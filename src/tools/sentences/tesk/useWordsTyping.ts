@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { useSoundLock, useStage } from '@/chrome/stage';
 import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
@@ -7,6 +7,7 @@ import { mediaPath } from '@/services/media';
 import { useStudyData } from '@/services/progress';
 import { getIgnoredKeys } from '@/services/settings';
 import { dictationMasking, studyRecord, type RandomSource } from '@/tools/study';
+import { useOnLeave } from '@/tools/study/useOnLeave';
 
 import { teskKeyAction } from '../dictationRow';
 import type { HiddenKeyInputHandle } from '../HiddenKeyInput';
@@ -35,8 +36,19 @@ export function useWordsTyping(
   const [manualOpen, setManualOpen] = useState(false);
   const sound = useSoundLock('audioPlayer');
   const { play, isBusy, setBusy } = sound;
+  // A right row waiting for its replay and judgement: GO takes this lock at the press, before the
+  // replay has loaded, so that a second press cannot judge the next sentence.
+  const judging = useRef<object | null>(null);
+  // Raised when the manual cuts the sounds short or the screen leaves: what waited for them is dropped.
+  const cut = useRef(0);
+  const dropWaiting = () => {
+    cut.current += 1;
+    judging.current = null;
+  };
+  useOnLeave(dropWaiting);
 
   const onRetry = () => {
+    judging.current = null;
     run.retry();
     setRetryCount((n) => n + 1);
     input.current?.focus();
@@ -88,8 +100,9 @@ export function useWordsTyping(
     run.load(items.map((i) => i.en));
     if (items.length === 0) return;
     let current = true;
+    const at = cut.current;
     play(DIRECTION, () => {
-      if (current && !run.started) startItem(0);
+      if (current && at === cut.current && !run.started) startItem(0);
     });
     return () => {
       current = false;
@@ -115,11 +128,15 @@ export function useWordsTyping(
   };
 
   const go = () => {
-    if (isBusy()) return;
+    if (isBusy() || judging.current) return;
     const outcome = run.check();
     if (outcome === 'right') {
+      const hold = {};
+      judging.current = hold;
       // A replay that cannot play still lets the right row be judged.
       playItem(run.getState().index, () => {
+        if (judging.current !== hold) return;
+        judging.current = null;
         play(DING_DONG);
         judge();
       });
@@ -136,6 +153,8 @@ export function useWordsTyping(
   }, [popup.visible, input]);
 
   const onManualShow = () => {
+    // A right row's replay cut short is judged by the next GO.
+    dropWaiting();
     stopAudioPlayer();
     setBusy(false);
     setManualOpen(true);

@@ -135,6 +135,24 @@ describe.each(SCREENS)('%s', (route, Screen, title, sound, flags) => {
     expect(fakeTutor.stopRecording).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['cannot be loaded', () => fakeSounds[0].failLoad()],
+    [
+      'fails while it plays',
+      () => {
+        fakeSounds[0].resolveLoad();
+        fakeSounds[0].end(false);
+      },
+    ],
+  ])('a direction sound that %s opens the microphone as if it had ended', async (_, settle) => {
+    await show(route, Screen);
+    fireEvent.press(screen.getByTestId('tutor-mic'));
+    expect(fakeTutor.startSession).not.toHaveBeenCalled();
+    act(settle);
+    fireEvent.press(screen.getByTestId('tutor-mic'));
+    expect(fakeTutor.startSession).toHaveBeenCalledTimes(1);
+  });
+
   test('opening the manual stops the direction sound and the session and opens the microphone', async () => {
     await show(route, Screen);
     act(() => fakeSounds[0].resolveLoad());

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GET_QUIZ_LIST } from '@/services/graphql';
+import { deviceState } from '@/platform/device/fake';
 import { fakeSounds } from '@/platform/sound/fake';
+import { GET_QUIZ_LIST } from '@/services/graphql';
+import { normalize } from '@/ui';
 import { flush, withFakeClock } from '@/test/fakeClock';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { studyDataMock } from '@/test/studyDataMock';
@@ -22,13 +24,16 @@ const QUESTIONS = [
   { no: 2, question: 'People live in a ___.', option_list: ['house', 'tree'], answer: 'x' },
 ];
 
+// Name, route, screen, the question box while empty, the result picture and option font on a tablet.
 const variants = [
-  ['WordsFillTesk', 'ESLWordsFillTesk', WordsFillTesk, ''],
+  ['WordsFillTesk', 'ESLWordsFillTesk', WordsFillTesk, '', 50, 15],
   [
     'ComprehensionQuiz',
     'ComprohenciveTeskESL',
     ComprehensionQuiz,
     '주황색 버튼을  클릭하여 시작하세요.',
+    35,
+    12,
   ],
 ] as const;
 
@@ -37,7 +42,7 @@ const ground = (i: number) =>
 
 withFakeClock();
 
-describe.each(variants)('%s', (_, route, Screen, emptyPrompt) => {
+describe.each(variants)('%s', (_, route, Screen, emptyPrompt, tabletPicture, tabletFont) => {
   test('marks the tapped option, moves on 1500 ms later and records once, plainly', async () => {
     renderStageScreen('esl', route, Screen, {
       params: { selectedClr: 'Green' },
@@ -96,6 +101,49 @@ describe.each(variants)('%s', (_, route, Screen, emptyPrompt) => {
     act(() => fakeSounds[fakeSounds.length - 1].failLoad());
     fireEvent.press(screen.getByTestId('esl-quiz-option-2'));
     expect(ground(2)).toBe('rgba(0,148,100,0.1)');
+  });
+
+  test('a question without options is left out: the quiz goes on to its record', async () => {
+    const empty = { no: 9, question: 'Nothing to choose?', option_list: [], answer: '1' };
+    renderStageScreen('esl', route, Screen, {
+      params: { selectedClr: 'Green' },
+      info: { studyToolIdx: TOOL },
+      mocks: [
+        studyDataMock(GET_QUIZ_LIST, LESSON, TOOL, { study_quiz_data: [empty, QUESTIONS[0]] }),
+        savedStudyMock(stageLearners.esl.input),
+      ],
+    });
+    await flush();
+    act(() => fakeSounds[fakeSounds.length - 1].failLoad());
+    expect(screen.getByText('Who is your dad?')).toBeTruthy();
+    expect(screen.getByTestId('esl-quiz-counter')).toHaveTextContent('1/1');
+    fireEvent.press(screen.getByTestId('esl-quiz-option-2'));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await flush();
+    expect(screen.getByTestId('esl-stage-complete-next')).toBeTruthy();
+  });
+
+  test(`on a tablet a marked option's picture is ${tabletPicture} and its text ${tabletFont}`, async () => {
+    deviceState.tablet = true;
+    try {
+      renderStageScreen('esl', route, Screen, {
+        params: { selectedClr: 'Green' },
+        info: { studyToolIdx: TOOL },
+        mocks: [studyDataMock(GET_QUIZ_LIST, LESSON, TOOL, { study_quiz_data: QUESTIONS })],
+      });
+      await flush();
+      act(() => fakeSounds[fakeSounds.length - 1].failLoad());
+      fireEvent.press(screen.getByTestId('esl-quiz-option-2'));
+      const picture = StyleSheet.flatten(screen.getByTestId('esl-quiz-result-2').props.style);
+      expect([picture.width, picture.height]).toEqual([
+        normalize(tabletPicture),
+        normalize(tabletPicture),
+      ]);
+      const text = StyleSheet.flatten(screen.getByText('sister').props.style);
+      expect(text.fontSize).toBe(normalize(tabletFont));
+    } finally {
+      deviceState.tablet = false;
+    }
   });
 
   test('without questions: 1/0, the empty prompt, no sound', async () => {

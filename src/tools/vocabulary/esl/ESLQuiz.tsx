@@ -17,6 +17,7 @@ import {
   ESL_QUIZ_STEP_MS,
   eslQuestions,
   eslQuizInstruction,
+  eslQuizSizes,
   eslQuizSound,
   eslQuizVariants,
   type ESLQuizKind,
@@ -40,7 +41,7 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
     },
   });
   const { level, lessonCode } = stage.context;
-  const tablet = isTablet();
+  const sizes = eslQuizSizes(kind, isTablet());
   const sound = useSoundLock(stage.line.soundSlot);
 
   const { quizData, loading } = useStudyData(GET_QUIZ_LIST, {
@@ -82,6 +83,16 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
       ? PatternDrill.question
       : '';
 
+  const badgeSize = {
+    width: normalize(sizes.badge),
+    height: normalize(sizes.badge),
+    borderRadius: normalize(sizes.badge / 2),
+  };
+  const pictureSize = {
+    width: normalize(sizes.resultPicture),
+    height: normalize(sizes.resultPicture),
+  };
+
   return (
     <ESLStage
       stage={stage}
@@ -100,7 +111,7 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
           style={styles.topLine}
           instructionStyle={{
             fontFamily: variant.instructionFont,
-            fontSize: normalize(tablet ? 15 : 12),
+            fontSize: normalize(sizes.instructionFont),
           }}
           counterStyle={styles.counter}
           numberStyle={{ color: variant.counterColor }}
@@ -117,7 +128,7 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
           testID="esl-quiz-question"
         >
           <Text
-            style={styles.questionText}
+            style={[styles.questionText, { fontSize: normalize(sizes.questionFont) }]}
             onLayout={
               variant.growingQuestion
                 ? (e) => setBoxHeight(e.nativeEvent.layout.height + 16)
@@ -145,16 +156,26 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
                 {
                   backgroundColor: look.ground,
                   borderColor: variant.optionBorder,
-                  marginBottom: normalize(tablet ? 8 : 4),
-                  minHeight: kind === 'WordsFillTesk' ? normalize(tablet ? 32 : 25) : undefined,
+                  marginBottom: normalize(sizes.rowGap),
+                  minHeight: sizes.rowHeight === undefined ? undefined : normalize(sizes.rowHeight),
                 },
               ]}
             >
-              <View style={[styles.badge, badge ? styles.badgeMarked : null]}>
-                {badge ? <Image source={badge} style={styles.badgePicture} /> : null}
-                <Text style={styles.badgeText}>{i + 1}</Text>
+              <View style={[styles.badge, badgeSize, badge ? styles.badgeMarked : null]}>
+                {badge ? (
+                  <Image
+                    source={badge}
+                    style={[styles.badgePicture, pictureSize]}
+                    testID={`esl-quiz-result-${i}`}
+                  />
+                ) : null}
+                <Text style={[styles.badgeText, { fontSize: normalize(sizes.numberFont) }]}>
+                  {i + 1}
+                </Text>
               </View>
-              <Text style={styles.optionText}>{text}</Text>
+              <Text style={[styles.optionText, { fontSize: normalize(sizes.optionFont) }]}>
+                {text}
+              </Text>
             </TouchableOpacity>
           );
         })}
@@ -180,7 +201,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(8),
     marginBottom: normalize(8),
   },
-  questionText: { fontWeight: 'bold', color: appColors.black, fontSize: normalize(12) },
+  questionText: { fontWeight: 'bold', color: appColors.black },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -190,16 +211,14 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(3),
   },
   badge: {
-    width: normalize(22),
-    height: normalize(22),
-    borderRadius: normalize(11),
     backgroundColor: ESL_BADGE_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: normalize(8),
   },
   badgeMarked: { backgroundColor: 'transparent' },
-  badgePicture: { position: 'absolute', width: '100%', height: '100%' },
-  badgeText: { color: appColors.white, fontWeight: 'bold', fontSize: normalize(11) },
-  optionText: { flex: 1, fontWeight: 'bold', color: appColors.black, fontSize: normalize(12) },
+  // The result picture is centred on the badge, whatever their sizes.
+  badgePicture: { position: 'absolute', resizeMode: 'contain' },
+  badgeText: { color: appColors.white, fontWeight: 'bold' },
+  optionText: { flex: 1, fontWeight: 'bold', color: appColors.black },
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
@@ -81,11 +81,18 @@ export function WordsPractice() {
     const item = game.speaker();
     if (item?.audio) play(item.audio);
   };
+  // Raised when the manual cuts the sounds short: a right word's sound cut so opens nothing.
+  const cut = useRef(0);
   const onWord = (position: number) => {
     const tap = game.tapWord(position);
     // The answers open when the right word's sound ends (or cannot play).
-    if (tap === 'right') play(RIGHT, () => game.unlockAnswers());
+    const at = cut.current;
+    if (tap === 'right') play(RIGHT, () => at === cut.current && game.unlockAnswers());
     else if (tap === 'wrong') play(WRONG);
+  };
+  const onManualShow = () => {
+    cut.current += 1;
+    stopAudioPlayer();
   };
   const onAnswer = (position: number) => {
     const tap = game.tapAnswer(position);
@@ -179,7 +186,7 @@ export function WordsPractice() {
       stage={stage}
       testID="ESLWordsPractice"
       showManual={MANUAL}
-      onManualShow={stopAudioPlayer}
+      onManualShow={onManualShow}
       onCancel={onCancel}
       bottomBar="words"
     >

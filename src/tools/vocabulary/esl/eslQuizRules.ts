@@ -1,5 +1,5 @@
 import type { StudyQuizData } from '@/services/graphql/types';
-import { quizAnswerNumber, type QuizQuestion } from '@/tools/study';
+import { answerableRows, quizAnswerNumber, type QuizQuestion } from '@/tools/study';
 import { fontStyles } from '@/ui';
 
 /** The two ESL multiple-choice stages: one engine, these differences. */
@@ -60,6 +60,38 @@ export const eslQuizVariants: Readonly<Record<ESLQuizKind, ESLQuizVariant>> = {
   },
 };
 
+/** Sizes of a quiz's rows before `normalize`; a row's height is left to its text when absent. */
+export interface ESLQuizSizes {
+  rowHeight: number | undefined;
+  rowGap: number;
+  /** The right or wrong picture behind a marked option's number. */
+  resultPicture: number;
+  badge: number;
+  numberFont: number;
+  optionFont: number;
+  questionFont: number;
+  instructionFont: number;
+}
+
+/**
+ * The vocabulary quiz is larger on a tablet in its rows, badges, result pictures and fonts; the
+ * comprehension quiz only in the gaps between rows and the fonts of the numbers and the
+ * instruction.
+ */
+export function eslQuizSizes(kind: ESLQuizKind, tablet: boolean): ESLQuizSizes {
+  const all = kind === 'WordsFillTesk' && tablet;
+  return {
+    rowHeight: kind === 'WordsFillTesk' ? (tablet ? 32 : 25) : undefined,
+    rowGap: tablet ? 8 : 4,
+    resultPicture: all ? 50 : 35,
+    badge: all ? 30 : 22,
+    numberFont: tablet ? 14 : 11,
+    optionFont: all ? 15 : 12,
+    questionFont: all ? 15 : 12,
+    instructionFont: tablet ? 15 : 12,
+  };
+}
+
 export const ESL_QUIZ_STEP_MS = 1500;
 export const ESL_QUIZ_MANUAL = 'tesk-activity-quiz';
 
@@ -72,9 +104,12 @@ export function eslQuizSound(variant: ESLQuizVariant, level: string | null): num
   return level === '1' ? variant.instruction.korean : variant.instruction.english;
 }
 
-/** The quiz rows in server order; the rows' `no` is not sent back by these screens. */
+/**
+ * The quiz rows that have options, in server order; the rows' `no` is not sent back by these
+ * screens.
+ */
 export function eslQuestions(rows: readonly StudyQuizData[]): QuizQuestion[] {
-  return rows.map((row) => ({
+  return answerableRows(rows).map((row) => ({
     question: row.question ?? '',
     answer: quizAnswerNumber(row.answer),
     options: row.option_list ?? [],

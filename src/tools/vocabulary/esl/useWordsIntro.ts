@@ -16,7 +16,9 @@ export function useWordsIntro(
 ) {
   const timers = useTimers();
   const options = { timers, play: audioPlayerIntro, record };
-  const [intro, state] = useEngine((o: WordsIntroOptions) => new WordsIntro(o), options);
+  const [intro, state] = useEngine((o: WordsIntroOptions) => new WordsIntro(o), options, {
+    endsWhenLeaving: true,
+  });
   const [run, setRun] = useState(0);
   const [opening] = useState(direction);
 

@@ -1,5 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
 import { CDN_URI } from '@/services/constants';
@@ -143,8 +144,15 @@ describe('OrvanPhonicsFlashCard', () => {
     expect(last().source).toBe(`${CDN_URI}/OV/L0V1/phonetics/audio_flashcard/sh.mp3`);
     play(last());
     expect(screen.getByTestId('flashcard-text-en').props.children).toBe('sh');
+    const timing = jest.spyOn(Animated, 'timing');
     tap();
     expect(screen.getByTestId('flashcard-animated')).toBeTruthy();
+    // The band fades linearly over its second.
+    const fade = timing.mock.calls[
+      timing.mock.calls.length - 1
+    ][1] as Animated.TimingAnimationConfig;
+    expect(fade.duration).toBe(1000);
+    expect([0.25, 0.5, 0.9].map((t) => fade.easing?.(t))).toEqual([0.25, 0.5, 0.9]);
     play(last());
     tap();
     expect(screen.getByTestId('flashcard-text-ko').props.children).toBe('쉬');

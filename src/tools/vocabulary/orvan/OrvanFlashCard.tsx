@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
+  Easing,
   Image,
   Pressable,
   StyleSheet,
@@ -39,7 +40,12 @@ function RenterAnimated({ word, band, text }: { word: string; band: ViewStyle; t
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(value, { toValue: 1, duration: 1000, useNativeDriver: false }),
+      Animated.timing(value, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

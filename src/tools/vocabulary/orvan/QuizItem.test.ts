@@ -29,10 +29,23 @@ test.each([
 
 test('a row without media or a number gives empty addresses and no right option', () => {
   const [item] = quizItems(
-    [{ no: 1, answer: 'x', question_image: '', question_audio: null }],
+    [{ no: 1, answer: 'x', option_list: ['a'], question_image: '', question_audio: null }],
     false,
     path,
   );
-  expect(item).toMatchObject({ question_image: '', question_audio: '', options: [], question: '' });
+  expect(item).toMatchObject({ question_image: '', question_audio: '', question: '' });
   expect(Number.isNaN(item.answer)).toBe(true);
+});
+
+test('a row without options, which no tap could answer, is left out', () => {
+  const items = quizItems(
+    [
+      { no: 1, answer: '1', option_list: [] },
+      { no: 2, answer: '1', option_list: ['a'] },
+      { no: 3, answer: '1' },
+    ],
+    false,
+    path,
+  );
+  expect(items.map((i) => i.no)).toEqual([2]);
 });

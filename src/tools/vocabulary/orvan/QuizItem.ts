@@ -1,6 +1,6 @@
 import type { StudyQuizData } from '@/services/graphql/types';
 import type { MediaKind } from '@/services/media';
-import { quizAnswerNumber, type QuizQuestion } from '@/tools/study';
+import { answerableRows, quizAnswerNumber, type QuizQuestion } from '@/tools/study';
 
 import { optionLetter } from '../quizOptions';
 
@@ -20,7 +20,10 @@ export const PHONICS_QUIZ_TOOL = 39;
 
 export type MediaPathOf = (kind: MediaKind, item: StudyQuizData) => string | undefined;
 
-/** The quiz rows as questions, their pictures and audio under the word or the phonics folder. */
+/**
+ * The quiz rows that have options as questions, their pictures and audio under the word or the
+ * phonics folder.
+ */
 export function quizItems(
   rows: readonly StudyQuizData[],
   phonics: boolean,
@@ -29,7 +32,7 @@ export function quizItems(
   const [image, audio]: [MediaKind, MediaKind] = phonics
     ? ['quizPhoneticsImage', 'quizPhoneticsAudio']
     : ['quizWordImage', 'quizWordAudio'];
-  return rows.map((row) => {
+  return answerableRows(rows).map((row) => {
     const options = row.option_list ?? [];
     return {
       no: row.no,

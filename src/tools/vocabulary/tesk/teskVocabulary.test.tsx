@@ -1,4 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAudioPlayer } from '@/chrome/stage';
@@ -76,6 +77,16 @@ function finish(sound: FakeSound | undefined, ok: 'ends' | 'fails to load' = 'en
 }
 const last = () => fakeSounds[fakeSounds.length - 1];
 const sources = () => fakeSounds.map((s) => s.source);
+
+/** As the device players do, a stop ends the play as failed once the stopping call is over. */
+function endsWhenStopped(sound: FakeSound) {
+  const stop = sound.stop.bind(sound);
+  sound.stop = () => {
+    const pending = (sound as unknown as { onEnd?: (ok: boolean) => void }).onEnd;
+    stop();
+    if (pending) void Promise.resolve().then(() => pending(false));
+  };
+}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
@@ -222,6 +233,36 @@ describe('VocabularyWordsPractice', () => {
     act(() => ding.end(true));
     await flush();
     expect(screen.getByTestId('tesk-header-index').props.children[0]).toBe('2');
+  });
+
+  test('a right tap waiting for its sound to load takes no second tap', async () => {
+    await show(['cat', 'dog']);
+    finish(last());
+    finish(last());
+    fireEvent.press(tileOf('cat'));
+    const ding = last();
+    expect(ding.source).toBe(RIGHT_SOUND);
+    fireEvent.press(tileOf('dog'));
+    fireEvent.press(tileOf('cat'));
+    expect(last()).toBe(ding);
+    finish(ding);
+    await flush();
+    expect(screen.getByTestId('tesk-header-index').props.children[0]).toBe('2');
+  });
+
+  test('leaving during the right-answer sound moves nothing on after the screen has gone', async () => {
+    const { ref } = await show(['cat', 'dog']);
+    finish(last());
+    finish(last());
+    fireEvent.press(tileOf('cat'));
+    const ding = last();
+    act(() => ding.resolveLoad());
+    endsWhenStopped(ding);
+    act(() => ref.dispatch(StackActions.replace('TeskHomeScreen')));
+    await flush();
+    expect(ding.calls).toContain('stop');
+    // No next word is heard.
+    expect(last()).toBe(ding);
   });
 
   test.each([
