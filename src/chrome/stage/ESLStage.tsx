@@ -14,8 +14,10 @@ export interface ESLStageProps {
   testID: string;
   /** The manual key of the header's guide button. */
   showManual?: string;
-  /** The header's close button and the frame's "Yes". */
+  /** The frame's "Yes" to leaving. */
   onCancel?: () => void;
+  /** The header's close button, as it is pressed (before the leave dialog). */
+  onHeaderCancel?: () => void;
   onManualShow?: () => void;
   onManualHide?: () => void;
   /** The study-tool bar of the stage's category; none by default. */

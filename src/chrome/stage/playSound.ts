@@ -14,8 +14,8 @@ export interface PlaySoundOptions {
   slot: SoundSlot;
   /**
    * Called once when the play ends: `ok` true when it played to its end, false when it could not
-   * be loaded or failed to play; `played` false only when it could not be loaded. A sound stopped
-   * from outside (`stop`, `release`) calls nothing.
+   * be loaded, failed to play or was stopped from outside (`stop`, `release`); `played` false
+   * only when it could not be loaded.
    */
   onEnd?: (ok: boolean, played: boolean) => void;
   /** The busy lock: set true when the sound has loaded and starts, false when its play ends. */
@@ -50,7 +50,7 @@ export function playSound(source: SoundSource, { slot, onEnd, busy }: PlaySoundO
  * A screen's busy lock over its lesson sounds: `busy` is true while any sound it started through
  * `play` plays (each sound holds the lock for itself, so one that ends does not free the lock
  * while another still plays); `isBusy` reads the lock at the moment of a tap, between drawings.
- * `setBusy(false)` lets go of every hold (a stopped sound calls no end).
+ * `setBusy(false)` lets go of every hold at once.
  */
 export function useSoundLock(slot: SoundSlot) {
   const [busy, setBusy] = useState(false);

@@ -40,14 +40,20 @@ export class FakeSound implements Sound {
   stop(): void {
     this.calls.push('stop');
     this.playing = false;
-    this.onEnd = undefined;
     this.currentTime = 0;
+    this.endAsFailed();
   }
   release(): void {
     this.calls.push('release');
     this.released = true;
     this.playing = false;
+    this.endAsFailed();
+  }
+  /** As the device players do: a stopped play ends as failed once the stopping call is over. */
+  private endAsFailed(): void {
+    const pending = this.onEnd;
     this.onEnd = undefined;
+    if (pending) void Promise.resolve().then(() => pending(false));
   }
   getCurrentTime(): number {
     return this.currentTime;

@@ -8,7 +8,10 @@ export type SoundLoadCallback = (error: Error | null) => void;
 export type SoundEndCallback = (success: boolean) => void;
 
 export interface Sound {
-  /** Plays from the current position. `stop`, `pause` and `release` call no end callback. */
+  /**
+   * Plays from the current position. `stop` and `release` end a pending play as failed once the
+   * call is over; `pause` calls no end callback.
+   */
   play(onEnd?: SoundEndCallback): void;
   pause(): void;
   /** Stops and rewinds to the start. */

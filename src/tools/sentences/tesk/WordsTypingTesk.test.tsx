@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { GET_SENTENCES } from '@/services/graphql/documents';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { HIDDEN_LETTER } from '@/tools/study';
@@ -72,16 +72,6 @@ async function typedRight(texts = ['Hi.', 'No.']) {
   type('Hi');
   expect(row()).toBe('Hi.');
   return utils;
-}
-
-/** As the device players do, a stop ends the play as failed once the stopping call is over. */
-function endsWhenStopped(sound: FakeSound) {
-  const stop = sound.stop.bind(sound);
-  sound.stop = () => {
-    const pending = (sound as unknown as { onEnd?: (ok: boolean) => void }).onEnd;
-    stop();
-    if (pending) void Promise.resolve().then(() => pending(false));
-  };
 }
 
 beforeEach(() => {
@@ -172,7 +162,6 @@ describe('WordsTypingTesk', () => {
     fireEvent.press(screen.getByTestId('typing-go'));
     const replay = fakeSounds[fakeSounds.length - 1];
     act(() => replay.resolveLoad());
-    endsWhenStopped(replay);
     const before = fakeSounds.length;
     act(() => ref.dispatch(StackActions.replace('TeskHomeScreen')));
     await flush();

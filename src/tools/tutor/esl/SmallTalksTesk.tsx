@@ -59,6 +59,7 @@ export function SmallTalksTesk() {
       testID="SmallTalkTeskESL"
       showManual="tesk-small-talk"
       onCancel={pauseLesson}
+      onHeaderCancel={pauseLesson}
       onManualShow={onManualShow}
     >
       <ESLInstructionRow

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { GET_VOCA_DATA } from '@/services/graphql';
 import { renderStageScreen, stageLearners } from '@/test/stageFixtures';
 import { studyDataMock } from '@/test/studyDataMock';
@@ -42,16 +42,6 @@ async function tapRightWord() {
   return last();
 }
 
-/** As the device players do, a stop ends the play as failed once the stopping call is over. */
-function endsWhenStopped(sound: FakeSound) {
-  const stop = sound.stop.bind(sound);
-  sound.stop = () => {
-    const pending = (sound as unknown as { onEnd?: (ok: boolean) => void }).onEnd;
-    stop();
-    if (pending) void Promise.resolve().then(() => pending(false));
-  };
-}
-
 beforeEach(() => {
   resetSounds();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -78,7 +68,6 @@ describe("the ESL word matching: the right word's sound opens the answers", () =
   test('cut short by the manual it opens nothing, until the right word is tapped again', async () => {
     const right = await tapRightWord();
     act(() => right.resolveLoad());
-    endsWhenStopped(right);
     fireEvent.press(screen.getByTestId('esl-guide-button'));
     await act(async () => undefined);
     expect(right.calls).toContain('stop');

@@ -78,16 +78,6 @@ function finish(sound: FakeSound | undefined, ok: 'ends' | 'fails to load' = 'en
 const last = () => fakeSounds[fakeSounds.length - 1];
 const sources = () => fakeSounds.map((s) => s.source);
 
-/** As the device players do, a stop ends the play as failed once the stopping call is over. */
-function endsWhenStopped(sound: FakeSound) {
-  const stop = sound.stop.bind(sound);
-  sound.stop = () => {
-    const pending = (sound as unknown as { onEnd?: (ok: boolean) => void }).onEnd;
-    stop();
-    if (pending) void Promise.resolve().then(() => pending(false));
-  };
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   resetSounds();
@@ -257,7 +247,6 @@ describe('VocabularyWordsPractice', () => {
     fireEvent.press(tileOf('cat'));
     const ding = last();
     act(() => ding.resolveLoad());
-    endsWhenStopped(ding);
     act(() => ref.dispatch(StackActions.replace('TeskHomeScreen')));
     await flush();
     expect(ding.calls).toContain('stop');
