@@ -24,7 +24,7 @@ const chunkFiles: Record<ChunkName, () => Promise<ChunkModule>> = {
   sentences: () => import('@/tools/sentences/sentencesScreens'),
 };
 
-/** Chunks whose screens draw HTML: the renderer is loaded with them. */
+/** Chunks whose screens draw HTML: the renderer starts loading beside them, not waited for. */
 const drawsHtml: ReadonlySet<ChunkName> = new Set<ChunkName>(['tutor', 'reading']);
 
 const loaded = new Map<ChunkName, ChunkModule>();
@@ -38,17 +38,21 @@ export function loadWithEveryChunk(load: () => Promise<unknown>): void {
   withEveryChunk = load;
 }
 
-/** Loads a chunk with the late core (and the HTML renderer where it needs it), in parallel. */
+/**
+ * Loads a chunk with the late core, in parallel. The HTML renderer of a chunk that draws HTML
+ * loads beside it: its screens draw at once and their HTML parts appear when it is in.
+ */
 export function loadChunk(chunk: ChunkName): Promise<ChunkModule> {
   const done = loaded.get(chunk);
   if (done) return Promise.resolve(done);
   let p = pending.get(chunk);
   if (!p) {
-    p = Promise.all([
-      chunkFiles[chunk](),
-      withEveryChunk(),
-      drawsHtml.has(chunk) ? htmlRenderer.load() : undefined,
-    ]).then(
+    if (drawsHtml.has(chunk)) {
+      htmlRenderer.load().catch((e: unknown) => {
+        console.log('the HTML renderer could not be loaded:', e instanceof Error ? e.message : e);
+      });
+    }
+    p = Promise.all([chunkFiles[chunk](), withEveryChunk()]).then(
       ([m]) => {
         loaded.set(chunk, m);
         pending.delete(chunk);
