@@ -23,6 +23,13 @@ export const loadLateModules = core.load;
 export const lateModules = core.get;
 export const onLateModulesLoaded = core.subscribe;
 
+/** Loads the late core; a failure is logged, and the next load tries again. */
+export function loadCore(): void {
+  loadLateModules().catch((e: unknown) =>
+    console.log('the app could not be loaded:', e instanceof Error ? e.message : e),
+  );
+}
+
 let portalShown = false;
 
 /**
@@ -30,13 +37,8 @@ let portalShown = false;
  * nothing competes with the page's first paint (a hand-off before then loads it at once).
  */
 export function portalPageLoaded(): void {
-  if (portalShown) return;
+  if (!portalShown) whenIdle(loadCore);
   portalShown = true;
-  whenIdle(() => {
-    loadLateModules().catch((e: unknown) =>
-      console.log('the app could not be loaded:', e instanceof Error ? e.message : e),
-    );
-  });
 }
 
 /** Runs `run` when the page is first idle (or after 500 ms without idle callbacks). */

@@ -47,11 +47,8 @@ export function loadChunk(chunk: ChunkName): Promise<ChunkModule> {
   if (done) return Promise.resolve(done);
   let p = pending.get(chunk);
   if (!p) {
-    if (drawsHtml.has(chunk)) {
-      htmlRenderer.load().catch((e: unknown) => {
-        console.log('the HTML renderer could not be loaded:', e instanceof Error ? e.message : e);
-      });
-    }
+    // A failure is the HTML parts' own: they try again when they are drawn.
+    if (drawsHtml.has(chunk)) htmlRenderer.load().catch(() => undefined);
     p = Promise.all([chunkFiles[chunk](), withEveryChunk()]).then(
       ([m]) => {
         loaded.set(chunk, m);
