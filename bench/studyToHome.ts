@@ -97,7 +97,11 @@ async function studyToHomeOnce(
   }
 }
 
-const TARGET_MS: Record<number, number> = { 1: 300, 4: 1000 };
+/** Targets by CPU rate: with the late core loaded, and with it cold (it comes with the hand-off). */
+const TARGET_MS: Record<number, { loaded: number; cold: number }> = {
+  1: { loaded: 300, cold: 300 },
+  4: { loaded: 1000, cold: 800 },
+};
 
 export const studyToHomeSection: Section = {
   name: 'Study message to home',
@@ -119,7 +123,7 @@ export const studyToHomeSection: Section = {
           measure: `${label}: "study" to ${HOME} tiles (median of ${ctx.runs})`,
           unit: 'ms',
           app: Math.round(median(samples)),
-          max: TARGET_MS[rate],
+          max: TARGET_MS[rate][preloaded ? 'loaded' : 'cold'],
         });
         notes.push(`  ${label}, ms: ${samples.map((s) => Math.round(s)).join(' ')}`);
       }
