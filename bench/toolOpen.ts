@@ -1,23 +1,26 @@
 // A study tool's first open and a later one: from the tap on a home tile to the first frame of the
 // tool's screen, for one screen of each tool chunk and line.
+import type { Page } from 'playwright-core';
+
 import { routeChunk } from '../src/services/routing/routeChunks';
 import { backToHome, cpuLabel, median, openVisit, signIn, TILE, waitQuiet } from './browse';
 import { CPU_RATES } from './coldStart';
 import type { BenchContext, Row, Section } from './types';
 
-/** Sample learners whose first tile opens a screen of each tool, per line. */
-const LEARNERS: [line: string, learner: string][] = [
-  ['brand one', 'Mina Kim'],
-  ['brand one', 'Nari Song'],
-  ['brand one', 'Mira Kang'],
-  ['brand one', 'Yuna Seo'],
-  ['ESL', 'Jun Park'],
-  ['ESL', 'Hyun Baek'],
-  ['ESL', 'Sumi Han'],
-  ['ESL', 'Dami Yoon'],
-  ['brand two', 'Sora Lee'],
-  ['brand two', 'Minho Kang'],
-  ['brand two', 'Joon Lim'],
+/** Per line and tool chunk, a sample learner with a home tile that opens a screen of it. */
+const CASES: [line: string, learner: string, chunk: string][] = [
+  ['brand one', 'Mina Kim', 'tutor'],
+  ['brand one', 'Nari Song', 'reading'],
+  ['brand one', 'Mira Kang', 'vocabulary'],
+  ['brand one', 'Yuna Seo', 'sentences'],
+  ['ESL', 'Jun Park', 'tutor'],
+  ['ESL', 'Hyun Baek', 'reading'],
+  ['ESL', 'Sumi Han', 'vocabulary'],
+  ['ESL', 'Dami Yoon', 'sentences'],
+  ['brand two', 'Sora Lee', 'tutor'],
+  ['brand two', 'Sora Lee', 'reading'],
+  ['brand two', 'Minho Kang', 'vocabulary'],
+  ['brand two', 'Joon Lim', 'sentences'],
 ];
 
 const HOMES = new Set(['TeskHomeScreen', 'TeskHomeESL', 'OrvanHomeScreen']);
@@ -56,16 +59,21 @@ const initScript = `(() => {
 
 type OpenResult = { route: string; ms: number };
 
-async function tapFirstTile(page: import('playwright-core').Page): Promise<OpenResult> {
-  const id = await page.evaluate((re) => {
+/** The home's tiles by test id, in order. */
+function homeTiles(page: Page): Promise<string[]> {
+  return page.evaluate((re) => {
     const pattern = new RegExp(re);
     const ids = [...document.querySelectorAll('[data-testid]')]
       .filter((e) => e.getBoundingClientRect().width > 0)
       .map((e) => e.getAttribute('data-testid') ?? '')
       .filter((t) => pattern.test(t));
-    return ids.sort((a, b) => Number(/\d+$/.exec(a)![0]) - Number(/\d+$/.exec(b)![0]))[0] ?? null;
+    return [...new Set(ids)].sort(
+      (a, b) => Number(/\d+$/.exec(a)![0]) - Number(/\d+$/.exec(b)![0]),
+    );
   }, TILE.source);
-  if (!id) throw new Error('no tile on the home');
+}
+
+async function tapTile(page: Page, id: string): Promise<OpenResult> {
   await page.locator(`[data-testid="${id}"]`).first().click({ force: true });
   await page.waitForFunction('window.__toolOpen.drawnAt > 0', undefined, {
     timeout: 20000,
@@ -79,18 +87,38 @@ async function tapFirstTile(page: import('playwright-core').Page): Promise<OpenR
   return { route: r.route, ms: r.drawnAt - r.tapAt };
 }
 
-/** One visit: sign in, let the home go idle, open the first tile, back home, open it again. */
-async function openTwice(ctx: BenchContext, learner: string, cpuRate: number) {
+const chunkOf = (route: string) => (routeChunk as Record<string, string>)[route];
+
+/** The tile of the learner's home that opens a screen of the chunk (tried one by one). */
+async function findTile(ctx: BenchContext, learner: string, chunk: string): Promise<string> {
+  const visit = await openVisit(ctx.browser);
+  try {
+    await visit.context.addInitScript({ content: initScript });
+    await visit.page.goto(ctx.app.url);
+    await signIn(visit.page, learner);
+    for (const id of await homeTiles(visit.page)) {
+      const opened = await tapTile(visit.page, id);
+      if (chunkOf(opened.route) === chunk) return id;
+      await backToHome(visit.page, learner);
+    }
+    throw new Error(`no tile of ${learner}'s home opens a ${chunk} screen`);
+  } finally {
+    await visit.context.close();
+  }
+}
+
+/** One visit: sign in, let the home go idle, open the tile, back home, open it again. */
+async function openTwice(ctx: BenchContext, learner: string, tile: string, cpuRate: number) {
   const visit = await openVisit(ctx.browser, cpuRate);
   try {
     await visit.context.addInitScript({ content: initScript });
     await visit.page.goto(ctx.app.url);
     await signIn(visit.page, learner);
     await waitQuiet(visit.page, 1000);
-    const cold = await tapFirstTile(visit.page);
+    const cold = await tapTile(visit.page, tile);
     await backToHome(visit.page, learner);
     await waitQuiet(visit.page, 500);
-    const warm = await tapFirstTile(visit.page);
+    const warm = await tapTile(visit.page, tile);
     return { route: cold.route, cold: cold.ms, warm: warm.ms };
   } finally {
     await visit.context.close();
@@ -106,14 +134,24 @@ export const toolOpenSection: Section = {
     const runs = Math.min(ctx.runs, 3);
     const rows: Row[] = [];
     const notes: string[] = [];
+    const tiles = new Map<string, string>();
+    for (const [, learner, chunk] of CASES) {
+      try {
+        tiles.set(learner + chunk, await findTile(ctx, learner, chunk));
+      } catch (e) {
+        notes.push(`${learner}, ${chunk}: not measured (${(e as Error).message})`);
+      }
+    }
     for (const rate of CPU_RATES) {
-      for (const [line, learner] of LEARNERS) {
+      for (const [line, learner, wanted] of CASES) {
+        const tile = tiles.get(learner + wanted);
+        if (!tile) continue;
         const cold: number[] = [];
         const warm: number[] = [];
         let route = '';
         try {
           for (let i = 0; i < runs; i++) {
-            const r = await openTwice(ctx, learner, rate);
+            const r = await openTwice(ctx, learner, tile, rate);
             route = r.route;
             cold.push(r.cold);
             warm.push(r.warm);
@@ -122,7 +160,7 @@ export const toolOpenSection: Section = {
           notes.push(`${cpuLabel(rate)}, ${learner}: not measured (${(e as Error).message})`);
           continue;
         }
-        const chunk = (routeChunk as Record<string, string>)[route] ?? '?';
+        const chunk = chunkOf(route) ?? '?';
         rows.push({
           measure: `${cpuLabel(rate)}: ${line}, ${route} (${chunk}), first open`,
           unit: 'ms',
@@ -132,14 +170,14 @@ export const toolOpenSection: Section = {
           max: rate === 4 ? MAX_MS_4X : undefined,
         });
         notes.push(
-          `${cpuLabel(rate)}, ${learner} (${route}): first ${cold.map(Math.round).join(' ')} ms; again ${warm.map(Math.round).join(' ')} ms`,
+          `${cpuLabel(rate)}, ${learner} (${tile}, ${route}): first ${cold.map(Math.round).join(' ')} ms; again ${warm.map(Math.round).join(' ')} ms`,
         );
       }
     }
     return {
       rows,
       notes: [
-        "From the tap on the home's first tile to the first task after the frame that draws the",
+        'From the tap on a home tile to the first task after the frame that draws the',
         "tool's screen; against: the same tile tapped again after going back to the home (the",
         `screen's code in place), medians of ${runs}. The first open comes once the home is drawn and`,
         "the page has fetched nothing for 1 s: the lesson's chunks are fetched when it is idle.",
