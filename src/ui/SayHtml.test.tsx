@@ -7,7 +7,6 @@ import { Html, SayHtml, SayHtmlProvider } from './SayHtml';
 // The renderer is a chunk of its own on the web: here it arrives when the test says so.
 jest.mock('./htmlRenderer', () => {
   const { lateModule } = jest.requireActual('./lateModule');
-  const { useEffect, useSyncExternalStore } = jest.requireActual('react');
   let arrive!: () => void;
   const htmlRenderer = lateModule(
     () =>
@@ -15,15 +14,7 @@ jest.mock('./htmlRenderer', () => {
         arrive = () => resolve(jest.requireActual('react-native-render-html'));
       }),
   );
-  return {
-    htmlRenderer,
-    arrive: () => arrive(),
-    useHtmlRenderer() {
-      const renderer = useSyncExternalStore(htmlRenderer.subscribe, htmlRenderer.get);
-      useEffect(() => void htmlRenderer.load(), []);
-      return renderer;
-    },
-  };
+  return { htmlRenderer, arrive: () => arrive() };
 });
 
 const { arrive } = jest.requireMock('./htmlRenderer') as { arrive: () => void };

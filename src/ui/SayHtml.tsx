@@ -1,9 +1,30 @@
-import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { useHtmlRenderer, type HtmlRenderer } from './htmlRenderer';
 import { fontStyles } from './fontStyles';
+import { htmlRenderer, type HtmlRenderer } from './htmlRenderer';
 import { turnHtmlConfig, turnHtmlEngine } from './turnHtmlLinks';
+
+/** The HTML renderer once it is there (loading it if need be), else undefined. */
+function useHtmlRenderer(): HtmlRenderer | undefined {
+  const renderer = useSyncExternalStore(htmlRenderer.subscribe, htmlRenderer.get, htmlRenderer.get);
+  useEffect(() => {
+    if (!renderer) {
+      htmlRenderer.load().catch((e: unknown) => {
+        console.log('the HTML renderer could not be loaded:', e instanceof Error ? e.message : e);
+      });
+    }
+  }, [renderer]);
+  return renderer;
+}
 
 const noStyles: MixedStyleRecord = {};
 const TagsStyles = createContext<MixedStyleRecord>(noStyles);

@@ -19,8 +19,9 @@ import { normalize } from '@/ui/normalize';
 
 import { homeRouteFor } from '@/app/login/handoff';
 
+import { loadScreenChunk } from './loadScreenChunk';
 import { placeholder } from './Placeholder';
-import { loadChunk, loadedChunk, onChunkLoaded } from './screenChunks';
+import { loadedChunk, onChunkLoaded } from './screenChunks';
 
 export const chunkFailedTexts = {
   en: {
@@ -103,7 +104,7 @@ export function lazyScreen(name: LateRoute): ComponentType<object> {
     useEffect(() => {
       if (chunk) return;
       let live = true;
-      loadChunk(routeChunk[name]).then(
+      loadScreenChunk(routeChunk[name]).then(
         () => {
           if (live) loaded();
         },

@@ -13,7 +13,7 @@ import { store } from '@/store';
 
 import { homeRouteFor } from '@/app/login/handoff';
 
-import { loadChunk } from './screenChunks';
+import { loadScreenChunk } from './loadScreenChunk';
 
 /** The chunks that hold the screens of a lesson's stages, in the order of the stages. */
 export function lessonChunks(
@@ -54,7 +54,7 @@ export function prefetchChunks(chunks: readonly ChunkName[]): () => void {
       if (cancelled) return;
       cancelIdle = whenIdle(() => {
         if (cancelled) return;
-        loadChunk(chunks[i]).then(
+        loadScreenChunk(chunks[i]).then(
           () => next(i + 1),
           () => next(i + 1),
         );

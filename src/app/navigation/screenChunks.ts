@@ -7,7 +7,6 @@ import {
   type LateRoute,
   type Screen,
 } from '@/services/routing/routeChunks';
-import { htmlRenderer } from '@/ui/htmlRenderer';
 
 interface ChunkModule {
   screens: Partial<Record<LateRoute, Screen>>;
@@ -24,9 +23,6 @@ const chunkFiles: Record<ChunkName, () => Promise<ChunkModule>> = {
   sentences: () => import('@/tools/sentences/sentencesScreens'),
 };
 
-/** Chunks whose screens draw HTML: the renderer starts loading beside them, not waited for. */
-const drawsHtml: ReadonlySet<ChunkName> = new Set<ChunkName>(['tutor', 'reading']);
-
 const loaded = new Map<ChunkName, ChunkModule>();
 const pending = new Map<ChunkName, Promise<ChunkModule>>();
 const listeners = new Set<() => void>();
@@ -39,16 +35,14 @@ export function loadWithEveryChunk(load: () => Promise<unknown>): void {
 }
 
 /**
- * Loads a chunk with the late core, in parallel. The HTML renderer of a chunk that draws HTML
- * loads beside it: its screens draw at once and their HTML parts appear when it is in.
+ * Loads a chunk with the late core, in parallel. The HTML renderer loads when a screen first draws
+ * HTML (src/ui/SayHtml.tsx).
  */
 export function loadChunk(chunk: ChunkName): Promise<ChunkModule> {
   const done = loaded.get(chunk);
   if (done) return Promise.resolve(done);
   let p = pending.get(chunk);
   if (!p) {
-    // A failure is the HTML parts' own: they try again when they are drawn.
-    if (drawsHtml.has(chunk)) htmlRenderer.load().catch(() => undefined);
     p = Promise.all([chunkFiles[chunk](), withEveryChunk()]).then(
       ([m]) => {
         loaded.set(chunk, m);
