@@ -35,6 +35,9 @@ const initScript = `(() => {
 /** Keeps the page from ever being idle, so that the late core loads only at the hand-off. */
 const neverIdle = `window.requestIdleCallback = () => 0; window.cancelIdleCallback = () => undefined;`;
 
+/** The late core's script was asked for before the "study" message reached the app. */
+const coreAskedBeforeStudy = `performance.getEntriesByType('resource').some((e) => e.name.includes('/lateModules-') && e.startTime < window.__studyToHome.studyAt)`;
+
 /** The late core's script has arrived (and so has run) in the page. */
 const coreLoaded = `performance.getEntriesByType('resource').some((e) => e.name.includes('/lateModules-') && e.responseEnd > 0)`;
 
@@ -79,7 +82,7 @@ async function studyToHomeOnce(
         );
       if (sent) break;
     }
-    if (!preloaded && (await page.evaluate(coreLoaded))) {
+    if (!preloaded && (await page.evaluate(coreAskedBeforeStudy))) {
       throw new Error('the late core loaded before the "study" message');
     }
     await page.waitForFunction(
