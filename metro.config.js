@@ -8,6 +8,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withSharedIntoCore } = require('./metro/sharedIntoCore');
 
 const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 slices (src/ui/webFontFaces.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const parserHome = path.join(__dirname, 'node_modules', 'htmlparser2', 'package.json');
 const htmlPackages =
   /[\\/]node_modules[\\/](htmlparser2|@native-html|@jsamr|react-native-render-html)[\\/]/;

@@ -107,6 +107,8 @@ export function median(values: number[]): number {
 }
 
 const MAX_RATIO = 1.5;
+/** The app's first paint (its loading view) against the minimal app's. */
+const MAX_PAINT_RATIO = 1.2;
 
 export const coldStartSection: Section = {
   name: 'Cold start in headless Chromium',
@@ -138,7 +140,7 @@ export const coldStartSection: Section = {
         row(
           `${cpu}: first contentful paint (median of ${ctx.runs})`,
           'firstContentfulPaint',
-          MAX_RATIO,
+          MAX_PAINT_RATIO,
         ),
         row(`${cpu}: first screen drawn`, 'drawnAt', MAX_RATIO),
         row('  scripts fetched', 'scriptsFetched'),

@@ -6,9 +6,13 @@ import { parseArgs } from 'node:util';
 
 import { launchChromium, startStandIn, type StandIn } from '../e2e/harness';
 import { bundleSection } from './bundle';
+import { bytesSection } from './bytes';
 import { coldStartSection } from './coldStart';
+import { portalSection } from './portal';
 import { readingScoreSection } from './readingScore';
+import { stagesSection } from './stages';
 import { studyToHomeSection } from './studyToHome';
+import { toolOpenSection } from './toolOpen';
 import { tutorSection } from './tutor';
 import { anyOver, formatReport } from './table';
 import type { BenchContext, Section, SectionResult } from './types';
@@ -16,7 +20,11 @@ import type { BenchContext, Section, SectionResult } from './types';
 const SECTIONS: Section[] = [
   bundleSection,
   coldStartSection,
+  portalSection,
+  bytesSection,
   studyToHomeSection,
+  toolOpenSection,
+  stagesSection,
   tutorSection,
   readingScoreSection,
 ];

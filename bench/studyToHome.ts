@@ -35,6 +35,9 @@ const initScript = `(() => {
 /** Keeps the page from ever being idle, so that the late core loads only at the hand-off. */
 const neverIdle = `window.requestIdleCallback = () => 0; window.cancelIdleCallback = () => undefined;`;
 
+/** The late core's script was asked for before the "study" message reached the app. */
+const coreAskedBeforeStudy = `performance.getEntriesByType('resource').some((e) => e.name.includes('/lateModules-') && e.startTime < window.__studyToHome.studyAt)`;
+
 /** The late core's script has arrived (and so has run) in the page. */
 const coreLoaded = `performance.getEntriesByType('resource').some((e) => e.name.includes('/lateModules-') && e.responseEnd > 0)`;
 
@@ -79,7 +82,7 @@ async function studyToHomeOnce(
         );
       if (sent) break;
     }
-    if (!preloaded && (await page.evaluate(coreLoaded))) {
+    if (!preloaded && (await page.evaluate(coreAskedBeforeStudy))) {
       throw new Error('the late core loaded before the "study" message');
     }
     await page.waitForFunction(
@@ -97,7 +100,11 @@ async function studyToHomeOnce(
   }
 }
 
-const TARGET_MS: Record<number, number> = { 1: 300, 4: 1000 };
+/** Targets by CPU rate: with the late core loaded, and with it cold (it comes with the hand-off). */
+const TARGET_MS: Record<number, { loaded: number; cold: number }> = {
+  1: { loaded: 300, cold: 300 },
+  4: { loaded: 1000, cold: 800 },
+};
 
 export const studyToHomeSection: Section = {
   name: 'Study message to home',
@@ -119,7 +126,7 @@ export const studyToHomeSection: Section = {
           measure: `${label}: "study" to ${HOME} tiles (median of ${ctx.runs})`,
           unit: 'ms',
           app: Math.round(median(samples)),
-          max: TARGET_MS[rate],
+          max: TARGET_MS[rate][preloaded ? 'loaded' : 'cold'],
         });
         notes.push(`  ${label}, ms: ${samples.map((s) => Math.round(s)).join(' ')}`);
       }

@@ -22,7 +22,9 @@ export function verdict(row: Row): string {
 
 /** A plain-text table of every section's rows, then each section's notes. */
 export function formatReport(sections: { name: string; result: SectionResult }[]): string {
-  const header = ['Section', 'Measure', 'App', 'Minimal', 'App/Minimal', 'Target'];
+  // "Against": what a row is compared with, as its section's notes say (the minimal Expo app, a
+  // static page holding the portal frame, a second open of the same tool).
+  const header = ['Section', 'Measure', 'App', 'Against', 'Ratio', 'Target'];
   const lines: string[][] = [];
   for (const { name, result } of sections) {
     result.rows.forEach((row, i) => {

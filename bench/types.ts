@@ -23,9 +23,9 @@ export interface Row {
   measure: string;
   unit: Unit;
   app: number;
-  /** Absent where the minimal app has nothing to compare. */
+  /** What the app is compared with (the minimal app, unless the section says); absent where nothing compares. */
   minimal?: number;
-  /** The app may be at most this many times the minimal app. */
+  /** The app may be at most this many times that. */
   maxRatio?: number;
   /** Or at most this much, in the row's unit. */
   max?: number;

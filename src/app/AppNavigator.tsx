@@ -23,7 +23,7 @@ import {
 } from '@/store';
 
 import { GraphQLProvider } from './graphql/GraphQLProvider';
-import { lateModules, loadLateModules, onLateModulesLoaded } from './late';
+import { lateModules, loadCore, onLateModulesLoaded } from './late';
 
 /** The frame the safe area starts from: the platform's, else the window without insets. */
 export function startMetrics(): Metrics {
@@ -98,9 +98,7 @@ export function AppNavigator() {
   // The navigator comes with the late core; it opens with the log-in entry below the home.
   const onHome = useCallback((login: LoginParams, route: RouteName, params: object) => {
     setHandOff({ login, home: { route, params } });
-    loadLateModules().catch((e: unknown) =>
-      console.log('the app could not be loaded:', e instanceof Error ? e.message : e),
-    );
+    loadCore();
   }, []);
 
   return (

@@ -1,10 +1,15 @@
-// The late core: one chunk of the web build, loaded when the app is first idle or at the hand-off.
-// The chunk loader (`@/app/late`) loads it; the build adds every module that two chunks share.
+// The late core: one chunk of the web build, loaded at an idle moment after the portal's page has
+// loaded, or at the hand-off. The chunk loader (`@/app/late`) loads it; the build adds every
+// module that two chunks share.
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { installHangulFallback, loadFonts as loadFontFiles } from '@/platform/fonts';
-import { fontAssets } from '@/ui/fonts';
-import { fontFamilies } from '@/ui/fontStyles';
+import { whenIdle } from '@/app/late';
+import { homeRouteFor } from '@/app/login/handoff';
+import { lessonPrefetchLink } from '@/app/navigation/lessonPrefetch';
+import { apolloClient } from '@/services/graphql';
+import { store } from '@/store';
+import { loadAppFonts } from '@/ui/fonts';
 
 export { apolloClient } from '@/services/graphql';
 export { AppNavigation } from '@/app/navigation/AppNavigation';
@@ -12,8 +17,34 @@ export { AppNavigation } from '@/app/navigation/AppNavigation';
 /** The toast host; screens show a toast with `Toast.show`. */
 export const ToastHost = Toast;
 
-/** The app's four font families; screens drawn before they arrive use the system font. */
-export function loadFonts(): Promise<void> {
-  installHangulFallback(fontAssets[fontFamilies.NotoSansKR]);
-  return loadFontFiles(fontAssets);
+// The answers to the homes' lesson queries start the fetching of the lesson's chunks.
+apolloClient.setLink(lessonPrefetchLink.concat(apolloClient.link));
+
+/** Runs `run` once the store names a learner whose home is known, and so the course line. */
+function whenLineKnown(run: () => void): void {
+  const known = () => homeRouteFor(store.getState().auth.studentInfo) !== undefined;
+  if (known()) {
+    run();
+    return;
+  }
+  const unsubscribe = store.subscribe(() => {
+    if (!known()) return;
+    unsubscribe();
+    run();
+  });
+}
+
+/**
+ * Called once the core has run. Devices register their bundled fonts at once; on the web the
+ * fonts are declared once the learner's line is known, at the next idle moment, so that a home
+ * that comes with the hand-off draws first (in the fallback face until a font is in).
+ */
+export function lateModulesLoaded(): void {
+  const load = () => {
+    loadAppFonts().catch((e: unknown) =>
+      console.log('fonts could not be loaded:', e instanceof Error ? e.message : e),
+    );
+  };
+  if (Platform.OS === 'web') whenLineKnown(() => whenIdle(load));
+  else load();
 }

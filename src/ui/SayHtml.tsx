@@ -1,4 +1,12 @@
-import { memo, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { fontStyles } from './fontStyles';
@@ -18,7 +26,13 @@ function useHtmlRenderer(): HtmlRenderer | undefined {
   return renderer;
 }
 
-/** One HTML engine with its tag styles and the link rule, for every piece of HTML drawn below it. */
+const noStyles: MixedStyleRecord = {};
+const TagsStyles = createContext<MixedStyleRecord>(noStyles);
+
+/**
+ * The tag styles for every piece of HTML drawn below it. Its children keep their place in the
+ * tree whether the renderer is there or not: the screen below is never drawn anew when it comes.
+ */
 export function SayHtmlProvider({
   tagsStyles,
   children,
@@ -26,28 +40,43 @@ export function SayHtmlProvider({
   tagsStyles: MixedStyleRecord;
   children: ReactNode;
 }) {
-  const renderer = useHtmlRenderer();
-  const defaultFonts = renderer?.defaultSystemFonts;
-  const systemFonts = useMemo(
-    () => [...(defaultFonts ?? []), ...Object.values(fontStyles)],
-    [defaultFonts],
-  );
-  if (!renderer) return <>{children}</>;
-  const { RenderHTMLConfigProvider, TRenderEngineProvider } = renderer;
-  return (
-    <TRenderEngineProvider tagsStyles={tagsStyles} systemFonts={systemFonts} {...turnHtmlEngine}>
-      <RenderHTMLConfigProvider {...turnHtmlConfig}>{children}</RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
-  );
+  return <TagsStyles.Provider value={tagsStyles}>{children}</TagsStyles.Provider>;
 }
 
-/** HTML drawn by the renderer of the provider above; nothing until the renderer is there. */
+let fontsOf: { renderer: HtmlRenderer; fonts: string[] } | undefined;
+
+/** The renderer's system fonts and the app's families, so that a tag style may name them. */
+function systemFonts(renderer: HtmlRenderer): string[] {
+  if (fontsOf?.renderer !== renderer) {
+    fontsOf = {
+      renderer,
+      fonts: [...(renderer.defaultSystemFonts ?? []), ...Object.values(fontStyles)],
+    };
+  }
+  return fontsOf.fonts;
+}
+
+/**
+ * HTML drawn with the tag styles of the provider above and the link and picture rule; nothing
+ * until the renderer is there, and the HTML as soon as it arrives.
+ */
 export const Html = memo(function Html({ html, width }: { html: string; width: number }) {
   const renderer = useHtmlRenderer();
+  const tagsStyles = useContext(TagsStyles);
   const source = useMemo(() => ({ html }), [html]);
   if (!renderer) return null;
-  const { RenderHTMLSource } = renderer;
-  return <RenderHTMLSource contentWidth={width} source={source} />;
+  const { RenderHTMLConfigProvider, RenderHTMLSource, TRenderEngineProvider } = renderer;
+  return (
+    <TRenderEngineProvider
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts(renderer)}
+      {...turnHtmlEngine}
+    >
+      <RenderHTMLConfigProvider {...turnHtmlConfig}>
+        <RenderHTMLSource contentWidth={width} source={source} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
 });
 
 /** A turn's text, which is HTML, drawn inside one paragraph. */

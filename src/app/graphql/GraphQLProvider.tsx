@@ -1,15 +1,8 @@
-import {
-  createContext,
-  useEffect,
-  useMemo,
-  useSyncExternalStore,
-  type Context,
-  type ReactNode,
-} from 'react';
+import { createContext, useMemo, useSyncExternalStore, type Context, type ReactNode } from 'react';
 
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { lateModules, loadLateModules, onLateModulesLoaded, whenIdle } from '@/app/late';
+import { lateModules, onLateModulesLoaded } from '@/app/late';
 
 type Client = ApolloClient<NormalizedCacheObject>;
 
@@ -40,8 +33,6 @@ function apolloContext(): Context<{ client?: Client }> {
 /** Provides the GraphQL client to every screen below it once the client is made. */
 export function GraphQLProvider({ children }: { children: ReactNode }) {
   const client = useSyncExternalStore(onLateModulesLoaded, currentClient);
-  // Loaded when the first screen that queries opens, or when the app is first idle.
-  useEffect(() => whenIdle(() => void loadLateModules()), []);
   // The client is read when a screen asks for it, so that no screen drawn after the late modules
   // arrived can meet a provider that has not drawn again yet.
   const value = useMemo(

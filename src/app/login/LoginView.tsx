@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { portalPageLoaded } from '@/app/late';
 import { preloadRoute } from '@/app/navigation/screenChunks';
 import type { RouteName } from '@/services/routing/ScreenName';
 import { WebView, type WebViewHandle } from '@/platform/webview';
@@ -174,7 +175,10 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
           uri={address}
           userAgent={USER_AGENT}
           onMessage={onMessage}
-          onLoad={loaded}
+          onLoad={() => {
+            loaded();
+            portalPageLoaded();
+          }}
           onLoadEnd={() => {
             if (!reloadedOnce.current) {
               reloadedOnce.current = true;

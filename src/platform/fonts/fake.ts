@@ -1,4 +1,4 @@
-import type { FontSources, FontsFacility } from './types';
+import type { FontSlice, FontSource, FontSources, FontsFacility } from './types';
 
 /** Every load asked for, in order; the test resolves or fails the pending one. */
 export const fontLoads: {
@@ -24,10 +24,10 @@ export function resetFonts(): void {
   hangulFallbacks.length = 0;
 }
 
-/** The font files given as the Hangul fallback, in order. */
-export const hangulFallbacks: (number | string)[] = [];
+/** The fonts given as the Hangul fallback, in order. */
+export const hangulFallbacks: (FontSource | readonly FontSlice[])[] = [];
 
-export function installHangulFallback(source: number | string): void {
+export function installHangulFallback(source: FontSource | readonly FontSlice[]): void {
   hangulFallbacks.push(source);
 }
 

@@ -1,14 +1,19 @@
 import { loadAsync } from 'expo-font';
 
-import type { FontSources, FontsFacility } from './types';
+import type { FontSource, FontSlice, FontSources, FontsFacility } from './types';
 
-export type { FontSources } from './types';
+export type { FontSlice, FontSource, FontSources } from './types';
 
+/** A device registers whole font files, bundled with the app. */
 export function loadFonts(fonts: FontSources): Promise<void> {
-  return loadAsync(fonts);
+  const files: Record<string, FontSource> = {};
+  for (const [family, source] of Object.entries(fonts)) {
+    if (!Array.isArray(source)) files[family] = source as FontSource;
+  }
+  return loadAsync(files);
 }
 
 /** A device's system supplies Korean glyphs to every font. */
-export function installHangulFallback(_source: number | string): void {}
+export function installHangulFallback(_source: FontSource | readonly FontSlice[]): void {}
 
 ({ loadFonts, installHangulFallback }) satisfies FontsFacility;

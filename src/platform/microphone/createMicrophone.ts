@@ -1,5 +1,5 @@
 import { Rechunker } from './Rechunker';
-import { LinearResampler } from './pcm';
+import { StreamResampler } from './pcm';
 import {
   speechMicrophoneSettings,
   type MicrophoneListener,
@@ -24,13 +24,13 @@ export function createMicrophone(capture: PcmCapture): MicrophoneStream {
   let starting: Promise<void> | undefined;
   let stopCapture: (() => void) | undefined;
   let chunker = new Rechunker(settings.bufferSize);
-  let resampler: LinearResampler | undefined;
+  let resampler: StreamResampler | undefined;
 
   const deliver = (samples: Int16Array, rate: number) => {
     let pcm = samples;
     if (rate !== settings.sampleRate) {
       if (!resampler || resampler.fromRate !== rate) {
-        resampler = new LinearResampler(rate, settings.sampleRate);
+        resampler = new StreamResampler(rate, settings.sampleRate);
       }
       pcm = resampler.process(samples);
     }

@@ -68,3 +68,71 @@ test('turns share one context, suspended and with the microphone released betwee
   FakeNode.last.port.onmessage!({ data: new Float32Array(2048) });
   expect(got).toHaveLength(3);
 });
+
+describe('where the browser reads a track frame by frame', () => {
+  /** A stand-in for MediaStreamTrackProcessor: the test hands over 48 kHz frames. */
+  class FakeProcessor {
+    static made: FakeProcessor[] = [];
+    controller!: ReadableStreamDefaultController<unknown>;
+    cancelled = false;
+    closedFrames = 0;
+    readable: ReadableStream<unknown>;
+    constructor() {
+      this.readable = new ReadableStream({
+        start: (c) => {
+          this.controller = c;
+        },
+        cancel: () => {
+          this.cancelled = true;
+        },
+      });
+      FakeProcessor.made.push(this);
+    }
+    frame(samples: number) {
+      this.controller.enqueue({
+        numberOfFrames: samples,
+        sampleRate: 48000,
+        copyTo: (dest: Float32Array) => dest.fill(0.5),
+        close: () => {
+          this.closedFrames += 1;
+        },
+      });
+    }
+  }
+
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  test('each turn reads its own track and leaves no audio graph behind', async () => {
+    FakeContext.made = [];
+    Object.assign(globalThis, { MediaStreamTrackProcessor: FakeProcessor });
+    const getUserMedia = navigator.mediaDevices.getUserMedia as jest.Mock;
+    getUserMedia.mockImplementation(async () => {
+      const track = { stop: jest.fn() };
+      tracks.push(track);
+      return { getTracks: () => [track], getAudioTracks: () => [track] };
+    });
+    let microphone!: typeof import('./index.web').microphone;
+    jest.isolateModules(() => {
+      microphone = require('./index.web').microphone;
+    });
+    const got: number[][] = [];
+    microphone.onData((b: Int16Array) => got.push([b.length, b[0]]));
+    for (let turn = 0; turn < 2; turn++) {
+      await microphone.start();
+      const processor = FakeProcessor.made[turn];
+      // 6144 samples at 48 kHz are one buffer of 2048 at 16 kHz.
+      for (let i = 0; i < 6144 / 512; i++) processor.frame(512);
+      await flush();
+      microphone.stop();
+      await flush();
+      expect(processor.cancelled).toBe(true);
+      expect(tracks[tracks.length - 1].stop).toHaveBeenCalled();
+      expect(processor.closedFrames).toBe(6144 / 512);
+    }
+    expect(got).toEqual([
+      [2048, Math.round(0.5 * 0x7fff)],
+      [2048, Math.round(0.5 * 0x7fff)],
+    ]);
+    expect(FakeContext.made).toHaveLength(0);
+  });
+});

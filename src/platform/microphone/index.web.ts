@@ -44,9 +44,10 @@ function audioContextClass(): AudioContextClass | undefined {
 }
 
 /**
- * The page's one audio graph for the microphone: a context and its capture node, made at the
- * first start and kept, suspended between turns. Chromium keeps every closed context that had a
- * worklet node alive, so one made per turn would pile up.
+ * Where the browser cannot read a track frame by frame: the page's one audio graph for the
+ * microphone, a context and its capture node, made at the first start and kept, suspended between
+ * turns. Chromium keeps every closed context that had a worklet node alive, so one made per turn
+ * would pile up (as does every source node of a context that stays open).
  */
 interface CaptureGraph {
   context: AudioContext;
@@ -100,17 +101,72 @@ async function captureGraph(Context: AudioContextClass, sampleRate: number): Pro
   return graph;
 }
 
+/** One frame of a track as the browser hands it over (WebCodecs' AudioData). */
+interface AudioFrame {
+  numberOfFrames: number;
+  sampleRate: number;
+  copyTo(destination: Float32Array, options: { planeIndex: number; format: 'f32-planar' }): void;
+  close(): void;
+}
+
+type TrackProcessorClass = new (init: { track: MediaStreamTrack }) => {
+  readable: ReadableStream<AudioFrame>;
+};
+
+function trackProcessorClass(): TrackProcessorClass | undefined {
+  return (globalThis as { MediaStreamTrackProcessor?: TrackProcessorClass })
+    .MediaStreamTrackProcessor;
+}
+
+/**
+ * Reads the microphone's track frame by frame, at its own rate (the stream resamples): no audio
+ * graph at all, so nothing of a turn outlives it.
+ */
+function readTrack(
+  Processor: TrackProcessorClass,
+  media: MediaStream,
+  onPcm: (samples: Int16Array, sampleRate: number) => void,
+): () => void {
+  const [track] = media.getAudioTracks();
+  const reader = new Processor({ track }).readable.getReader();
+  let stopped = false;
+  const pump = async () => {
+    for (;;) {
+      const { value: frame, done } = await reader.read();
+      if (done || !frame) return;
+      try {
+        if (!stopped) {
+          const samples = new Float32Array(frame.numberOfFrames);
+          frame.copyTo(samples, { planeIndex: 0, format: 'f32-planar' });
+          onPcm(floatToInt16(samples), frame.sampleRate);
+        }
+      } finally {
+        frame.close();
+      }
+    }
+  };
+  pump().catch(() => undefined);
+  return () => {
+    stopped = true;
+    reader.cancel().catch(() => undefined);
+    for (const t of media.getTracks()) t.stop();
+  };
+}
+
 const webCapture: PcmCapture = {
   async start(settings, onPcm) {
     const Context = audioContextClass();
+    const Processor = trackProcessorClass();
     const devices = globalThis.navigator?.mediaDevices;
-    if (!Context || !devices?.getUserMedia) {
+    if ((!Context && !Processor) || !devices?.getUserMedia) {
       throw new Error('This browser offers no microphone stream');
     }
     const media = await devices.getUserMedia({
       audio: { channelCount: 1, echoCancellation: true, noiseSuppression: true },
     });
     try {
+      if (Processor && media.getAudioTracks().length > 0) return readTrack(Processor, media, onPcm);
+      if (!Context) throw new Error('This browser offers no microphone stream');
       let g = await captureGraph(Context, settings.sampleRate);
       let source: MediaStreamAudioSourceNode;
       try {

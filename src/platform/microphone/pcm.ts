@@ -55,3 +55,84 @@ export class LinearResampler {
     this.last = 0;
   }
 }
+
+/**
+ * A low-pass filter for a stream handed over in blocks (a windowed-sinc FIR): run before going
+ * down to a lower rate, so that what lies above the new rate's half does not fold back into the
+ * speech band.
+ */
+export class LowPassFilter {
+  private readonly taps: Float64Array;
+  private history: Int16Array;
+  private primed = false;
+
+  /** `cutoff` as a share of the sample rate (below 0.5). */
+  constructor(cutoff: number, length = 63) {
+    const taps = new Float64Array(length);
+    const mid = (length - 1) / 2;
+    let sum = 0;
+    for (let i = 0; i < length; i++) {
+      const x = i - mid;
+      const sinc = x === 0 ? 2 * cutoff : Math.sin(2 * Math.PI * cutoff * x) / (Math.PI * x);
+      const blackman =
+        0.42 -
+        0.5 * Math.cos((2 * Math.PI * i) / (length - 1)) +
+        0.08 * Math.cos((4 * Math.PI * i) / (length - 1));
+      taps[i] = sinc * blackman;
+      sum += taps[i];
+    }
+    for (let i = 0; i < length; i++) taps[i] /= sum;
+    this.taps = taps;
+    this.history = new Int16Array(length - 1);
+  }
+
+  process(input: Int16Array): Int16Array {
+    if (input.length === 0) return new Int16Array(0);
+    // The stream is taken to have stood at its first sample before it began: no ramp from 0.
+    if (!this.primed) {
+      this.history.fill(input[0]);
+      this.primed = true;
+    }
+    const keep = this.history.length;
+    const all = new Int16Array(keep + input.length);
+    all.set(this.history);
+    all.set(input, keep);
+    const out = new Int16Array(input.length);
+    const n = this.taps.length;
+    for (let i = 0; i < input.length; i++) {
+      let acc = 0;
+      for (let k = 0; k < n; k++) acc += this.taps[k] * all[i + k];
+      out[i] = Math.max(-32768, Math.min(32767, Math.round(acc)));
+    }
+    this.history = all.slice(all.length - keep);
+    return out;
+  }
+
+  reset(): void {
+    this.primed = false;
+  }
+}
+
+/** Resampling of a stream: low-passed first when going down, then linear. */
+export class StreamResampler {
+  private readonly linear: LinearResampler;
+  private readonly lowPass: LowPassFilter | undefined;
+
+  constructor(
+    readonly fromRate: number,
+    readonly toRate: number,
+  ) {
+    this.linear = new LinearResampler(fromRate, toRate);
+    // Just under the new rate's half: its edge lies where speech has little left.
+    this.lowPass = toRate < fromRate ? new LowPassFilter((0.45 * toRate) / fromRate) : undefined;
+  }
+
+  process(input: Int16Array): Int16Array {
+    return this.linear.process(this.lowPass ? this.lowPass.process(input) : input);
+  }
+
+  reset(): void {
+    this.linear.reset();
+    this.lowPass?.reset();
+  }
+}
