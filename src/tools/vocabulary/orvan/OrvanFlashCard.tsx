@@ -188,7 +188,8 @@ export function OrvanFlashCard({ kind }: { kind: FlashCardKind }) {
             <View key={i} style={styles.page}>
               {i === deck.card ? (
                 <Pressable
-                  style={styles.target}
+                  // The card is pressed, not the page around it (the stage bar's button lies there).
+                  style={[styles.target, portrait ? null : styles.targetTall]}
                   onPress={deck.tap}
                   disabled={busy}
                   testID="flashcard-card"
@@ -231,7 +232,9 @@ const styles = StyleSheet.create({
   padded: { margin: 20 },
   pager: { flex: 1, alignSelf: 'stretch' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  target: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  target: { alignItems: 'center', justifyContent: 'center' },
+  // A landscape card is as high as the page.
+  targetTall: { height: '100%' },
   layerBand: { position: 'relative', height: '100%' },
   textBox: { backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },
   plainText: { fontWeight: 'bold', fontSize: normalize(30), color: appColors.black },
