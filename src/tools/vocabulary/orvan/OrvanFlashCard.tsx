@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ORVAN_BURGER_SPACE } from '@/chrome/bars/OrvanBottomNav';
 import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { OrvanStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
@@ -185,11 +186,10 @@ export function OrvanFlashCard({ kind }: { kind: FlashCardKind }) {
           testID="flashcard-pager"
         >
           {items.map((item, i) => (
-            <View key={i} style={styles.page}>
+            <View key={i} style={[styles.page, portrait ? styles.pageClear : null]}>
               {i === deck.card ? (
                 <Pressable
-                  // The card is pressed, not the page around it (the stage bar's button lies there).
-                  style={[styles.target, portrait ? null : styles.targetTall]}
+                  style={styles.target}
                   onPress={deck.tap}
                   disabled={busy}
                   testID="flashcard-card"
@@ -232,9 +232,9 @@ const styles = StyleSheet.create({
   padded: { margin: 20 },
   pager: { flex: 1, alignSelf: 'stretch' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  target: { alignItems: 'center', justifyContent: 'center' },
-  // A landscape card is as high as the page.
-  targetTall: { height: '100%' },
+  // In portrait the card's column reaches down to the corner of the stage bar's button.
+  pageClear: { paddingBottom: ORVAN_BURGER_SPACE },
+  target: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   layerBand: { position: 'relative', height: '100%' },
   textBox: { backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },
   plainText: { fontWeight: 'bold', fontSize: normalize(30), color: appColors.black },
