@@ -67,7 +67,7 @@ export async function settle(page: Page, ms = 30000): Promise<void> {
     const now = await page.evaluate(snapshot);
     still = !now.busy && now.shape === last ? still + 1 : 0;
     last = now.shape;
-    if (still >= 3) return;
+    if (still >= 5) return;
     await page.waitForTimeout(300);
   }
 }
@@ -85,15 +85,19 @@ function measure([rootSelector, cutByDesign, unscrolled]: [string, string, strin
   const H = window.innerHeight;
   const SLACK = 1;
   const faults: Fault[] = [];
-  // A screen drawn on an ImageBackground carries its test id on the picture: its box is the parent.
+  // A screen drawn on an ImageBackground may carry its test id on the picture (a box holding
+  // the drawn picture and its hidden img): the screen is the picture's parent.
+  const isPictureRoot = (el: Element) =>
+    el.childElementCount <= 2 &&
+    [...el.children].every((c) => c.childElementCount === 0) &&
+    !!el.querySelector(':scope > img');
   const roots = [...document.querySelectorAll(rootSelector)]
     .filter((el) => el.checkVisibility())
-    .map((el) => (el.childElementCount === 0 && el.parentElement ? el.parentElement : el));
+    .map((el) => (isPictureRoot(el) && el.parentElement ? el.parentElement : el));
   // A screen laid on an ImageBackground: the picture drawn before the root belongs to it.
   for (const root of [...roots]) {
     const before = root.previousElementSibling;
-    if (before && before.getAttribute('data-testid') === null && before.querySelector('img'))
-      roots.push(before);
+    if (before && isPictureRoot(before)) roots.push(before);
   }
   const inScope = (el: Element) => roots.some((r) => r.contains(el));
   const shown = (el: Element) =>
@@ -166,6 +170,8 @@ function measure([rootSelector, cutByDesign, unscrolled]: [string, string, strin
   ): { box?: Box; why?: string } => {
     let b = { ...box };
     for (let a = from; a && a !== document.documentElement; a = a.parentElement) {
+      // A picture's own frame crops it by design (and turns with it).
+      if (a === from && isPictureRoot(a)) continue;
       const cs = getComputedStyle(a);
       if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
       const ar = a.getBoundingClientRect();
@@ -400,20 +406,19 @@ function measure([rootSelector, cutByDesign, unscrolled]: [string, string, strin
 const CUT_BY_DESIGN = ['tesk-header-user'];
 
 /**
- * The faults of what lies inside the element of a test id (a screen's root carries its route);
- * the elements of the ids in `unscrolled` must show whole without any scrolling.
+ * The faults of what lies inside the element of a test id (a screen's root carries its route),
+ * or of the elements whose test ids start with it (`match` "^="); the elements of the ids in
+ * `unscrolled` must show whole without any scrolling.
  */
 export async function faultsOf(
   page: Page,
   testId: string,
   unscrolled: string[] = [],
+  match: '=' | '^=' = '=',
 ): Promise<Fault[]> {
   const cutByDesign = CUT_BY_DESIGN.map((id) => `[data-testid="${id}"]`).join(', ');
-  return page.evaluate(measure, [`[data-testid="${testId}"]`, cutByDesign, unscrolled] as [
-    string,
-    string,
-    string[],
-  ]);
+  const root = `[data-testid${match}"${testId}"]`;
+  return page.evaluate(measure, [root, cutByDesign, unscrolled] as [string, string, string[]]);
 }
 
 /** A step a learner takes on the way to a screen. */
@@ -499,8 +504,8 @@ export interface Visit {
   name?: string;
   via: Step[];
   /**
-   * A passing part of the screen to measure as soon as it shows (by its test id), instead of
-   * the settled screen: a toast.
+   * A passing part of the screen to measure as soon as it shows (the start of its test id),
+   * instead of the settled screen: a toast.
    */
   part?: string;
   /** Test ids of what must show whole without scrolling: a game played across its width. */
@@ -539,11 +544,27 @@ export async function sweep(
         await waitForScreen(page, visit.route);
         await dismissPrompts(page);
         if (visit.part) {
-          await visible(page, visit.part).waitFor();
+          // Shown: in the window, with its text.
+          await page.waitForFunction(
+            (prefix) =>
+              [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].some((el) => {
+                const r = el.getBoundingClientRect();
+                return (
+                  el.checkVisibility() &&
+                  r.bottom > 0 &&
+                  r.top < window.innerHeight &&
+                  !!(el as HTMLElement).innerText.trim()
+                );
+              }),
+            visit.part,
+            { timeout: 20000 },
+          );
           // Once it has slid into place.
           await page.waitForTimeout(800);
         } else await settle(page);
-        const faults = await faultsOf(page, visit.part ?? visit.route, visit.unscrolled);
+        const faults = visit.part
+          ? await faultsOf(page, visit.part, [], '^=')
+          : await faultsOf(page, visit.route, visit.unscrolled);
         // FIT_SHOTS=<folder> keeps a picture of every screen measured.
         if (process.env.FIT_SHOTS)
           await page.screenshot({
