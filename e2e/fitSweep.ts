@@ -1,6 +1,8 @@
 // Measures a screen the way a learner meets it: every control inside the window (or inside a
 // scrolling area that brings it into view), no control or line of text drawn over by another
-// element, no two controls on top of each other, every picture with a box of its own.
+// element (a picture included), no two controls on top of each other, no text cut short, every
+// picture with a box of its own inside the window. The fit-*.e2e.ts files open every screen of
+// their course line with it, at each window size the line uses.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
