@@ -8,6 +8,9 @@ import { appColors, normalize } from '@/ui';
 
 import { useBottomNav } from './useBottomNav';
 
+/** The corner the burger button takes at the bottom right: content that must stay clear of it. */
+export const ORVAN_BURGER_SPACE = normalize(40) + 2 * normalize(8);
+
 export interface OrvanBottomNavProps {
   /** Hides the burger button only; an unfolded bar stays. */
   hide?: boolean;

@@ -51,7 +51,7 @@ export function ESLFrame({
       {theme ? (
         <ImageBackground
           source={theme.backgroundImage}
-          style={StyleSheet.absoluteFill}
+          style={styles.background}
           testID={backgroundTestID}
         />
       ) : null}
@@ -82,6 +82,8 @@ export function ESLFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A size of its own, or the picture keeps the size of its file.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { flex: 1, justifyContent: 'center' },
   footer: {
     color: appColors.white,

@@ -12,7 +12,7 @@ import { dialogModeOf, leave, type DialogMode, type ESLNavigation } from './dial
 import { ESLLeaveDialog } from './ESLLeaveDialog';
 import { eslThemeColors } from './eslThemeColors';
 import { KEEP_AWAKE_TAG } from './keepAwake';
-import { eslFrameStyles as styles } from './styles';
+import { eslFrameStyles as styles, eslOrnaments } from './styles';
 
 export interface TeskInnerHeaderProps {
   navigation: ESLNavigation;
@@ -45,6 +45,7 @@ export function TeskInnerHeader({
 }: TeskInnerHeaderProps) {
   const lessonCode = useAppSelector((s) => s.auth.studentInfo.lesson);
   const orientation = useAppSelector((s) => s.theme.orientation);
+  const windowWidth = useAppSelector((s) => s.theme.dim.width);
   const [mode] = useState<DialogMode>(() => dialogModeOf(navigation));
   const [leaveOpen, setLeaveOpen] = useState(false);
   // The cover follows each change of orientation; its close button works only out of portrait.
@@ -71,33 +72,42 @@ export function TeskInnerHeader({
   const colors = eslThemeColors(selectedColor);
   const labels = unitAndLesson(lessonCode);
   const labelStyle = [styles.label, isTablet() ? styles.labelTablet : null];
+  const ornaments = eslOrnaments(windowWidth);
 
   return (
     <View style={styles.panel} testID="esl-frame">
-      <View style={[styles.titleBar, { backgroundColor: colors.titleBar }]} testID="esl-frame-bar">
-        <View style={styles.titleLeft}>
-          {theme ? (
-            <Image source={theme.Txt} style={styles.titleImage} testID="esl-frame-title" />
-          ) : null}
-          <Text style={labelStyle}>{labels.unit}</Text>
-          <Text style={labelStyle}>{labels.lesson}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="esl-frame-close"
-          onPress={() => setLeaveOpen(true)}
-          style={styles.close}
+      <View style={styles.sheet}>
+        <View
+          style={[styles.titleBar, { backgroundColor: colors.titleBar }]}
+          testID="esl-frame-bar"
         >
-          <Image source={require('../../Assets/png/CancelIcon.png')} style={styles.closeImage} />
-        </Pressable>
+          <View style={styles.titleLeft}>
+            {theme ? (
+              <Image source={theme.Txt} style={styles.titleImage} testID="esl-frame-title" />
+            ) : null}
+            <Text style={labelStyle}>{labels.unit}</Text>
+            <Text style={labelStyle}>{labels.lesson}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="esl-frame-close"
+            onPress={() => setLeaveOpen(true)}
+            style={styles.close}
+          >
+            <Image source={require('../../Assets/png/CancelIcon.png')} style={styles.closeImage} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>{children}</View>
       </View>
-      <View style={styles.body}>
-        {theme ? <Image source={theme.bg2} style={styles.bg2} /> : null}
-        <View style={styles.content}>{children}</View>
-        {theme ? <Image source={theme.bg1} style={styles.bg1} /> : null}
-        <Image source={require('../../Assets/png/TESK.png')} style={styles.logo} />
-      </View>
+      {/* Corner ornaments, hung beside the panel's corners so that they cover none of its content. */}
+      {theme ? <Image source={theme.bg2} style={ornaments.bg2} testID="esl-frame-bg2" /> : null}
+      {theme ? <Image source={theme.bg1} style={ornaments.bg1} testID="esl-frame-bg1" /> : null}
+      <Image
+        source={require('../../Assets/png/TESK.png')}
+        style={styles.logo}
+        testID="esl-frame-logo"
+      />
       <ESLLeaveDialog
         testID="esl-frame-leave-dialog"
         visible={leaveOpen}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
 
 import { appColors, fontStyles, normalize } from '@/ui';
 
@@ -24,15 +24,39 @@ export const eslHeaderStyles = StyleSheet.create({
   closeImage: { width: normalize(20), height: normalize(20), resizeMode: 'contain' },
 });
 
+/**
+ * The corner ornaments of the frame: the panel leaves 5 % of the frame's width free at each side,
+ * and the ornaments (3 : 5) hang in those margins beside the panel's corners, where they cover
+ * none of its content.
+ */
+export function eslOrnaments(frameWidth: number): { bg1: ImageStyle; bg2: ImageStyle } {
+  const margin = frameWidth * 0.05;
+  const width = margin * 0.8;
+  const side = -(margin + width) / 2;
+  const box: ImageStyle = {
+    position: 'absolute',
+    width,
+    height: (width * 5) / 3,
+    resizeMode: 'contain',
+  };
+  return {
+    bg2: { ...box, top: normalize(30), right: side },
+    bg1: { ...box, bottom: 0, left: side },
+  };
+}
+
 export const eslFrameStyles = StyleSheet.create({
   panel: {
     alignSelf: 'center',
     width: '90%',
     height: '75%',
+    opacity: 0.9,
+  },
+  sheet: {
+    flex: 1,
     backgroundColor: '#f7fafc',
     borderBottomLeftRadius: normalize(14),
     borderBottomRightRadius: normalize(14),
-    opacity: 0.9,
     overflow: 'hidden',
   },
   titleBar: {
@@ -60,32 +84,15 @@ export const eslFrameStyles = StyleSheet.create({
   close: { padding: normalize(2) },
   closeImage: { width: normalize(18), height: normalize(18), resizeMode: 'contain' },
   body: { flex: 1 },
-  content: { flex: 1 },
-  bg2: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    top: 0,
-    right: 0,
-    width: normalize(80),
-    height: normalize(50),
-    resizeMode: 'contain',
-  },
-  bg1: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    bottom: 0,
-    left: 0,
-    width: normalize(80),
-    height: normalize(50),
-    resizeMode: 'contain',
-  },
+  // Under the panel's lower right corner, on the line of the footer.
   logo: {
     position: 'absolute',
     pointerEvents: 'none',
-    bottom: normalize(6),
+    top: '100%',
+    marginTop: normalize(4),
     right: normalize(8),
-    width: normalize(50),
-    height: normalize(18),
+    width: normalize(40),
+    height: normalize(14),
     resizeMode: 'contain',
   },
   cover: {

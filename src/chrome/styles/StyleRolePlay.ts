@@ -180,9 +180,34 @@ function portrait(size: number | undefined): RolePlayPortraitSheet {
   };
 }
 
-function landscape(size: number | undefined): RolePlayLandscapeSheet {
+/**
+ * The shares of their own sizes at which the landscape picture box and controls fit beside a
+ * chat panel of size x 0.55: the picture box (40 % of the column) must hold the placeholder box
+ * (100) inside its padding (2 x 5), and the rest of the column Back, the middle row and Skip
+ * (130) over the listening bar (10). The padding and the bar keep their sizes.
+ */
+export function landscapeFit(size: number | undefined): { picture: number; controls: number } {
+  if (size === undefined) return { picture: 1, controls: 1 };
+  const column = size * 0.55;
+  const share = (room: number, need: number) => Math.max(0, Math.min(1, room / need));
   return {
-    ...shared(),
+    picture: share(column * 0.4 - normalize(10), normalize(100)),
+    controls: share(column * 0.6 - normalize(10), normalize(130)),
+  };
+}
+
+function landscape(size: number | undefined): RolePlayLandscapeSheet {
+  const fit = landscapeFit(size);
+  const base = shared();
+  return {
+    ...base,
+    btnCenter: {
+      ...base.btnCenter,
+      width: normalize(50) * fit.controls,
+      height: normalize(50) * fit.controls,
+    },
+    btn: { ...base.btn, width: normalize(40) * fit.controls, height: normalize(40) * fit.controls },
+    btnSize: 40 * fit.controls,
     hideLand: { display: 'none' },
     viewWithradiusRoleplay: {
       backgroundColor: appColors.white60,
@@ -217,7 +242,7 @@ function landscape(size: number | undefined): RolePlayLandscapeSheet {
       borderWidth: 1,
       borderRadius: normalize(5),
       width: '100%',
-      minHeight: normalize(100),
+      minHeight: normalize(100) * fit.picture,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -297,6 +322,7 @@ export class StyleRolePlay {
   /**
    * The portrait sheet for "portrait", the landscape sheet otherwise (also without an
    * orientation). `size` is the window's height; without it the heights taken from it are unset.
+   * In a landscape window too low for the controls' own sizes they shrink, keeping their shape.
    */
   static getStyles(orientation?: string | null, size?: number): RolePlaySheet {
     return orientation === 'portrait' ? portrait(size) : landscape(size);

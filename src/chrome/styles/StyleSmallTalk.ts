@@ -104,9 +104,12 @@ function portrait(height: number): SmallTalkSheet {
     imageBot: { height: normalize(60), width: normalize(60), resizeMode: 'contain' },
     imageHeaderBotLR: { display: 'none' },
     imageBotLR: { display: 'none' },
+    // The picture fills its row, so the row takes its whole share (and gives way when short).
     imageContainer: {
       width: '100%',
+      height: normalize(height / 4),
       maxHeight: normalize(height / 4),
+      flexShrink: 1,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -126,6 +129,7 @@ function landscape(): SmallTalkSheet {
     centerBox: {
       width: '80%',
       height: '90%',
+      flexShrink: 1,
       backgroundColor: CENTER_BOX_BG,
       borderRadius: normalize(12),
       padding: normalize(8),
@@ -150,6 +154,7 @@ function landscape(): SmallTalkSheet {
     imageBotLR: { width: '100%', height: normalize(60), resizeMode: 'contain' },
     imageContainer: {
       width: '100%',
+      flex: 1,
       maxHeight: '70%',
       flexDirection: 'row',
       alignItems: 'center',

@@ -23,6 +23,12 @@ describe('StyleSmallTalk', () => {
     expect(sheet[slot].display).toBeUndefined();
   });
 
+  // The picture is drawn at 100 % of its row: a row with only a greatest height would draw it 0 high.
+  it.each(['portrait', 'landscape'])('in %s gives the picture row a height of its own', (o) => {
+    const row = StyleSmallTalk.getStyles(o, 800).imageContainer;
+    expect(row.height !== undefined || Number(row.flex) > 0).toBe(true);
+  });
+
   it('sizes the picture area and the button row by orientation', () => {
     const portrait = StyleSmallTalk.getStyles('portrait', 800);
     const landscape = StyleSmallTalk.getStyles('landscape', 400);
@@ -58,7 +64,7 @@ describe('StyleRolePlay', () => {
 
   it('hides the placeholder box in portrait and draws it in landscape', () => {
     expect(StyleRolePlay.getStyles('portrait', 400).contentInfo).toEqual({ display: 'none' });
-    expect(StyleRolePlay.getStyles('landscape', 400).contentInfo).toMatchObject({
+    expect(StyleRolePlay.getStyles('landscape', 1000).contentInfo).toMatchObject({
       borderWidth: 1,
       minHeight: normalize(100),
       width: '100%',
@@ -77,7 +83,8 @@ describe('StyleRolePlay', () => {
 
   it.each(['portrait', 'landscape'])('in %s without a size only those heights are unset', (o) => {
     const without = StyleRolePlay.getStyles(o);
-    const withSize = StyleRolePlay.getStyles(o, 800);
+    // A window high enough for the landscape controls' own sizes.
+    const withSize = StyleRolePlay.getStyles(o, 2000);
     expect(without.viewAnsChat.height).toBeUndefined();
     if (o === 'portrait') expect(without.infoBox.height).toBeUndefined();
     const drop = (sheet: typeof without) => ({
@@ -87,6 +94,26 @@ describe('StyleRolePlay', () => {
     });
     expect(drop(without)).toEqual(drop(withSize));
   });
+
+  it.each([390, 600])(
+    'in a landscape window %i high the controls shrink in shape to fit beside the chat panel',
+    (height) => {
+      const sheet = StyleRolePlay.getStyles('landscape', height);
+      const column = Number(sheet.viewAnsChat.height);
+      const fit = Number(sheet.btn.width) / normalize(40);
+      expect(fit).toBeLessThan(1);
+      expect(Number(sheet.contentInfo.minHeight)).toBeLessThan(normalize(100));
+      expect(Number(sheet.btnCenter.width) / normalize(50)).toBeCloseTo(fit);
+      expect(sheet.btnSize).toBeCloseTo(40 * fit);
+      // The picture box (40 % of the column) holds the placeholder and its padding...
+      expect(Number(sheet.contentInfo.minHeight) + 2 * normalize(5)).toBeLessThanOrEqual(
+        column * 0.4 + 0.01,
+      );
+      // ...and the rest Back, the middle row, Skip and the listening bar.
+      const controls = 2 * Number(sheet.btn.height) + Number(sheet.btnCenter.height);
+      expect(controls + normalize(10)).toBeLessThanOrEqual(column * 0.6 + 0.01);
+    },
+  );
 
   it('lays the role play out in a column in portrait and side by side in landscape', () => {
     const portrait = StyleRolePlay.getStyles('portrait', 800);

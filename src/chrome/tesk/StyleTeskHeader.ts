@@ -195,8 +195,12 @@ function portrait(width: number): TeskSheet {
   };
 }
 
-function landscape(width: number): TeskSheet {
+function landscape(width: number, height?: number): TeskSheet {
   const wide = width >= 960;
+  // The island keeps its share of the width unless the window is too low to hold the header,
+  // the tile above the island and the island: then it takes the height that is left.
+  const tile = wide ? 85 : 65;
+  const room = height ? height - n(35 + 30) - n(tile + 20) - n(wide ? 20 : 10) - n(10) : Infinity;
   const inset = width < 450 ? { left: 79, right: 83 } : { left: 103, right: 108 };
   return {
     ...headerPieces(false),
@@ -215,7 +219,7 @@ function landscape(width: number): TeskSheet {
     },
     centerBox: { alignItems: 'center', marginTop: wide ? n(20) : n(10) },
     centerIsland: { alignItems: 'center' },
-    centerImage: { height: width / 3.5 },
+    centerImage: { height: Math.max(0, Math.min(width / 3.5, room)) },
     bottomBox: {
       position: 'absolute',
       bottom: wide ? n(30) : n(10),
@@ -263,8 +267,11 @@ function pill(backgroundColor: string): ViewStyle {
 
 /** The sheets of the brand-one header, home and bottom bars. */
 export class StyleTeskHeader {
-  /** The portrait sheet for "portrait", else the landscape one; `height` has no effect. */
-  static getStyles(orientation: string | undefined, width: number, _height?: number): TeskSheet {
-    return orientation === 'portrait' ? portrait(width) : landscape(width);
+  /**
+   * The portrait sheet for "portrait", else the landscape one; `height`, when given, only keeps
+   * the landscape island inside a low window.
+   */
+  static getStyles(orientation: string | undefined, width: number, height?: number): TeskSheet {
+    return orientation === 'portrait' ? portrait(width) : landscape(width, height);
   }
 }

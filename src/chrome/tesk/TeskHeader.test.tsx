@@ -115,6 +115,24 @@ describe('StyleTeskHeader breakpoints', () => {
   });
 
   it.each([
+    [844, 390],
+    [960, 400],
+  ])(
+    'a low landscape window of %i x %i holds the header, the middle tile and the island',
+    (w, h) => {
+      const s = StyleTeskHeader.getStyles('landscape', w, h);
+      const tile = Number(s.btn2Img?.height) + normalize(20);
+      const island = Number(s.centerImage?.height);
+      expect(island).toBeLessThan(w / 3.5);
+      expect(normalize(35 + 30) + Number(s.centerBox?.marginTop) + tile + island).toBeLessThan(h);
+      // A tablet keeps the island's own share of the width.
+      expect(StyleTeskHeader.getStyles('landscape', 1024, 768).centerImage?.height).toBeCloseTo(
+        1024 / 3.5,
+      );
+    },
+  );
+
+  it.each([
     ['portrait', 449, 79, 83, 10],
     ['portrait', 450, 103, 108, 14],
     ['landscape', 959, 60, 65, undefined],

@@ -89,6 +89,7 @@ function Slot({
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={() => onItemClick(index)}
+      accessibilityRole="button"
       testID={`tesk-tile-${index}`}
     >
       <ReloadingImage

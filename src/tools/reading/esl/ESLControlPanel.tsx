@@ -126,6 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: normalize(1),
   },
-  phoneSlider: { height: normalize(5) },
+  // The thumb stands out of the thin track: room for it above and below.
+  phoneSlider: { height: normalize(5), marginVertical: normalize(8) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
 });

@@ -58,6 +58,11 @@ export function KeySentencesESL() {
     stopAudioPlayer();
   };
 
+  // The speaker is a 60 square over the card's centre; on a low card it takes two fifths of the
+  // card, and the two sentences keep clear of it.
+  const [cardHeight, setCardHeight] = useState(0);
+  const speakerSide = Math.min(normalize(60), cardHeight * 0.4);
+
   const item = items[pager.shown];
   return (
     <ESLStage
@@ -78,22 +83,28 @@ export function KeySentencesESL() {
         />
       </View>
       <View style={styles.cardArea}>
-        <View style={styles.card} testID="key-sentences-card">
-          <View style={styles.half}>
+        <View
+          style={styles.card}
+          testID="key-sentences-card"
+          onLayout={(e) => setCardHeight(e.nativeEvent.layout.height)}
+        >
+          <View style={[styles.half, { paddingBottom: speakerSide / 2 }]}>
             <Text style={styles.english}>{item?.en}</Text>
           </View>
-          <View style={[styles.half, styles.lowerHalf]}>
+          <View style={[styles.half, styles.lowerHalf, { paddingTop: speakerSide / 2 }]}>
             <Text style={styles.korean}>{item?.ko}</Text>
           </View>
           {pager.speakerShown ? (
-            <IconButton
-              label="Speaker"
-              onPress={pager.speaker}
-              source={SPEAKER}
-              style={styles.speaker}
-              imageStyle={styles.speakerPicture}
-              testID="key-sentences-speaker"
-            />
+            <View style={styles.speakerLayer} pointerEvents="box-none">
+              <IconButton
+                label="Speaker"
+                onPress={pager.speaker}
+                source={SPEAKER}
+                style={{ width: speakerSide, height: speakerSide }}
+                imageStyle={styles.speakerPicture}
+                testID="key-sentences-speaker"
+              />
+            </View>
           ) : null}
         </View>
       </View>
@@ -157,14 +168,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   korean: { fontWeight: 'bold', color: '#002E7E', fontSize: normalize(20), textAlign: 'center' },
-  speaker: {
+  speakerLayer: {
     position: 'absolute',
-    alignSelf: 'center',
-    top: '50%',
-    marginTop: -normalize(30),
-    width: normalize(60),
-    height: normalize(60),
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+
   speakerPicture: { width: '100%', height: '100%', resizeMode: 'contain' },
   pagerBar: {
     width: '70%',

@@ -17,7 +17,7 @@ export function RenderCurrentImage({
   if (!first) {
     return (
       <View style={styles.center} testID="orvan-current-placeholder">
-        <FlexImage source={placeholder} style={{ height: normalize(180) }} />
+        <FlexImage source={placeholder} style={styles.placeholder} resizeMode="contain" />
       </View>
     );
   }
@@ -37,7 +37,9 @@ export function RenderCurrentImage({
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // 180 high, or smaller than its own shape where the panel is smaller.
+  placeholder: { height: normalize(180), maxHeight: '100%', maxWidth: '100%' },
   box: { minHeight: normalize(180), alignSelf: 'center', flex: 1 },
   picture: { width: '100%', height: '100%', minHeight: normalize(180) },
 });

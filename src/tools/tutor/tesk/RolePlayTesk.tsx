@@ -114,7 +114,12 @@ export function RolePlayTesk() {
     </View>
   );
   const mic = (
-    <MicrophoneButton {...micProps} side={40} style={sheet.btnCenter} testID="tutor-mic" />
+    <MicrophoneButton
+      {...micProps}
+      side={sheet.btnSize}
+      style={sheet.btnCenter}
+      testID="tutor-mic"
+    />
   );
   const back = <CommandButton command="back" onPress={tutor.redoLesson} imageStyle={button} />;
   const skip = <CommandButton command="skip" onPress={tutor.skipLesson} imageStyle={button} />;
@@ -141,15 +146,16 @@ export function RolePlayTesk() {
         </View>
         <View style={sheet.contentBox}>
           {chatPanel}
+          {/* Portrait stacks the block bottom up: controls, the bar, then the picture. */}
           <View style={sheet.btnBox}>
-            {portrait ? null : pictureBox}
+            {pictureBox}
+            {portrait ? bar : null}
             <View style={sheet.btnArea}>
               {back}
               {center}
               {skip}
             </View>
-            {bar}
-            {portrait ? pictureBox : null}
+            {portrait ? null : bar}
           </View>
         </View>
       </View>

@@ -94,14 +94,17 @@ export class StyleLR {
       content: { width: '60%', height: '85%' },
       buttonBox: { width: '35%', alignItems: 'center' },
       chatBox: { ...chatBorder, flex: 1 },
-      info: { width: '100%', height: '45%', resizeMode: 'contain' },
+      // The picture gives way first, so that the controls and the bar stay inside a low window.
+      info: { width: '100%', height: '45%', flexShrink: 1, resizeMode: 'contain' },
+      // Grows into the room the picture leaves, but never below its buttons.
       controls: {
-        flex: 1,
+        flexGrow: 1,
         flexDirection: 'column',
         justifyContent: 'space-evenly',
         alignItems: 'center',
       },
-      group: { flexDirection: 'column', alignItems: 'center' },
+      // The middle three stand in a row, as under the role play's picture.
+      group: { flexDirection: 'row', alignItems: 'center' },
     };
   }
 }

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ORVAN_BURGER_SPACE } from '@/chrome/bars/OrvanBottomNav';
 import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { OrvanStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
@@ -191,7 +192,7 @@ export function OrvanFlashCard({ kind }: { kind: FlashCardKind }) {
           testID="flashcard-pager"
         >
           {items.map((item, i) => (
-            <View key={i} style={styles.page}>
+            <View key={i} style={[styles.page, portrait ? styles.pageClear : null]}>
               {i === deck.card ? (
                 <Pressable
                   style={styles.target}
@@ -237,6 +238,8 @@ const styles = StyleSheet.create({
   padded: { margin: 20 },
   pager: { flex: 1, alignSelf: 'stretch' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // In portrait the card's column reaches down to the corner of the stage bar's button.
+  pageClear: { paddingBottom: ORVAN_BURGER_SPACE },
   target: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   layerBand: { position: 'relative', height: '100%' },
   textBox: { backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },

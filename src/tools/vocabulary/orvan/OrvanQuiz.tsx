@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ORVAN_BURGER_SPACE } from '@/chrome/bars/OrvanBottomNav';
 import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { OrvanStage, playSound, useStage } from '@/chrome/stage';
 import type { SoundSource } from '@/platform/sound';
@@ -101,7 +102,7 @@ export function OrvanQuiz() {
       titleEnd={<OrvanCounter index={quiz.index} total={questions ? questions.length : null} />}
     >
       {question ? (
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView contentContainerStyle={[styles.body, landscape ? styles.bodyLandscape : null]}>
           <View
             style={[styles.questionRow, phonics && !landscape ? styles.phonicsBand : null]}
             testID="orvan-quiz-question"
@@ -173,6 +174,8 @@ export function OrvanQuiz() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: normalize(10), paddingBottom: normalize(60) },
+  // The options stop short of the stage bar's button in the lower right corner.
+  bodyLandscape: { paddingRight: ORVAN_BURGER_SPACE },
   questionRow: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(10) },
   phonicsBand: { width: '85%', height: normalize(50), alignSelf: 'center' },
   speaker: { width: normalize(40), height: normalize(40), resizeMode: 'contain' },
@@ -198,11 +201,12 @@ const styles = StyleSheet.create({
   questionText: { flex: 1, color: appColors.black, fontSize: normalize(14) },
   stacked: { flexDirection: 'column', marginTop: normalize(10) },
   sideBySide: { flexDirection: 'row', alignItems: 'flex-start', marginTop: normalize(10) },
-  picturePortrait: { width: normalize(280), marginBottom: normalize(10) },
+  // 280 wide, or as wide as a narrow window leaves beside the margin.
+  picturePortrait: { width: normalize(280), maxWidth: '100%', marginBottom: normalize(10) },
   pictureLandscape: { flex: 1, marginRight: normalize(10) },
   wordPicture: { width: '100%', height: normalize(180), resizeMode: 'contain' },
   flexPicture: { width: '100%' },
-  optionsPortrait: { width: normalize(280) },
+  optionsPortrait: { width: normalize(280), maxWidth: '100%' },
   optionsLandscape: { width: '60%' },
   option: {
     flexDirection: 'row',

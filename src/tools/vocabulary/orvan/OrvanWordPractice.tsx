@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ORVAN_BURGER_SPACE } from '@/chrome/bars/OrvanBottomNav';
 import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { OrvanStage, useSoundLock, useStage } from '@/chrome/stage';
 import { moderateScale, scale } from '@/chrome/theme';
@@ -27,6 +28,7 @@ import {
   type PracticeLine,
   type PracticeTap,
 } from '../wordPractice';
+import { practiceLayout } from './practiceLayout';
 
 const INSTRUCTION = require('../../../Assets/sounds/direction/word-practice.mp3');
 const RIGHT = require('../../../Assets/sounds/dingdong.mp3');
@@ -58,6 +60,7 @@ export function OrvanWordPractice() {
   const phonetics = studyToolIdx === PHONETICS_PRACTICE_TOOL;
 
   const [game, state] = useEngine(() => new WordPracticeGame(), undefined);
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
 
   const finish = () => {
     sound.play(PERFECT);
@@ -102,11 +105,12 @@ export function OrvanWordPractice() {
   };
 
   const n = state.rows.length;
-  const rowHeight = scale(60);
+  const landscape = orientation !== 'portrait';
+  const size = practiceLayout(scale(1), n, landscape, area, ORVAN_BURGER_SPACE);
+  const rowHeight = size.row;
   const gapHeight = rowHeight * n;
   const total = state.words.length;
   const counter = state.finished && total > 0 ? 0 : state.done.length;
-  const landscape = orientation !== 'portrait';
 
   return (
     <OrvanStage
@@ -116,68 +120,95 @@ export function OrvanWordPractice() {
       titleSize={14}
       titleEnd={<OrvanCounter index={counter - 1} total={total} />}
     >
+      {/* The game shrinks to the area it is given, and scrolls where it still cannot fit. */}
       <ScrollView
-        horizontal
-        contentContainerStyle={[styles.scroll, { minWidth: width }]}
-        style={{ marginTop: landscape ? scale(25) : 10 }}
+        style={styles.area}
+        contentContainerStyle={styles.areaContent}
+        onLayout={(e) => {
+          const { width: w, height: h } = e.nativeEvent.layout;
+          setArea((a) => (a && a.width === w && a.height === h ? a : { width: w, height: h }));
+        }}
       >
-        <View style={styles.game} testID="practice-game" aria-busy={sound.busy}>
-          <View style={styles.column}>
-            {state.rows.map((word, i) => {
-              const enabled = game.numberEnabled(i);
-              return (
-                <View key={`n${i}`} style={[styles.cell, { height: rowHeight }]}>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={`word ${i + 1}`}
-                    testID={`practice-number-${i}`}
-                    disabled={!enabled}
-                    onPress={() => tap(() => game.tapNumber(i))}
-                    style={{ opacity: enabled ? 1 : 0.2 }}
-                  >
-                    <Image source={NUMBERS[i]} style={styles.number} />
-                  </TouchableOpacity>
-                  <Text style={styles.dot}>{DOT}</Text>
-                </View>
-              );
-            })}
-          </View>
-          <Lines lines={state.firstLines} n={n} height={gapHeight} half={scale(30)} />
-          <View style={styles.column}>
-            {state.rows.map((word, i) => {
-              const enabled = game.englishEnabled(i);
-              const fill =
-                sound.busy && state.matchedEn === null ? appColors.grey : appColors.lightBlue;
-              return (
-                <View key={`e${i}`} style={[styles.cell, { height: rowHeight }]}>
+        <ScrollView
+          horizontal
+          contentContainerStyle={[styles.scroll, { minWidth: width }]}
+          style={{ marginTop: size.top }}
+        >
+          <View style={styles.game} testID="practice-game" aria-busy={sound.busy}>
+            <View style={styles.column}>
+              {state.rows.map((word, i) => {
+                const enabled = game.numberEnabled(i);
+                return (
+                  <View key={`n${i}`} style={[styles.cell, { height: rowHeight }]}>
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel={`word ${i + 1}`}
+                      testID={`practice-number-${i}`}
+                      disabled={!enabled}
+                      onPress={() => tap(() => game.tapNumber(i))}
+                      style={{ opacity: enabled ? 1 : 0.2 }}
+                    >
+                      <Image
+                        source={NUMBERS[i]}
+                        style={[styles.number, { width: size.number, height: size.number }]}
+                      />
+                    </TouchableOpacity>
+                    <Text style={styles.dot}>{DOT}</Text>
+                  </View>
+                );
+              })}
+            </View>
+            <Lines
+              lines={state.firstLines}
+              n={n}
+              height={gapHeight}
+              half={rowHeight / 2}
+              minWidth={size.gap}
+            />
+            <View style={styles.column}>
+              {state.rows.map((word, i) => {
+                const enabled = game.englishEnabled(i);
+                const fill =
+                  sound.busy && state.matchedEn === null ? appColors.grey : appColors.lightBlue;
+                return (
+                  <View key={`e${i}`} style={[styles.cell, { height: rowHeight }]}>
+                    <Text style={styles.dot}>{DOT}</Text>
+                    <Label
+                      text={word.en}
+                      width={size.label}
+                      fill={fill}
+                      disabled={!enabled}
+                      testID={`practice-english-${i}`}
+                      onPress={() => tap(() => game.tapEnglish(i))}
+                    />
+                    <Text style={styles.dot}>{DOT}</Text>
+                  </View>
+                );
+              })}
+            </View>
+            <Lines
+              lines={state.secondLines}
+              n={n}
+              height={gapHeight}
+              half={rowHeight / 2}
+              minWidth={size.gap}
+            />
+            <View style={styles.column}>
+              {state.rows.map((word, i) => (
+                <View key={`k${i}`} style={[styles.cell, { height: rowHeight }]}>
                   <Text style={styles.dot}>{DOT}</Text>
                   <Label
-                    text={word.en}
-                    fill={fill}
-                    disabled={!enabled}
-                    testID={`practice-english-${i}`}
-                    onPress={() => tap(() => game.tapEnglish(i))}
+                    text={word.ko}
+                    width={size.label}
+                    fill={state.matchedEn !== null ? appColors.darkBlue : appColors.grey}
+                    testID={`practice-korean-${i}`}
+                    onPress={() => tap(() => game.tapKorean(i))}
                   />
-                  <Text style={styles.dot}>{DOT}</Text>
                 </View>
-              );
-            })}
+              ))}
+            </View>
           </View>
-          <Lines lines={state.secondLines} n={n} height={gapHeight} half={scale(30)} />
-          <View style={styles.column}>
-            {state.rows.map((word, i) => (
-              <View key={`k${i}`} style={[styles.cell, { height: rowHeight }]}>
-                <Text style={styles.dot}>{DOT}</Text>
-                <Label
-                  text={word.ko}
-                  fill={state.matchedEn !== null ? appColors.darkBlue : appColors.grey}
-                  testID={`practice-korean-${i}`}
-                  onPress={() => tap(() => game.tapKorean(i))}
-                />
-              </View>
-            ))}
-          </View>
-        </View>
+        </ScrollView>
       </ScrollView>
     </OrvanStage>
   );
@@ -185,12 +216,14 @@ export function OrvanWordPractice() {
 
 function Label({
   text,
+  width,
   fill,
   disabled,
   testID,
   onPress,
 }: {
   text: string;
+  width: number;
   fill: string;
   disabled?: boolean;
   testID: string;
@@ -203,7 +236,7 @@ function Label({
       disabled={disabled}
       testID={testID}
       onPress={onPress}
-      style={[styles.label, { backgroundColor: fill }]}
+      style={[styles.label, { width, backgroundColor: fill }]}
     >
       <Text
         numberOfLines={2}
@@ -221,18 +254,21 @@ function Lines({
   n,
   height,
   half,
+  minWidth,
 }: {
   lines: readonly PracticeLine[];
   n: number;
   height: number;
   half: number;
+  minWidth: number;
 }) {
   const [w, setW] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setW(e.nativeEvent.layout.width);
   return (
-    <View style={[styles.gap, { height }]} onLayout={onLayout}>
+    <View style={[styles.gap, { height, minWidth }]} onLayout={onLayout}>
       {w > 0 && height > 0 ? (
-        <Svg width={w} height={height}>
+        // Drawn over the gap, so that its last measured width never holds the gap open.
+        <Svg width={w} height={height} style={styles.lines}>
           {lines.map((line, i) => {
             const { x1, y1, x2, y2 } = lineEnds(line, n, w, height, half);
             return (
@@ -252,15 +288,17 @@ function Lines({
 }
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
+  areaContent: { flexGrow: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   game: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { alignItems: 'center' },
   cell: { flexDirection: 'row', alignItems: 'center' },
-  number: { width: scale(50), height: scale(50), resizeMode: 'contain' },
+  number: { resizeMode: 'contain' },
   dot: { fontSize: 10, color: appColors.black, marginHorizontal: 2 },
-  gap: { minWidth: scale(80), flexGrow: 1 },
+  gap: { flexGrow: 1 },
+  lines: { position: 'absolute', top: 0, left: 0 },
   label: {
-    width: scale(100),
     minHeight: 50,
     borderRadius: 8,
     alignItems: 'center',
