@@ -135,7 +135,7 @@ export const tutorSection: Section = {
           `sessions: ${SESSIONS} fresh sessions on one page, each ended after the microphone sent three ` +
             `buffers (${sessions.listened} reached the microphone, ${sessions.audioContexts} AudioContexts ` +
             `made); after a garbage collection, JS heap ${(after.heap / 1024).toFixed(0)} KiB ` +
-            `(${(before.heap / 1024).toFixed(0)} KiB before), AudioContexts alive ${after.alive} (the microphone's one, suspended between turns)`,
+            `(${(before.heap / 1024).toFixed(0)} KiB before), AudioContexts alive ${after.alive} (none where the browser reads the microphone's track frame by frame, else the microphone's one, suspended between turns)`,
         ],
       };
     } finally {
