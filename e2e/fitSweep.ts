@@ -476,7 +476,10 @@ export const finishTutor =
       { timeout: 45000 },
     );
     await button.click({ force: true });
-    await visible(page, next).click({ force: true, timeout: 120000 });
+    // The popup slides in: its button is pressed once it has come to rest.
+    const popupNext = visible(page, next);
+    await popupNext.waitFor({ timeout: 120000 });
+    await popupNext.click();
   };
 
 /** Records the shown page of a reading screen and waits for its mark, as a learner reads one. */

@@ -1,0 +1,5 @@
+// Every screen of the line fits this window size; the screens and their ways in are in fitLines.ts.
+import { ESL, sweepLine } from './fitLines';
+import { PHONE_LANDSCAPE } from './harness';
+
+sweepLine(ESL, PHONE_LANDSCAPE);

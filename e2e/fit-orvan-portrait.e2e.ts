@@ -1,0 +1,5 @@
+// Every screen of the line fits this window size; the screens and their ways in are in fitLines.ts.
+import { ORVAN, sweepLine } from './fitLines';
+import { PHONE_PORTRAIT } from './harness';
+
+sweepLine(ORVAN, PHONE_PORTRAIT);
