@@ -36,7 +36,12 @@ export function TeskStage({
   const { Popup } = stage.line;
   const body =
     background === 'body' ? (
-      <ImageBackground source={BACKGROUND} style={styles.body} resizeMode="cover">
+      <ImageBackground
+        source={BACKGROUND}
+        style={styles.body}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+      >
         {children}
       </ImageBackground>
     ) : (
@@ -53,13 +58,20 @@ export function TeskStage({
   );
   if (background !== 'screen') return screen;
   return (
-    <ImageBackground source={BACKGROUND} style={styles.screen} resizeMode="cover">
+    <ImageBackground
+      source={BACKGROUND}
+      style={styles.screen}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       {screen}
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
+  // The picture fills the screen at any width (its file is 750 px wide).
+  picture: { width: '100%', height: '100%' },
   screen: { flex: 1 },
   body: { flex: 1 },
 });
