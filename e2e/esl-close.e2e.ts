@@ -18,6 +18,7 @@ import {
   waitForText,
   waitUntil,
   type Harness,
+  pressWhenFree,
 } from './harness';
 
 const LEAVE_QUESTION = 'Do you really want to leave?';
@@ -38,18 +39,6 @@ async function closeAndStay(page: Page, sound: string, { outlasts = true } = {})
   await page.getByText('No', { exact: true }).filter({ visible: true }).first().click();
   await waitForNoText(page, LEAVE_QUESTION);
   if (outlasts) assert.ok((await playingSounds(page)).includes(sound), `${sound} was stopped`);
-}
-
-/** Clicks once the control takes presses again (no sound of the screen holds it). */
-async function pressWhenFree(page: Page, testId: string): Promise<void> {
-  const control = visible(page, testId);
-  await control.waitFor();
-  await waitUntil(
-    `${testId} free`,
-    async () => ((await control.getAttribute('aria-disabled')) === 'true' ? undefined : true),
-    20000,
-  );
-  await control.click();
 }
 
 /** The one record of a stage of the learner, once stored. */

@@ -575,3 +575,15 @@ export async function heard(page: Page, name: string, times = 1, ms = 45000): Pr
     ms,
   );
 }
+
+/** Clicks once the control takes presses again (no sound of the screen holds it). */
+export async function pressWhenFree(page: Page, testId: string): Promise<void> {
+  const control = visible(page, testId);
+  await control.waitFor();
+  await waitUntil(
+    `${testId} free`,
+    async () => ((await control.getAttribute('aria-disabled')) === 'true' ? undefined : true),
+    20000,
+  );
+  await control.click();
+}

@@ -4,8 +4,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { LESSONS } from '../server/db/seed';
 
 import {
@@ -15,23 +13,11 @@ import {
   useHarness,
   waitForScreen,
   waitForText,
-  waitUntil,
   type Harness,
   visible,
   heard,
+  pressWhenFree,
 } from './harness';
-
-/** Clicks once the control takes presses again (no sound of the screen plays). */
-async function pressWhenFree(page: Page, testId: string): Promise<void> {
-  const control = visible(page, testId);
-  await control.waitFor();
-  await waitUntil(
-    `${testId} free`,
-    async () => ((await control.getAttribute('aria-disabled')) === 'true' ? undefined : true),
-    20000,
-  );
-  await control.click();
-}
 
 /** The popup shows once the record is stored: exactly one, of this stage. */
 async function oneRecord(harness: Harness, stageNo: number, lesson: string) {

@@ -18,6 +18,7 @@ import {
   waitForScreen,
   waitUntil,
   type Harness,
+  pressWhenFree,
 } from './harness';
 
 const HIDDEN = '⬤';
@@ -30,18 +31,6 @@ async function slowDown(page: Page, url: string, ms: number, only = (_: Route) =
     if (only(route)) await new Promise((resolve) => setTimeout(resolve, ms));
     await route.continue();
   });
-}
-
-/** Clicks once the control takes presses again (no sound of the screen holds it). */
-async function pressWhenFree(page: Page, testId: string): Promise<void> {
-  const control = visible(page, testId);
-  await control.waitFor();
-  await waitUntil(
-    `${testId} free`,
-    async () => ((await control.getAttribute('aria-disabled')) === 'true' ? undefined : true),
-    20000,
-  );
-  await control.click();
 }
 
 /** Waits until no sound of the typing screen plays (its speaker takes presses again). */
