@@ -146,7 +146,7 @@ export function TeskHomeScreen({
     <View style={styles.fill} testID="TeskHomeScreen">
       <ReloadingImage
         source={require('../../Assets/png/bg-tesk.png')}
-        style={StyleSheet.absoluteFill}
+        style={styles.background}
         resizeMode="cover"
       />
       <View style={s.mainContainer}>
@@ -171,6 +171,8 @@ export function TeskHomeScreen({
 }
 
 const styles = StyleSheet.create({
+  // The picture fills the screen at any width (its file is 750 px wide).
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1, width: '100%', height: '100%' },
   // Tiles stay above the island's box wherever the sheet places them.
   slot: { zIndex: 2 },
