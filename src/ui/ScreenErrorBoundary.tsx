@@ -52,23 +52,24 @@ class Boundary extends Component<
     if (!this.state.failed) return this.props.children;
     const { texts } = this.props;
     return (
-      <View style={styles.screen} testID="screen-error">
-        <Text style={styles.title}>{texts.title}</Text>
-        <Text style={styles.text}>{texts.text}</Text>
+      <View style={messageScreenStyles.screen} testID="screen-error">
+        <Text style={messageScreenStyles.title}>{texts.title}</Text>
+        <Text style={messageScreenStyles.text}>{texts.text}</Text>
         <Pressable
           accessibilityRole="button"
-          style={styles.button}
+          style={messageScreenStyles.button}
           onPress={this.props.onBack}
           testID="screen-error-back"
         >
-          <Text style={styles.buttonText}>{texts.back}</Text>
+          <Text style={messageScreenStyles.buttonText}>{texts.back}</Text>
         </Pressable>
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({
+/** A full-screen message with its buttons: the error page and the chunk that failed to load. */
+export const messageScreenStyles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',

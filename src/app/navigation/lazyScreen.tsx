@@ -16,6 +16,7 @@ import { useAppSelector, type StudentInfo } from '@/store';
 import { appColors } from '@/ui/appColors';
 import { LoadingAlert } from '@/ui/LoadingAlert';
 import { normalize } from '@/ui/normalize';
+import { messageScreenStyles } from '@/ui/ScreenErrorBoundary';
 
 import { homeRouteFor } from '@/app/login/handoff';
 
@@ -61,25 +62,25 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
     navigation.dispatch(CommonActions.navigate(home.route, 'params' in home ? home.params : {}));
   };
   return (
-    <View style={styles.screen} testID="chunk-failed">
-      <Text style={styles.title}>{t.title}</Text>
-      <Text style={styles.text}>{t.message}</Text>
+    <View style={messageScreenStyles.screen} testID="chunk-failed">
+      <Text style={messageScreenStyles.title}>{t.title}</Text>
+      <Text style={messageScreenStyles.text}>{t.message}</Text>
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          style={[styles.button, styles.back]}
+          style={[messageScreenStyles.button, styles.back]}
           onPress={onBack}
           testID="chunk-failed-back"
         >
-          <Text style={styles.buttonText}>{t.back}</Text>
+          <Text style={messageScreenStyles.buttonText}>{t.back}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          style={styles.button}
+          style={messageScreenStyles.button}
           onPress={onRetry}
           testID="chunk-failed-retry"
         >
-          <Text style={styles.buttonText}>{t.retry}</Text>
+          <Text style={messageScreenStyles.buttonText}>{t.retry}</Text>
         </Pressable>
       </View>
     </View>
@@ -146,22 +147,6 @@ export function lazyScreen(name: LateRoute): ComponentType<object> {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: appColors.white },
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.white,
-    padding: normalize(24),
-  },
-  title: { fontSize: normalize(18), fontWeight: 'bold', marginBottom: normalize(8) },
-  text: { fontSize: normalize(14), marginBottom: normalize(16), textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: normalize(12) },
-  button: {
-    backgroundColor: '#FFCB24',
-    borderRadius: normalize(8),
-    paddingVertical: normalize(10),
-    paddingHorizontal: normalize(24),
-  },
   back: { backgroundColor: '#e6e6e6' },
-  buttonText: { fontSize: normalize(14), fontWeight: '600' },
 });
