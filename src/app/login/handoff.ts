@@ -1,6 +1,6 @@
 import { hostOf, mayNavigate } from '@/platform/webview/navigation';
 import type { RouteName } from '@/services/routing/ScreenName';
-import { companyKeys } from '@/services/settings';
+import { companyKeys } from '@/services/settings/types';
 
 /**
  * The value that follows `name` in a link: the link is cut at every "&", ",", "?" and "=", and the
