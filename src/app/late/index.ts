@@ -5,6 +5,8 @@ import { loadWithEveryChunk } from '@/app/navigation/screenChunks';
 import { lateModule } from '@/ui/lateModule';
 
 import { loadCoreBeforeOtherChunks } from './chunkOrder';
+import { whenPortalPageLoaded } from './portalPage';
+import { whenIdle } from './whenIdle';
 
 loadCoreBeforeOtherChunks();
 
@@ -30,27 +32,6 @@ export function loadCore(): void {
   );
 }
 
-let portalShown = false;
-
-/**
- * The portal's log-in page has loaded: the late core loads at the next idle moment, so that
- * nothing competes with the page's first paint (a hand-off before then loads it at once).
- */
-export function portalPageLoaded(): void {
-  if (!portalShown) whenIdle(loadCore);
-  portalShown = true;
-}
-
-/** Runs `run` when the page is first idle (or after 500 ms without idle callbacks). */
-export function whenIdle(run: () => void): () => void {
-  const g = globalThis as {
-    requestIdleCallback?: (cb: () => void) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (g.requestIdleCallback) {
-    const id = g.requestIdleCallback(run);
-    return () => g.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(run, 500);
-  return () => clearTimeout(timer);
-}
+// Nothing competes with the portal page's first paint: the late core loads at the next idle moment
+// after it (a hand-off before then loads it at once).
+whenPortalPageLoaded(() => whenIdle(loadCore));

@@ -13,7 +13,7 @@ import { setInitialURL } from '@/platform/links/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import { setConnected } from '@/platform/network/fake';
 import { lastWebView, resetWebViews, webViews } from '@/platform/webview/fake';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { getAsyncData, SessionToken, UserLessonIdx } from '@/services/storage';
 import { makeStore } from '@/store';
 

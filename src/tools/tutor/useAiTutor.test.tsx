@@ -8,7 +8,7 @@ import { permissionState, resetPermissions } from '@/platform/permissions/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import { fakeSockets, lastSocket, resetSockets, type FakeSocket } from '@/platform/socket/fake';
 import { fakeSounds, lastSound, resetSounds } from '@/platform/sound/fake';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import type { UserStudyInput } from '@/services/graphql/types';
 import { makeStore, setUserInfo } from '@/store';
 

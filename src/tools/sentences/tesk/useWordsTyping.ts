@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { useSoundLock, useStage } from '@/chrome/stage';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { GET_SENTENCES } from '@/services/graphql';
 import { mediaPath } from '@/services/media';
 import { useStudyData } from '@/services/progress';
