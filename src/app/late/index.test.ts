@@ -1,5 +1,5 @@
 import { lateModules } from './index';
-import { portalPageLoaded } from './portalPage';
+import { portalPageLoaded } from './idle';
 
 jest.mock('@/app/lateModules', () => ({ lateModulesLoaded: jest.fn() }));
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { portalPageLoaded } from '@/app/late/portalPage';
+import { portalPageLoaded } from '@/app/late/idle';
 import { preloadRoute } from '@/app/navigation/screenChunks';
 import type { RouteName } from '@/services/screens/ScreenName';
 import { WebView, type WebViewHandle } from '@/platform/webview';
