@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
-import { addHardwareBackListener, pressHardwareBack } from './index.native';
+import { addBackgroundListener, addHardwareBackListener, pressHardwareBack } from './index.native';
 
 jest.unmock('@/platform/device');
 
@@ -28,5 +28,22 @@ describe('native hardware back', () => {
     removeFrame();
     expect(pressHardwareBack()).toBe(false);
     expect(removed).toEqual([top, frame]);
+  });
+});
+
+describe('native app state', () => {
+  it('calls the handler when the app goes to the background, not when it turns inactive', () => {
+    let listener: ((state: AppStateStatus) => void) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, fn) => {
+      listener = fn;
+      return { remove };
+    });
+    const handler = jest.fn();
+    const stop = addBackgroundListener(handler);
+    for (const state of ['inactive', 'active', 'background', 'active'] as const) listener!(state);
+    expect(handler).toHaveBeenCalledTimes(1);
+    stop();
+    expect(remove).toHaveBeenCalled();
   });
 });

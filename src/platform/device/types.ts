@@ -11,4 +11,6 @@ export interface DeviceFacility {
    */
   pressHardwareBack(): boolean;
   isTablet(): boolean;
+  /** Calls the handler each time the learner leaves the app for another (not on the web). */
+  addBackgroundListener(handler: () => void): () => void;
 }
