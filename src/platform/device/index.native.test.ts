@@ -1,4 +1,4 @@
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
 
 import { addBackgroundListener, addHardwareBackListener, pressHardwareBack } from './index.native';
 
@@ -32,18 +32,26 @@ describe('native hardware back', () => {
 });
 
 describe('native app state', () => {
-  it('calls the handler when the app goes to the background, not when it turns inactive', () => {
-    let listener: ((state: AppStateStatus) => void) | undefined;
-    const remove = jest.fn();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, fn) => {
-      listener = fn;
-      return { remove };
-    });
-    const handler = jest.fn();
-    const stop = addBackgroundListener(handler);
-    for (const state of ['inactive', 'active', 'background', 'active'] as const) listener!(state);
-    expect(handler).toHaveBeenCalledTimes(1);
-    stop();
-    expect(remove).toHaveBeenCalled();
-  });
+  test.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)(
+    'on %s the handler runs %i times for inactive, active, background, active',
+    (os, times) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      let listener: ((state: AppStateStatus) => void) | undefined;
+      const remove = jest.fn();
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_, fn) => {
+        listener = fn;
+        return { remove };
+      });
+      const handler = jest.fn();
+      const stop = addBackgroundListener(handler);
+      for (const state of ['inactive', 'active', 'background', 'active'] as const)
+        listener?.(state);
+      expect(handler).toHaveBeenCalledTimes(times);
+      stop();
+      expect(remove).toHaveBeenCalledTimes(times);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import type { DeviceFacility } from './types';
 import * as Device from 'expo-device';
 import { activateKeepAwakeAsync, deactivateKeepAwake as stopKeepAwake } from 'expo-keep-awake';
 import { setStatusBarHidden as hideStatusBar } from 'expo-status-bar';
-import { AppState, BackHandler } from 'react-native';
+import { AppState, BackHandler, Platform } from 'react-native';
 
 export function setStatusBarHidden(hidden: boolean): void {
   hideStatusBar(hidden, 'none');
@@ -42,6 +42,7 @@ export function isTablet(): boolean {
 }
 
 export function addBackgroundListener(handler: () => void): () => void {
+  if (Platform.OS !== 'ios') return () => undefined;
   const sub = AppState.addEventListener('change', (state) => {
     if (state === 'background') handler();
   });
