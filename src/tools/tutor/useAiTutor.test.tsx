@@ -529,8 +529,6 @@ describe('the mended faults', () => {
     expect(microphone.listeners.size).toBe(0);
     expect(t.result.current.activeSession).toBe(false);
     expect(socket.closedByClient).toBe(true);
-    t.unmount();
-    act(() => sendAppToBackground());
   });
 
   test('a reply without clips goes on to listening', async () => {
