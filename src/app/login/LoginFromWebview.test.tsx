@@ -228,6 +228,17 @@ describe('the web view', () => {
     expect(view.reloads).toBe(1);
   });
 
+  test.each(['onContentProcessDidTerminate', 'onRenderProcessGone'] as const)(
+    'an ended page process (%s) loads the page again, logged without its address',
+    (event) => {
+      renderLogin();
+      const view = lastWebView()!;
+      act(() => view.props[event]!({ url: 'https://p/login?token=secret', didCrash: false }));
+      expect(view.reloads).toBe(1);
+      expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('secret');
+    },
+  );
+
   test('a load error is logged without its address, which can hold the tokens', () => {
     renderLogin();
     const log = console.log as jest.Mock;

@@ -194,6 +194,10 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
             console.log('onContentProcessDidTerminate: ', withoutAddress(event));
             reload();
           }}
+          onRenderProcessGone={(event) => {
+            console.log('onRenderProcessGone: ', withoutAddress(event));
+            reload();
+          }}
         />
       ) : active ? (
         // The page's loading view, drawn while the page is held back for the first frame.
