@@ -311,8 +311,8 @@ describe('FluencyEngine against the stand-in', () => {
     engine.handleUploadClick();
     expect(shown.pop()).toMatchObject({
       title: 'Done',
-      // 100, 100, the empty page's 0, 100, 100
-      message: '  당신의 점수는 80 점 입니다. 학습을 종료합니다.',
+      // The empty page's 0 counts in no mean.
+      message: '  당신의 점수는 100 점 입니다. 학습을 종료합니다.',
     });
   });
 

@@ -513,7 +513,7 @@ export class FluencyEngine extends EngineState<FluencyState> {
       showAlert('Not Complete', notCompleteText(toCheck), [{ text: 'OK' }]);
       return;
     }
-    const summary = submissionOf(currentSttText);
+    const summary = submissionOf(readingPages, currentSttText);
     showAlert('Done', doneText(summary.exam_correct ?? 0), [
       { text: 'OK', onPress: () => void this.submit(summary) },
       { text: 'Cancel', style: 'cancel' },
