@@ -10,7 +10,8 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => {}),
 }));
 
-const { microphone } = require('./index.native') as typeof import('./index.native');
+const { microphone, speechMicrophoneSettings } =
+  require('./index.native') as typeof import('./index.native');
 const { recordingHolds } =
   require('@/platform/sound/fake') as typeof import('@/platform/sound/fake');
 const { setAudioModeAsync } = require('expo-audio') as { setAudioModeAsync: jest.Mock };
@@ -63,6 +64,20 @@ describe('native microphone', () => {
     microphone.stop();
     expect(stream.stopped).toBe(true);
     off();
+  });
+
+  it("asks for Android's voice-recognition source when the settings name it", async () => {
+    mockNativeModule = { AudioStream: StubStream };
+    microphone.init({ ...speechMicrophoneSettings, audioSource: 6 });
+    await microphone.start();
+    expect(StubStream.last.options).toEqual({
+      sampleRate: 16000,
+      channels: 1,
+      encoding: 'int16',
+      audioSource: 'voice_recognition',
+    });
+    microphone.stop();
+    microphone.init(speechMicrophoneSettings);
   });
 
   it('holds recording through the sound facility while it streams, and sets no mode itself', async () => {

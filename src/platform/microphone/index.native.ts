@@ -34,8 +34,12 @@ interface NativeAudioModule {
     sampleRate: number;
     channels: number;
     encoding: 'int16';
+    audioSource?: string;
   }) => NativeAudioStream;
 }
+
+// Android's audio source numbers by expo-audio's names.
+const AUDIO_SOURCES: Record<number, string> = { 6: 'voice_recognition' };
 
 async function ensurePermission(audio: typeof import('expo-audio')): Promise<void> {
   let permission = await audio.getRecordingPermissionsAsync();
@@ -53,10 +57,13 @@ const nativeCapture: PcmCapture = {
     if (!AudioStream) throw new Error('This build has no microphone stream module');
     const audio = expoAudio();
     await ensurePermission(audio);
+    const audioSource =
+      settings.audioSource === undefined ? undefined : AUDIO_SOURCES[settings.audioSource];
     const stream = new AudioStream({
       sampleRate: settings.sampleRate,
       channels: 1,
       encoding: 'int16',
+      ...(audioSource ? { audioSource } : {}),
     });
     const subscription = stream.addListener('audioStreamBuffer', (buffer) => {
       const words = new Int16Array(buffer.data, 0, Math.floor(buffer.data.byteLength / 2));
