@@ -180,6 +180,14 @@ describe('reading faults', { timeout: 300000 }, () => {
     it(`${line.route}: the empty page has no words, is scored 0 and counts in no mean`, async () => {
       const app = await signedIn(harness, line);
       const { page } = app;
+      // Every saved-progress key the reading screen reads or writes.
+      const keys = new Set<string>();
+      page.on('request', (request) => {
+        const body = request.postData() ?? '';
+        if (!body.includes('UserServerSavedData')) return;
+        const idx = (JSON.parse(body) as { variables?: { idx?: string } }).variables?.idx;
+        if (idx?.startsWith('TESK_FLUENCY_')) keys.add(idx);
+      });
       await openReading(page, line);
       if (line.direction) await waitForButtons(page);
       await movePage(page, line, 0, 2, total);
@@ -204,6 +212,9 @@ describe('reading faults', { timeout: 300000 }, () => {
       }
       // Every page with words read without a fault.
       const { input, results } = await submit(harness, app, line, 100);
+      // Brand two's reading screen stays under the next stage: it touches no other stage's key.
+      await page.waitForTimeout(1500);
+      assert.deepEqual([...keys], [line.savedKey]);
       assert.equal(results.length, total);
       assert.equal((String(input.recording_data).match(/<p>/g) ?? []).length, total);
       assert.deepEqual(app.errors, []);

@@ -257,7 +257,7 @@ describe('FluencyEngine against the stand-in', () => {
     await engine.stopRecording();
     expect(recorder.startOptions).toMatchObject({ fileName: 'audio_0.wav', audioSource: 6 });
     const [request] = await scoringRequestsWhen(1);
-    expect(request.phrase_list[0]).toMatch(/^tom says nice to meet you/);
+    expect((request.phrase_list as string[])[0]).toMatch(/^tom says nice to meet you/);
     expect(engine.getState().currentSttText[0]).toBeUndefined();
     expect(engine.getState().currentSttText[1]).toMatchObject({ accuracy: expect.any(String) });
   });
