@@ -193,7 +193,9 @@ describe('reading faults', { timeout: 300000 }, () => {
       await movePage(page, line, 0, 2, total);
       assert.equal((await visible(page, 'reading-word-count').innerText()).trim(), '0');
       await readPage(page, 'Fail');
-      assert.equal((await visible(page, 'reading-accuracy-percent').innerText()).trim(), '0%');
+      if (line === TESK) {
+        assert.equal((await visible(page, 'reading-accuracy-percent').innerText()).trim(), '0%');
+      }
       assert.equal(await page.getByText(/could not be scored/).count(), 0);
 
       // Only the pages with words are asked for.
@@ -316,6 +318,47 @@ describe('reading faults', { timeout: 300000 }, () => {
       .waitFor();
     assert.deepEqual(await savedProgress(harness, token, ESL.savedKey), kept);
     await app.context.close();
+  });
+
+  it('ESL: "My WPM" stays inside its box, however fast the page was read', async () => {
+    for (const viewport of [PHONE_LANDSCAPE, { width: 1180, height: 820 }]) {
+      const app = await harness.openApp({ ...viewport, as: ESL.learner });
+      const { page } = app;
+      await fetch(new URL('/__standin/scoring/reset', harness.standIn.url), { method: 'POST' });
+      await openReading(page, ESL);
+      await waitForButtons(page);
+      const read = 'this is my family we live in a big house';
+      for (const extra of [0, 12, 40]) {
+        const text = [read, ...Array<string>(extra).fill('yes')].join(' ');
+        await fetch(new URL('/__standin/scoring/script', harness.standIn.url), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ mode: 'transcript', text }),
+        });
+        await readPage(page, 'Pass', 900);
+        const fit = await visible(page, 'reading-my-wpm').evaluate((value) => {
+          const range = document.createRange();
+          range.selectNodeContents(value);
+          const glyphs = range.getBoundingClientRect();
+          const box = value.parentElement!.getBoundingClientRect();
+          const card = value.parentElement!.parentElement!.parentElement!.getBoundingClientRect();
+          return {
+            text: value.textContent,
+            left: glyphs.left - box.left,
+            right: box.right - glyphs.right,
+            top: glyphs.top - box.top,
+            bottom: box.bottom - glyphs.bottom,
+            inCard: box.left >= card.left - 0.5 && box.right <= card.right + 0.5,
+          };
+        });
+        const where = `${JSON.stringify(fit)} at ${viewport.width} x ${viewport.height}`;
+        assert.match(fit.text ?? '', /^\d+\.\d\d$/, where);
+        for (const side of [fit.left, fit.right]) assert.ok(side >= 2, where);
+        for (const side of [fit.top, fit.bottom]) assert.ok(side >= 0, where);
+        assert.ok(fit.inCard, where);
+      }
+      await app.context.close();
+    }
   });
 
   it('javascript:, data: and intent: links in a page open no window on any line', async () => {

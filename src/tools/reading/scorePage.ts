@@ -1,4 +1,4 @@
-import diffSequence from '@jest/diff-sequences';
+import diffSequence from 'diff-sequences';
 
 /** The scored fields that a page's result adds to the scoring endpoint's answer. */
 export interface PageScore {
