@@ -212,8 +212,8 @@ describe('the back key on an open leave dialog', () => {
   const dialogs = () => screen.queryAllByText(/leave\?$/);
 
   test.each([
-    ['the header\'s', 'esl-header-close', 'esl-header-leave-dialog', ['header cancel']],
-    ['the frame\'s', 'esl-frame-close', 'esl-frame-leave-dialog', []],
+    ["the header's", 'esl-header-close', 'esl-header-leave-dialog', ['header cancel']],
+    ["the frame's", 'esl-frame-close', 'esl-frame-leave-dialog', []],
   ])('closes %s dialog alone, as its "No"', (_, button, dialog, atPress) => {
     const utils = renderStage();
     openStage(utils);
@@ -232,7 +232,7 @@ describe('the back key on an open leave dialog', () => {
     expect(dialogs()).toHaveLength(1);
   });
 
-  test('on the home, the header\'s dialog closes and the learner stays', () => {
+  test("on the home, the header's dialog closes and the learner stays", () => {
     const utils = renderStage();
     fireEvent.press(screen.getByTestId('esl-header-close'));
     backOn('esl-header-leave-dialog');
