@@ -6,9 +6,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { bar, press } from './fitSweep';
 import {
+  PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
   heard,
+  pressWhenFree,
   playingSounds,
   useHarness,
   visible,
@@ -71,4 +74,63 @@ describe('brand-two flash cards and quiz', { timeout: 180000 }, () => {
       await context.close();
     });
   }
+
+  type Box = { x: number; y: number; width: number; height: number };
+  const boxOf = async (page: Page, id: string): Promise<Box> => {
+    const box = await visible(page, id).boundingBox();
+    assert.ok(box, `${id} is shown`);
+    return box;
+  };
+
+  /** Minho Kang's phonics quiz: a question with a picture, then one without. */
+  async function openPhonicsQuiz(page: Page) {
+    await press('orvan-home-part-tile-0')(page);
+    await waitForScreen(page, 'OrvanWordPractice');
+    await bar(2)(page);
+    await waitForScreen(page, 'OrvanQuiz');
+    await visible(page, 'orvan-quiz-question').getByText('Which word starts with p?').waitFor();
+  }
+
+  /** Answers the first question right and waits for the second. */
+  async function toSecondQuestion(page: Page) {
+    await pressWhenFree(page, 'orvan-quiz-option-2');
+    await visible(page, 'orvan-quiz-question').getByText('Which word starts with h?').waitFor();
+  }
+
+  for (const size of [PHONE_PORTRAIT, PHONE_LANDSCAPE]) {
+    it(`the phonics quiz at ${size.width} x ${size.height}: the options stay put on a question without a picture`, async () => {
+      const { page, context } = await harness.openApp({ as: 'Minho Kang', ...size });
+      await openPhonicsQuiz(page);
+      await page.locator('[data-testid="OrvanQuiz"] img[src$="/pig.png"]').first().waitFor();
+      const first = await boxOf(page, 'orvan-quiz-option-0');
+      if (size === PHONE_PORTRAIT) {
+        // Centred in the window, not pushed to its right edge.
+        const right = size.width - (first.x + first.width);
+        assert.ok(Math.abs(first.x - right) <= 2, `left ${first.x}, right ${right}`);
+      }
+      await toSecondQuestion(page);
+      const second = await boxOf(page, 'orvan-quiz-option-0');
+      assert.deepEqual(
+        [second.x, second.y, second.width].map(Math.round),
+        [first.x, first.y, first.width].map(Math.round),
+      );
+      await context.close();
+    });
+  }
+
+  it('a phonics picture that fails to load leaves its box empty, with no error text', async () => {
+    const { page, context } = await harness.openApp({ as: 'Minho Kang', ...PHONE_PORTRAIT });
+    await context.route('**/quiz_phonetics/image/**', (route) => route.abort());
+    await openPhonicsQuiz(page);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText(/error/i).filter({ visible: true }).count(), 0);
+    // The picture's place stays between the question and the options.
+    const question = await boxOf(page, 'orvan-quiz-question');
+    const first = await boxOf(page, 'orvan-quiz-option-0');
+    const gap = first.y - (question.y + question.height);
+    assert.ok(gap > 100, `the options ${gap} below the question`);
+    await toSecondQuestion(page);
+    assert.equal(Math.round((await boxOf(page, 'orvan-quiz-option-0')).y), Math.round(first.y));
+    await context.close();
+  });
 });
