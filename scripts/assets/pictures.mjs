@@ -56,16 +56,10 @@ function emoji(code, cx, cy, size) {
 
 // ---- lettering
 
-// Advance widths of DejaVu Sans Bold in ems, a little generous so that a line never runs over.
-function charWidth(c) {
-  if (c === ' ') return 0.36;
-  if ("iljI.,:;!|'".includes(c)) return 0.4;
-  if ('frt()'.includes(c)) return 0.52;
-  if ('mwMW'.includes(c)) return 1.08;
-  if (c >= 'A' && c <= 'Z') return 0.8;
-  if (c >= '0' && c <= '9') return 0.72;
-  return 0.7;
-}
+// Advance widths of DejaVu Sans Bold in ems, of the characters " " to "~".
+// prettier-ignore
+const WIDTHS = [0.348, 0.456, 0.521, 0.838, 0.696, 0.747, 0.872, 0.306, 0.457, 0.457, 0.523, 0.838, 0.38, 0.415, 0.38, 0.365, 0.696, 0.696, 0.696, 0.696, 0.696, 0.696, 0.696, 0.696, 0.696, 0.696, 0.4, 0.4, 0.838, 0.838, 0.838, 0.58, 1.0, 0.774, 0.762, 0.734, 0.83, 0.683, 0.683, 0.821, 0.837, 0.372, 0.372, 0.775, 0.637, 0.995, 0.837, 0.85, 0.733, 0.85, 0.77, 0.72, 0.682, 0.812, 0.774, 1.103, 0.771, 0.724, 0.725, 0.457, 0.365, 0.457, 0.838, 0.5, 0.5, 0.675, 0.716, 0.593, 0.716, 0.678, 0.435, 0.716, 0.712, 0.343, 0.343, 0.665, 0.343, 1.042, 0.712, 0.687, 0.716, 0.716, 0.493, 0.595, 0.478, 0.712, 0.652, 0.924, 0.645, 0.652, 0.582, 0.712, 0.365, 0.712, 0.838];
+const charWidth = (c) => (WIDTHS[c.charCodeAt(0) - 32] ?? 1) * 1.03;
 const lineWidth = (s) => [...s].reduce((n, c) => n + charWidth(c), 0);
 
 /** The text broken into one or two lines, whichever lets it stand larger in the box. */
@@ -85,8 +79,10 @@ function fit(text, w, h, max = Infinity) {
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /** Text centred on (cx, cy) within a box of w x h. */
-function letters(text, cx, cy, w, h, color, { max, outline, outlineWidth } = {}) {
-  const { lines, size } = fit(text, w, h, max);
+function letters(text, cx, cy, w, h, color, { max, outline, outlineWidth, narrow } = {}) {
+  // The condensed face is nine tenths as wide.
+  const { lines, size } = fit(text, narrow ? w / 0.9 : w, h, max);
+  const family = narrow ? 'DejaVu Sans Condensed' : 'DejaVu Sans';
   const step = size * 1.2;
   const top = cy - (step * (lines.length - 1)) / 2;
   const halo = outline
@@ -95,7 +91,7 @@ function letters(text, cx, cy, w, h, color, { max, outline, outlineWidth } = {})
   return lines
     .map(
       (line, i) =>
-        `<text x="${cx}" y="${top + i * step}" dominant-baseline="central" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="${size.toFixed(1)}" fill="${color}"${halo}>${esc(line)}</text>`,
+        `<text x="${cx}" y="${top + i * step}" dominant-baseline="central" text-anchor="middle" font-family="${family}" font-weight="bold" font-size="${size.toFixed(1)}" fill="${color}"${halo}>${esc(line)}</text>`,
     )
     .join('');
 }
@@ -255,7 +251,7 @@ const islandStop = (color, done) => (w, h) => {
 
 /** A home tile: the stage's words with its symbol, in the colour; greyed with a tick once done. */
 const tile = (text, color, symbol, done, pad) =>
-  plate(text, done ? mix(color, GREY, 0.75) : color, { symbol, done, pad });
+  plate(text, done ? mix(color, GREY, 0.75) : color, { symbol, done, pad, max: 0.2 });
 
 /** A prompt card: white, with the words in ink and a symbol above them. */
 const card = (text, symbol, color) => (w, h) => {
@@ -389,54 +385,72 @@ Object.assign(P, {
   'phonetics_land.png': tile('Phonetics', '#8a56d6', 'audio-lines'),
   'phonetics_portrait.png': tile('Phonetics', '#8a56d6', 'audio-lines'),
 });
-[
-  ['partA_word', 'Word', '#f0841f', 'whole-word'],
-  ['partA_sentence', 'Sentence', '#2fa85a', 'message-square-text'],
-  ['partB_smallTalk', 'Small Talk', '#8a56d6', 'messages-square'],
-  ['partB_word', 'Word', '#f0841f', 'whole-word'],
-  ['partB_sentence', 'Sentence', '#2fa85a', 'message-square-text'],
-  ['partB_speaking', 'Speaking', '#2f7fe0', 'mic'],
-].forEach(([f, text, c, s]) => {
-  P[`${f}.png`] = tile(text, c, s, false);
-  P[`${f}_complete.png`] = tile(text, c, s, true);
-});
+/** Tiles with a plain picture and one for a finished stage: [plain, finished, words, colour, symbol]. */
+function tilePairs(rows, pad) {
+  for (const [plain, finished, text, c, s] of rows) {
+    P[plain] = tile(text, c, s, false, pad?.(plain));
+    P[finished] = tile(text, c, s, true, pad?.(plain));
+  }
+}
+const partTile = (f, ...rest) => [`${f}.png`, `${f}_complete.png`, ...rest];
+tilePairs([
+  partTile('partA_word', 'Word', '#f0841f', 'whole-word'),
+  partTile('partA_sentence', 'Sentence', '#2fa85a', 'message-square-text'),
+  partTile('partB_smallTalk', 'Small Talk', '#8a56d6', 'messages-square'),
+  partTile('partB_word', 'Word', '#f0841f', 'whole-word'),
+  partTile('partB_sentence', 'Sentence', '#2fa85a', 'message-square-text'),
+  partTile('partB_speaking', 'Speaking', '#2f7fe0', 'mic'),
+]);
 // The home draws the Fluency tile shorter than the others: its plate fills more of its picture,
 // so that the two look alike on the screen.
-[
-  ['Word_Flashcard', 'Word Flashcard', '#f0841f', 'layers'],
-  ['Word_Practice', 'Word Practice', '#2fa85a', 'pencil-line'],
-  ['Word_Dictation', 'Word Dictation', '#2f7fe0', 'keyboard'],
-  ['Sentence_Dictation', 'Sentence Dictation', '#8a56d6', 'keyboard'],
-  ['Word_Test', 'Word Test', '#e0443e', 'list-checks'],
-  ['Fluency', 'Fluency', '#e8609f', 'audio-lines'],
-].forEach(([f, text, c, s]) => {
-  const pad = f === 'Fluency' ? 0.01 : 0.1;
-  P[`new_landing/${f}.png`] = tile(text, c, s, false, pad);
-  P[`new_landing/${f}_complete.png`] = tile(text, c, s, true, pad);
-});
-[
-  ['smallTalk-Active', 'smallTalk-Inactive', 'Small Talk', '#8a56d6', 'messages-square'],
-  ['Words-Active', 'Words-InActive', 'Words', '#f0841f', 'whole-word'],
-  ['KeySentance-Active', 'KeySentence-Inactive', 'Key Sentences', '#2fa85a', 'message-square-text'],
-  ['Activities-Active', 'Activities-Inactive', 'Activities', '#2f7fe0', 'puzzle'],
-  ['rolePlay-Active', 'rolePlay-InActive', 'Role Play', '#e8609f', 'drama'],
-  ['fluency-Active', 'fluency-Inactive', 'Fluency', '#e0443e', 'audio-lines'],
-].forEach(([on, off, text, c, s]) => {
-  P[`stages/${on}.png`] = tile(text, c, s, false);
-  P[`stages/${off}.png`] = tile(text, c, s, true);
-});
+tilePairs(
+  [
+    partTile('new_landing/Word_Flashcard', 'Word Flashcard', '#f0841f', 'layers'),
+    partTile('new_landing/Word_Practice', 'Word Practice', '#2fa85a', 'pencil-line'),
+    partTile('new_landing/Word_Dictation', 'Word Dictation', '#2f7fe0', 'keyboard'),
+    partTile('new_landing/Sentence_Dictation', 'Sentence Dictation', '#8a56d6', 'keyboard'),
+    partTile('new_landing/Word_Test', 'Word Test', '#e0443e', 'list-checks'),
+    partTile('new_landing/Fluency', 'Fluency', '#e8609f', 'audio-lines'),
+  ],
+  (f) => (f.includes('Fluency') ? 0.01 : 0.1),
+);
+const stageTile = (on, off, ...rest) => [`stages/${on}.png`, `stages/${off}.png`, ...rest];
+tilePairs([
+  stageTile('smallTalk-Active', 'smallTalk-Inactive', 'Small Talk', '#8a56d6', 'messages-square'),
+  stageTile('Words-Active', 'Words-InActive', 'Words', '#f0841f', 'whole-word'),
+  stageTile(
+    'KeySentance-Active',
+    'KeySentence-Inactive',
+    'Key Sentences',
+    '#2fa85a',
+    'message-square-text',
+  ),
+  stageTile('Activities-Active', 'Activities-Inactive', 'Activities', '#2f7fe0', 'puzzle'),
+  stageTile('rolePlay-Active', 'rolePlay-InActive', 'Role Play', '#e8609f', 'drama'),
+  stageTile('fluency-Active', 'fluency-Inactive', 'Fluency', '#e0443e', 'audio-lines'),
+]);
 ['#ff9d00', '#ff6833', '#ff395f', '#00b53e', '#039bef'].forEach((c, i) => {
   P[`stage-${i + 1}.png`] = islandStop(c, false);
   P[`stage-${i + 1}-inactive.png`] = islandStop(c, true);
 });
 // The ESL bars' grey entries (completed stages).
 Object.assign(P, {
-  'introGrey.png': plate('Intro', GREY, { pad: 0.03 }),
-  'MatchingGrey.png': plate('Matching', GREY, { pad: 0.03 }),
-  'quizGrey.png': plate('Quiz', GREY, { pad: 0.03 }),
-  'introGreyKeySentences.png': plate('Intro', GREY, { pad: 0.03 }),
-  'listenGrey.png': plate('Listen', GREY, { pad: 0.03 }),
-  'unscrumbleGrey.png': plate('Unscramble', GREY, { pad: 0.03 }),
+  'introGrey.png': plate('Intro', GREY, { pad: 0.03, band: true, narrow: true, max: 0.34 }),
+  'MatchingGrey.png': plate('Matching', GREY, { pad: 0.03, band: true, narrow: true, max: 0.34 }),
+  'quizGrey.png': plate('Quiz', GREY, { pad: 0.03, band: true, narrow: true, max: 0.34 }),
+  'introGreyKeySentences.png': plate('Intro', GREY, {
+    pad: 0.03,
+    band: true,
+    narrow: true,
+    max: 0.34,
+  }),
+  'listenGrey.png': plate('Listen', GREY, { pad: 0.03, band: true, narrow: true, max: 0.34 }),
+  'unscrumbleGrey.png': plate('Unscramble', GREY, {
+    pad: 0.03,
+    band: true,
+    narrow: true,
+    max: 0.34,
+  }),
 });
 
 // Avatars and pictures of people.
@@ -588,9 +602,15 @@ for (const [name, files] of Object.entries(themeFiles)) {
   const c = THEMES[name];
   const [txt, rb, bg, head, play, intro, listen, unscr, words, match, quiz] = files;
   const f = (s) => `${name}/${s.includes('.') ? s : `${s}.png`}`;
-  const entry = (text) => plate(text, c, { ink: name === 'yellow' ? INK : '#ffffff', pad: 0.03 });
+  const entry = (text) =>
+    plate(text, c, {
+      ink: name === 'yellow' ? INK : '#ffffff',
+      pad: 0.03,
+      narrow: true,
+      max: 0.34,
+    });
   Object.assign(P, {
-    [f(txt)]: title('ESL', '#ffffff', dark(c, 0.3)),
+    [f(txt)]: title('ESL', dark(c, 0.15), '#ffffff'),
     [f(rb)]: rainbow('ESL'),
     [f(bg)]: calm(c, { seed: 0 }),
     [f(head)]: (w, h) =>
