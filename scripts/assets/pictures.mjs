@@ -272,7 +272,9 @@ Object.assign(P, {
   'playbtn_gray.png': button('play', GREY),
   'newImages/pause.png': button('pause', '#2f7fe0'),
   'blue/pause.png': button('pause', '#2f7fe0'),
-  'stop-icon.png': button('square', '#e0443e'),
+  // The reading screen's record button.
+  'stop-icon.png': (w, h) =>
+    `${button('circle', '#e0443e')(w, h)}<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.2}" fill="#ffffff"/>`,
   'tesk-stop-icon.png': button('square', '#e0443e'),
   'bluestop.png': button('square', '#2f7fe0'),
   'bluestoptesk.png': button('square', '#2f7fe0'),
