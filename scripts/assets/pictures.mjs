@@ -639,7 +639,7 @@ const E = {
   school: ['1f3eb'],
   family: ['1f46a'],
   mother: ['1f469'],
-  father: ['1f468'],
+  father: ['1f9d4-200d-2642-fe0f'],
   'little brother': ['1f466'],
   house: ['1f3e0'],
   library: ['1f4da'],
