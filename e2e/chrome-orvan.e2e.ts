@@ -40,6 +40,15 @@ describe('brand-two home and header', { timeout: 120000 }, () => {
     await grid.page.locator('[data-testid="orvan-home-grid"]').waitFor();
     await waitForText(grid.page, 'Orvan Senior 6_Unit 1');
     assert.equal(await grid.page.locator('[data-testid="orvan-home-parts"]').count(), 0);
+    // The sixth tile, drawn shorter, stands in line with the fifth beside it.
+    const middle = async (i: number) => {
+      const box = await grid.page
+        .locator(`[data-testid="orvan-home-grid-picture-${i}"]`)
+        .boundingBox();
+      assert.ok(box);
+      return box.y + box.height / 2;
+    };
+    assert.ok(Math.abs((await middle(5)) - (await middle(4))) < 1);
     await grid.context.close();
 
     const phonics = await harness.openApp({ as: 'Hana Choi' });

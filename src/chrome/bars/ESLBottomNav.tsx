@@ -76,8 +76,9 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(3),
     paddingHorizontal: normalize(8),
   },
-  picture: { width: normalize(30), height: normalize(30), resizeMode: 'contain' },
-  pictureTablet: { width: normalize(42), height: normalize(42), resizeMode: 'contain' },
+  // Wide enough for the entry's word; a square grey picture shows its middle band.
+  picture: { width: normalize(54), height: normalize(36), resizeMode: 'cover' },
+  pictureTablet: { width: normalize(66), height: normalize(44), resizeMode: 'cover' },
   arrow: {
     width: normalize(12),
     height: normalize(12),

@@ -75,7 +75,7 @@ const shared = {
   },
   partHeaderB: {},
   stageCell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: n(4) },
-  gridCell: { flex: 1, alignItems: 'center', padding: n(6) },
+  gridCell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: n(6) },
   gridImg: { width: '100%', height: n(110), resizeMode: 'contain' },
   gridImgShort: { height: n(90) },
   phonicsBg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'cover' },
