@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 
 import { addConnectionListener } from '@/platform/network';
-import { allowRecording } from '@/platform/sound';
 import { toInteger } from '@/services/routing';
 import { getListenTimeoutMargin } from '@/services/settings';
 import { readAccessToken } from '@/services/storage';
@@ -48,8 +47,6 @@ export function useAiTutor(options: AiTutorOptions) {
     (first: TutorConfig) => new TutorSession(first.options, first.settings),
     { options, settings },
   );
-  useEffect(() => allowRecording(), []);
-
   useEffect(() => {
     let live = true;
     void readAccessToken().then((token) => {
