@@ -8,6 +8,7 @@ import {
   backHome,
   bar,
   finishTutor,
+  listen,
   press,
   readAPage,
   sizeName,
@@ -17,6 +18,32 @@ import {
 } from './fitSweep';
 
 export const TABLET: WindowSize = { width: 1024, height: 768 };
+
+/**
+ * A tutor screen while the learner's turn listens, with the picture the stand-in tutor sent
+ * (listening bar and pulsing microphone shown), and its transcript with a turn that carries a
+ * picture (`transcript`: the button that opens it and the dialog's test id).
+ */
+function tutorStates(
+  route: string,
+  mic: string,
+  transcript?: [button: string, dialog: string],
+): Visit[] {
+  const visits: Visit[] = [
+    { route, name: `${route} (listening)`, via: [listen(mic)], moving: true },
+  ];
+  if (transcript)
+    visits.push({
+      route,
+      name: `${route} (transcript)`,
+      via: [press(transcript[0])],
+      dialog: transcript[1],
+    });
+  return visits;
+}
+
+/** Closes the transcript that the visit before opened. */
+const closeTranscript = (dialog: string) => press(`${dialog}-close`);
 
 /**
  * A course line's sweep: its sample learners, each with the screens opened in turn. Brand one and
@@ -33,7 +60,11 @@ export interface LinePlan {
 const TESK_VISITS: Visit[] = [
   { route: 'TeskHomeScreen', via: [] },
   { route: 'SmallTalkTesk', via: [press('tesk-tile-0')] },
-  { route: 'VocabularyTesk', via: [backHome, press('tesk-tile-1')] },
+  ...tutorStates('SmallTalkTesk', 'tutor-mic', ['tutor-chat', 'tutor-history']),
+  {
+    route: 'VocabularyTesk',
+    via: [closeTranscript('tutor-history'), backHome, press('tesk-tile-1')],
+  },
   { route: 'VocabularyWordsPractice', via: [bar(1)] },
   { route: 'VocabularyWordsFillTesk', via: [bar(2)] },
   { route: 'KeySentences', via: [backHome, press('tesk-tile-2')] },
@@ -42,8 +73,10 @@ const TESK_VISITS: Visit[] = [
   { route: 'WordsTypingTesk', via: [bar(3)] },
   { route: 'ComprohenciveTesk', via: [backHome, press('tesk-tile-3')] },
   { route: 'PatternDrillsTesk', via: [backHome, press('tesk-tile-4')] },
+  ...tutorStates('PatternDrillsTesk', 'tutor-mic'),
   // The drills have no bar: the role play follows the finished drills.
   { route: 'RolePlayTesk', via: [finishTutor('tutor-mic', 'stage-complete-next')] },
+  ...tutorStates('RolePlayTesk', 'tutor-mic'),
 ];
 
 /** A lesson whose comprehension group opens on the reading; a page read, it opens with a notice. */
@@ -62,7 +95,14 @@ const TESK_READING: Visit[] = [
 const ESL_VISITS: Visit[] = [
   { route: 'TeskHomeESL', via: [] },
   { route: 'SmallTalkTeskESL', via: [press('esl-home-tile-0')] },
-  { route: 'ESLWords', via: [backHome, press('esl-home-tile-1')] },
+  ...tutorStates('SmallTalkTeskESL', 'small-talk-mic', [
+    'small-talk-transcript-button',
+    'small-talk-transcript',
+  ]),
+  {
+    route: 'ESLWords',
+    via: [closeTranscript('small-talk-transcript'), backHome, press('esl-home-tile-1')],
+  },
   { route: 'ESLWordsPractice', via: [bar(1)] },
   { route: 'ESLWordsFillTesk', via: [bar(2)] },
   { route: 'KeySentencesESL', via: [backHome, press('esl-home-tile-2')] },
@@ -70,7 +110,9 @@ const ESL_VISITS: Visit[] = [
   { route: 'KeySentencesMakeASenetenceESL', via: [bar(2)] },
   { route: 'WordsTypingTesk', name: 'WordsTypingTesk (ESL)', via: [bar(3)] },
   { route: 'ActivitiesESL', via: [backHome, press('esl-home-tile-3')] },
+  ...tutorStates('ActivitiesESL', 'esl-tutor-mic'),
   { route: 'RolePlayTeskESL', via: [backHome, press('esl-home-tile-4')] },
+  ...tutorStates('RolePlayTeskESL', 'esl-tutor-mic'),
 ];
 
 /** Level 5 (instructions in English): words open on the matching game, activities on the quiz. */
@@ -104,10 +146,16 @@ const PARTS: Visit[] = [
   { route: 'OrvanSentenceFlashCard', via: [backHome, press('orvan-home-part-tile-1')] },
   { route: 'OrvanUnscramble', via: [bar(1)] },
   { route: 'OrvanSmallTalk', via: [backHome, press('orvan-home-part-tile-2')] },
-  { route: 'WordsDictation', via: [backHome, press('orvan-home-part-tile-3')] },
+  ...tutorStates('OrvanSmallTalk', 'orvan-mic', ['orvan-transcript-open', 'orvan-transcript']),
+  {
+    route: 'WordsDictation',
+    via: [closeTranscript('orvan-transcript'), backHome, press('orvan-home-part-tile-3')],
+  },
   { route: 'SentencesDictation', via: [backHome, press('orvan-home-part-tile-4')] },
   { route: 'OrvanPatternDrills', via: [backHome, press('orvan-home-part-tile-5')] },
+  ...tutorStates('OrvanPatternDrills', 'orvan-mic'),
   { route: 'RolePlayOrvan', via: [bar(1)] },
+  ...tutorStates('RolePlayOrvan', 'orvan-mic'),
   { route: 'OrvanFluency', via: [bar(2)] },
   {
     route: 'OrvanFluency',
@@ -145,7 +193,9 @@ const PHONICS: Visit[] = [
 const GRID: Visit[] = [
   { route: 'OrvanHomeScreen', name: 'OrvanHomeScreen (grid)', via: [] },
   { route: 'WordTestOrvan', via: [press('orvan-home-grid-tile-4')] },
+  ...tutorStates('WordTestOrvan', 'orvan-mic'),
   { route: 'SentenceTestOrvan', via: [finishTutor('orvan-mic', 'orvan-stage-complete-next')] },
+  ...tutorStates('SentenceTestOrvan', 'orvan-mic'),
 ];
 
 export const TESK: LinePlan = {

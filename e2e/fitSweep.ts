@@ -461,25 +461,42 @@ export const backHome: Step = async (page) => {
   await ((await orvan.count()) ? orvan : visible(page, 'tesk-header-close')).click({ force: true });
 };
 
+/** Waits until the microphone button of a tutor screen takes presses. */
+async function micFree(page: Page, mic: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (el) => el.checkVisibility() && el.getAttribute('aria-disabled') !== 'true',
+      ),
+    mic,
+    { timeout: 45000 },
+  );
+}
+
 /** Holds the tutor session of the screen to its end and takes the popup's next stage. */
 export const finishTutor =
   (mic: string, next: string): Step =>
   async (page) => {
     const button = visible(page, mic);
     await button.waitFor();
-    await page.waitForFunction(
-      (id) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-          (el) => el.checkVisibility() && el.getAttribute('aria-disabled') !== 'true',
-        ),
-      mic,
-      { timeout: 45000 },
-    );
+    await micFree(page, mic);
     await button.click({ force: true });
     // The popup slides in: its button is pressed once it has come to rest.
     const popupNext = visible(page, next);
     await popupNext.waitFor({ timeout: 120000 });
     await popupNext.click();
+  };
+
+/**
+ * Starts the tutor session of the screen (once its microphone takes presses) and waits until the
+ * learner's turn listens: the tutor has spoken, its picture shown where it sent one.
+ */
+export const listen =
+  (mic: string): Step =>
+  async (page) => {
+    await micFree(page, mic);
+    await visible(page, mic).click({ force: true });
+    await visible(page, `${mic}-state-3`).waitFor({ timeout: 45000 });
   };
 
 /** Records the shown page of a reading screen and waits for its mark, as a learner reads one. */
@@ -513,8 +530,12 @@ export interface Visit {
    * instead of the settled screen: a toast.
    */
   part?: string;
+  /** A dialog over the screen to measure as soon as it shows (its test id), as `part` is. */
+  dialog?: string;
   /** Test ids of what must show whole without scrolling: a game played across its width. */
   unscrolled?: string[];
+  /** Measured as soon as its steps are done: a screen that never rests (a learner's turn). */
+  moving?: boolean;
 }
 
 /** Closes what a learner closes before looking at a screen: the brand-one prompt to turn. */
@@ -548,11 +569,13 @@ export async function sweep(
         for (const step of visit.via) await step(page);
         await waitForScreen(page, visit.route);
         await dismissPrompts(page);
-        if (visit.part) {
+        const part = visit.part ?? visit.dialog;
+        const match = visit.dialog ? '=' : '^=';
+        if (part) {
           // Shown: in the window, with its text.
           await page.waitForFunction(
-            (prefix) =>
-              [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].some((el) => {
+            ([id, how]) =>
+              [...document.querySelectorAll(`[data-testid${how}"${id}"]`)].some((el) => {
                 const r = el.getBoundingClientRect();
                 return (
                   el.checkVisibility() &&
@@ -561,14 +584,15 @@ export async function sweep(
                   !!(el as HTMLElement).innerText.trim()
                 );
               }),
-            visit.part,
+            [part, match],
             { timeout: 20000 },
           );
           // Once it has slid into place.
           await page.waitForTimeout(800);
-        } else await settle(page);
-        const faults = visit.part
-          ? await faultsOf(page, visit.part, [], '^=')
+        } else if (visit.moving) await page.waitForTimeout(300);
+        else await settle(page);
+        const faults = part
+          ? await faultsOf(page, part, [], match)
           : await faultsOf(page, visit.route, visit.unscrolled);
         // FIT_SHOTS=<folder> keeps a picture of every screen measured.
         if (process.env.FIT_SHOTS)

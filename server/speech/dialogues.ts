@@ -51,7 +51,13 @@ export const dialogues: Record<string, ScriptedPart> = {
   S2: {
     intro: { dno: 'S2', say: 'Listen and answer.', clip: 's2-intro.mp3' },
     questions: [
-      { dno: 'S2-1', say: 'Do you like apples?', clip: 's2-q1.mp3', answers: ['Yes I do'] },
+      {
+        dno: 'S2-1',
+        say: 'Do you like apples?',
+        clip: 's2-q1.mp3',
+        answers: ['Yes I do'],
+        images: ['tutor-1.png'],
+      },
     ],
     ending: { dno: 'S2-2', say: 'Well done. See you next time!', clip: 's2-end.mp3' },
   },

@@ -235,7 +235,12 @@ function landscape(size: number | undefined): RolePlayLandscapeSheet {
       justifyContent: 'center',
     },
     quesTxt: { fontSize: normalize(18), color: appColors.darkBlue, padding: normalize(5) },
-    contentBox: { flexDirection: 'row', width: '100%' },
+    // As high as the chat panel, so that the column's shares hold whatever the picture.
+    contentBox: {
+      flexDirection: 'row',
+      width: '100%',
+      height: size === undefined ? undefined : size * 0.55,
+    },
     contentInfo: {
       backgroundColor: appColors.white,
       borderColor: appColors.darkBlue,
@@ -267,6 +272,7 @@ function landscape(size: number | undefined): RolePlayLandscapeSheet {
       width: '100%',
       height: '40%',
       padding: normalize(5),
+      overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -79,6 +79,8 @@ describe('StyleRolePlay', () => {
     expect(landscape.viewAnsChat).toMatchObject({ width: '60%', flex: 1 });
     expect(landscape.viewAnsChat.height).toBeCloseTo(220);
     expect(landscape.infoBox.height).toBe('40%');
+    // The picture box's share is of a column as high as the chat panel.
+    expect(landscape.contentBox.height).toBeCloseTo(220);
   });
 
   it.each(['portrait', 'landscape'])('in %s without a size only those heights are unset', (o) => {
@@ -90,6 +92,7 @@ describe('StyleRolePlay', () => {
     const drop = (sheet: typeof without) => ({
       ...sheet,
       viewAnsChat: { ...sheet.viewAnsChat, height: undefined },
+      contentBox: { ...sheet.contentBox, height: undefined },
       infoBox: { ...sheet.infoBox, height: o === 'portrait' ? undefined : sheet.infoBox.height },
     });
     expect(drop(without)).toEqual(drop(withSize));

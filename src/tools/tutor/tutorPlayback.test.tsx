@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
-import { playbackCategories, resetSounds } from '@/platform/sound/fake';
+import { StackActions } from '@react-navigation/native';
+
+import { playbackCategories, recordingHolds, resetSounds } from '@/platform/sound/fake';
 import { fakeTutor } from '@/test/fakeTutor';
 import { renderStageScreen } from '@/test/stageFixtures';
 
@@ -10,28 +12,31 @@ import { screens } from './tutorScreens';
 
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 
-// The speaking tools' screens let their sounds mix with other apps' audio; listen and repeat
-// sets plain "Playback".
-const CASES: [keyof typeof screens, CourseLineKey, boolean][] = [
-  ['SmallTalkTesk', 'tesk', true],
-  ['RolePlayTesk', 'tesk', true],
-  ['PatternDrillsTesk', 'tesk', true],
-  ['KeySentencesLR', 'tesk', false],
-  ['SmallTalkTeskESL', 'esl', true],
-  ['RolePlayTeskESL', 'esl', true],
-  ['ActivitiesESL', 'esl', true],
-  ['OrvanSmallTalk', 'orvan', true],
-  ['OrvanPatternDrills', 'orvan', true],
-  ['RolePlayOrvan', 'orvan', true],
-  ['WordTestOrvan', 'orvan', true],
-  ['SentenceTestOrvan', 'orvan', true],
+// Every tutor screen holds the microphone's recording allowance while it is shown, and its sounds
+// then do not mix with other apps' audio, which the microphone would hear.
+const CASES: [keyof typeof screens, CourseLineKey][] = [
+  ['SmallTalkTesk', 'tesk'],
+  ['RolePlayTesk', 'tesk'],
+  ['PatternDrillsTesk', 'tesk'],
+  ['KeySentencesLR', 'tesk'],
+  ['SmallTalkTeskESL', 'esl'],
+  ['RolePlayTeskESL', 'esl'],
+  ['ActivitiesESL', 'esl'],
+  ['OrvanSmallTalk', 'orvan'],
+  ['OrvanPatternDrills', 'orvan'],
+  ['RolePlayOrvan', 'orvan'],
+  ['WordTestOrvan', 'orvan'],
+  ['SentenceTestOrvan', 'orvan'],
 ];
+
+const plain = JSON.stringify({ category: 'Playback', mixWithOthers: false });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   resetSounds();
   fakeTutor.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  recordingHolds.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -39,18 +44,34 @@ afterEach(() => {
 });
 
 test.each(CASES)(
-  '%s (%s) sets "Playback", mixing with other audio: %s',
-  async (route, line, mix) => {
-    renderStageScreen(line, route, screens[route] as ComponentType, {
+  '%s (%s) holds recording while shown and sets plain "Playback"; covered, it lets go',
+  async (route, line) => {
+    const { ref } = renderStageScreen(line, route, screens[route] as ComponentType, {
       params: line === 'esl' ? { selectedClr: 'Green' } : undefined,
+      screens: [{ name: 'Covering' }],
     });
     await act(async () => {
       jest.advanceTimersByTime(0);
     });
     screen.getByTestId(route);
     expect(playbackCategories.length).toBeGreaterThan(0);
-    expect(new Set(playbackCategories.map((c) => JSON.stringify(c)))).toEqual(
-      new Set([JSON.stringify({ category: 'Playback', mixWithOthers: mix })]),
-    );
+    expect(new Set(playbackCategories.map((c) => JSON.stringify(c)))).toEqual(new Set([plain]));
+    expect(recordingHolds.size).toBe(1);
+
+    // The next stage pushed on top: the covered screen gives its allowance back and leaves the
+    // category to the screen shown.
+    const before = playbackCategories.length;
+    await act(async () => {
+      ref.dispatch(StackActions.push('Covering'));
+    });
+    expect(recordingHolds.size).toBe(0);
+    expect(playbackCategories.length).toBe(before);
+
+    // Shown again, it takes the allowance again.
+    await act(async () => {
+      ref.goBack();
+    });
+    expect(recordingHolds.size).toBe(1);
+    expect(JSON.stringify(playbackCategories.at(-1))).toBe(plain);
   },
 );

@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect } from 'react';
 
 import { addBackgroundListener } from '@/platform/device';
 import { addConnectionListener } from '@/platform/network';
-import { allowRecording } from '@/platform/sound';
 import { toInteger } from '@/services/routing';
 import { getListenTimeoutMargin } from '@/services/settings';
 import { readAccessToken } from '@/services/storage';
@@ -49,8 +48,6 @@ export function useAiTutor(options: AiTutorOptions) {
     (first: TutorConfig) => new TutorSession(first.options, first.settings),
     { options, settings },
   );
-  useEffect(() => allowRecording(), []);
-
   useEffect(() => {
     let live = true;
     void readAccessToken().then((token) => {

@@ -1,6 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useStage, type CourseLineKey } from '@/chrome/stage';
+import { allowRecording, setPlaybackCategory } from '@/platform/sound';
 
 import { useAiTutor, type AiTutor, type AiTutorOptions } from './useAiTutor';
 
@@ -15,24 +17,38 @@ export type TutorFlags = Pick<
 >;
 
 /**
+ * While the screen is shown it holds the microphone's recording allowance, and its sounds play
+ * without mixing with other apps' audio (which the microphone would hear); a covered screen
+ * gives the allowance back and leaves the sound category to the screen shown.
+ */
+function useRecordingWhileShown(): void {
+  const shown = useIsFocused();
+  useEffect(() => {
+    if (!shown) return;
+    setPlaybackCategory('Playback', false);
+    return allowRecording();
+  }, [shown]);
+}
+
+/**
  * One tutor session of a study-tool screen of a course line: the stage (context, popup, record)
  * and the session, which records the stage itself when the service ends it. `onRetry` runs with
- * the session after the popup's retry. The screen's sounds mix with other apps' audio unless
- * it says otherwise (`mixWithOthers`).
+ * the session after the popup's retry.
  */
 export function useStageTutor(
   lineKey: CourseLineKey,
   flags: TutorFlags,
   onRetry: (tutor: AiTutor) => void,
-  mixWithOthers = true,
 ) {
   const tutorRef = useRef<AiTutor | null>(null);
+  // The screen holds its recording allowance from its first drawing: no mixing.
   const stage = useStage(lineKey, {
-    mixWithOthers,
+    mixWithOthers: false,
     onRetry: () => {
       if (tutorRef.current) onRetry(tutorRef.current);
     },
   });
+  useRecordingWhileShown();
   const { context, line } = stage;
   const tutor = useAiTutor({
     lessonCode: context.lessonCode,

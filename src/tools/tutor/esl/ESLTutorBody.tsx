@@ -88,9 +88,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   padColumn: { width: '25%', alignItems: 'center', justifyContent: 'center' },
+  // Inside the frame, clear of its right edge.
   historyTab: {
     width: normalize(25),
     height: normalize(25),
+    marginRight: normalize(6),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: appColors.white,

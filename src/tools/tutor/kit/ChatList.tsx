@@ -1,5 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface ChatListProps<T> {
   turns: readonly T[];
@@ -11,9 +18,14 @@ export interface ChatListProps<T> {
   testID?: string;
 }
 
+/** Where the list scrolls to: its end, unless that would take the newest turn's top out of view. */
+export function followOffset(content: number, list: number, newestTop: number): number {
+  return Math.max(0, Math.min(content - list, newestTop));
+}
+
 /**
- * Turns oldest first from top to bottom, the newest kept in view; while they don't fill the list
- * they sit at its bottom.
+ * Turns oldest first from top to bottom, the newest kept in view from its top; while they don't
+ * fill the list they sit at its bottom.
  */
 export function ChatList<T>({
   turns,
@@ -24,15 +36,35 @@ export function ChatList<T>({
   testID,
 }: ChatListProps<T>) {
   const list = useRef<ScrollView>(null);
+  const sizes = useRef({ list: 0, content: 0, newestTop: 0 });
+  const follow = () => {
+    const { list: height, content, newestTop } = sizes.current;
+    list.current?.scrollTo({ y: followOffset(content, height, newestTop), animated: true });
+  };
+  const newest = turns.length - 1;
+  const onNewestLayout = (e: LayoutChangeEvent) => {
+    sizes.current.newestTop = e.nativeEvent.layout.y;
+    follow();
+  };
   return (
     <ScrollView
       ref={list}
       style={[styles.list, style]}
       contentContainerStyle={[styles.content, contentStyle]}
-      onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+      onLayout={(e) => {
+        sizes.current.list = e.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_w, h) => {
+        sizes.current.content = h;
+        follow();
+      }}
       testID={testID}
     >
-      {turns.map(renderTurn)}
+      {turns.map((turn, i) => (
+        <View key={i} onLayout={i === newest ? onNewestLayout : undefined}>
+          {renderTurn(turn, i)}
+        </View>
+      ))}
       {footer}
     </ScrollView>
   );

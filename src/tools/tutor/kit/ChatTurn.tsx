@@ -96,6 +96,7 @@ export function ChatTurn({
   testID,
 }: ChatTurnProps) {
   const look = tutorLines[line].bubble;
+  const { height, box = height } = tutorLines[line].turnPicture;
   const badge = avatar ?? (badges ? <TurnBadge line={line} bot={bot} /> : null);
   return (
     <View style={styles.turn} testID={testID}>
@@ -112,10 +113,14 @@ export function ChatTurn({
         {bot ? null : badge}
       </View>
       {(pictures ?? []).map((uri, i) => (
-        <View key={`${i}-${uri}`} style={styles.pictureBox}>
+        <View
+          key={`${i}-${uri}`}
+          style={[styles.pictureBox, { height: normalize(box) }]}
+          testID={`turn-picture-box-${i}`}
+        >
           <Image
             source={{ uri }}
-            style={styles.picture}
+            style={[styles.picture, { height: normalize(height) }]}
             resizeMode="contain"
             testID={`chat-picture-${i}`}
           />
@@ -159,6 +164,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: fontStyles.jalnan, fontSize: normalize(12) },
   avatar: { width: normalize(50), height: normalize(50), marginHorizontal: normalize(5) },
-  pictureBox: { height: normalize(230), justifyContent: 'center' },
-  picture: { width: '100%', height: normalize(180) },
+  pictureBox: { justifyContent: 'center' },
+  picture: { width: '100%' },
 });

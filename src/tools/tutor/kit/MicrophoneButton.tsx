@@ -1,5 +1,6 @@
 import {
   Image,
+  StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
   type StyleProp,
@@ -35,7 +36,10 @@ export interface MicrophoneButtonProps {
   testID: string;
 }
 
-/** The microphone button: its picture follows the session's `imageState` and pulses while listening. */
+/**
+ * The microphone button: its picture follows the session's `imageState` and pulses while
+ * listening. Every state's picture is loaded with the button, so that none shows an empty button.
+ */
 export function MicrophoneButton({
   line,
   imageState,
@@ -62,11 +66,23 @@ export function MicrophoneButton({
       style={[{ alignItems: 'center', justifyContent: 'center' }, style]}
       testID={testID}
     >
-      <Image
-        source={source}
-        style={{ width: px, height: px, resizeMode: 'contain' }}
-        testID={`${testID}-state-${imageState}`}
-      />
+      {set.map((picture, i) =>
+        picture === source ? (
+          <Image
+            key={i}
+            source={picture}
+            style={{ width: px, height: px, resizeMode: 'contain' }}
+            testID={`${testID}-state-${imageState}`}
+          />
+        ) : (
+          <Image key={i} source={picture} style={[styles.waiting, { width: px, height: px }]} />
+        ),
+      )}
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // The other states' pictures, loaded and kept out of sight.
+  waiting: { position: 'absolute', opacity: 0, resizeMode: 'contain' },
+});

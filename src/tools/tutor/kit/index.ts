@@ -6,6 +6,7 @@ export {
   type MicPictureSetName,
   type MicPress,
   type TurnBadges,
+  type TurnPicture,
   type TutorLine,
 } from './tutorLines';
 export {

@@ -48,6 +48,12 @@ export type TurnBadges =
   | { kind: 'letters' }
   | { kind: 'pictures'; bot: ImageSourcePropType; user: ImageSourcePropType };
 
+/** The picture under a chat turn: its height, in the box of its own line (none: the picture's). */
+export interface TurnPicture {
+  height: number;
+  box?: number;
+}
+
 /** What tells the tutor screens of the three lines apart. */
 export interface TutorLine {
   mic: MicPictureSetName;
@@ -56,6 +62,7 @@ export interface TutorLine {
   bar: { on: string; off: string };
   badges: TurnBadges;
   bubble: { bot: string; user: string };
+  turnPicture: TurnPicture;
   history: HistoryLook;
 }
 
@@ -68,6 +75,7 @@ export const tutorLines: Readonly<Record<CourseLineKey, TutorLine>> = {
     bar: { on: '#1890ff', off: '#989898' },
     badges: { kind: 'letters' },
     bubble: { bot: appColors.aiBackColor, user: '#ddf1ff' },
+    turnPicture: { height: 180, box: 230 },
     history: {
       backdrop: 'rgba(0, 0, 0, 0.15)',
       closePicture: cancelIcon,
@@ -81,6 +89,7 @@ export const tutorLines: Readonly<Record<CourseLineKey, TutorLine>> = {
     bar: { on: '#1890ff', off: '#989898' },
     badges: { kind: 'letters' },
     bubble: { bot: appColors.aiBackColor, user: '#ddf1ff' },
+    turnPicture: { height: 180 },
     history: {
       backdrop: 'rgba(0,0,0,0.6)',
       closePicture: require('../../../Assets/png/CancelIcon.png'),
@@ -97,6 +106,7 @@ export const tutorLines: Readonly<Record<CourseLineKey, TutorLine>> = {
       user: require('../../../Assets/png/chat_img02.png'),
     },
     bubble: { bot: appColors.white, user: '#ddf1ff' },
+    turnPicture: { height: 180 },
     history: {
       backdrop: 'rgba(0, 0, 0, 0.15)',
       closePicture: cancelIcon,

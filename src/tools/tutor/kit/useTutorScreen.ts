@@ -19,8 +19,6 @@ export interface TutorScreenOptions {
   gateMic?: boolean;
   /** The screen's retry, after the retry counter has been raised. */
   onRetry?: (tutor: AiTutor) => void;
-  /** false: the screen's sounds do not mix with other apps' audio. */
-  mixWithOthers?: boolean;
 }
 
 /**
@@ -30,18 +28,13 @@ export interface TutorScreenOptions {
  */
 export function useTutorScreen(
   lineKey: CourseLineKey,
-  { flags, direction = null, gateMic = false, onRetry, mixWithOthers }: TutorScreenOptions,
+  { flags, direction = null, gateMic = false, onRetry }: TutorScreenOptions,
 ) {
   const [retryCount, setRetryCount] = useState(0);
-  const { stage, tutor } = useStageTutor(
-    lineKey,
-    flags,
-    (t) => {
-      setRetryCount((n) => n + 1);
-      onRetry?.(t);
-    },
-    mixWithOthers,
-  );
+  const { stage, tutor } = useStageTutor(lineKey, flags, (t) => {
+    setRetryCount((n) => n + 1);
+    onRetry?.(t);
+  });
   const { ended: introDone, markEnded } = useDirectionSound(direction, stage.line.soundSlot);
 
   const { unhandledStop } = tutor;

@@ -50,6 +50,7 @@ export function OrvanPatternDrills() {
         say={turn.say ?? ''}
         width={dim.width}
         outer={sheet.cardviewOuter}
+        learnerTags={tagsStyles.learner}
         lead={
           bot ? (
             <View style={[sheet.cardviewsInner, styles.badge]}>
@@ -71,7 +72,7 @@ export function OrvanPatternDrills() {
         <View style={sheet.contentContainer}>
           <OrvanChatPanel
             style={sheet.chatContainer}
-            tagsStyles={tagsStyles}
+            tagsStyles={tagsStyles.tutor}
             turns={chat}
             renderTurn={card}
           />

@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // 180 high, or smaller than its own shape where the panel is smaller.
   placeholder: { height: normalize(180), maxHeight: '100%', maxWidth: '100%' },
-  box: { minHeight: normalize(180), alignSelf: 'center', flex: 1 },
-  picture: { width: '100%', height: '100%', minHeight: normalize(180) },
+  // The panel's height (180 and more where it has the room), fitted inside its frame.
+  box: { alignSelf: 'center', flex: 1, maxHeight: '100%' },
+  picture: { width: '100%', height: '100%' },
 });

@@ -43,6 +43,7 @@ export function RolePlayOrvan() {
         say={turn.say ?? ''}
         width={dim.width}
         outer={sheet.cardviewOuter}
+        learnerTags={tagsStyles.learner}
         lead={bot ? <CardTile source={tutorPicture} /> : undefined}
         tail={bot ? undefined : <CardTile source={learnerPicture} style={styles.shadow} />}
         testID={`chat-turn-${i}`}
@@ -56,6 +57,7 @@ export function RolePlayOrvan() {
         say={suggested}
         width={dim.width}
         outer={sheet.cardviewOuter}
+        learnerTags={tagsStyles.learner}
         tail={<CardTile source={learnerPicture} pictureSide={40} />}
         testID="orvan-suggested-line"
       />
@@ -67,7 +69,7 @@ export function RolePlayOrvan() {
         <View style={sheet.rolePlayCon}>
           <OrvanChatPanel
             style={sheet.chatRolePlayContainer}
-            tagsStyles={tagsStyles}
+            tagsStyles={tagsStyles.tutor}
             turns={chat}
             renderTurn={card}
             footer={suggestedCard}

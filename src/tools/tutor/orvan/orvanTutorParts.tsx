@@ -68,13 +68,19 @@ export function OrvanChatPanel({
   );
 }
 
-/** The chat text styles: grey, semi-bold paragraphs of the given width and line height. */
-export function orvanTagsStyles(width: string, lineHeight: number): MixedStyleRecord {
-  const p = chatTagsStyles.p as object;
+/**
+ * The chat text styles: grey, semi-bold paragraphs of the given width and line height; the
+ * learner's paragraphs sit at the right end of their card.
+ */
+export function orvanTagsStyles(
+  width: string,
+  lineHeight: number,
+): { tutor: MixedStyleRecord; learner: MixedStyleRecord } {
+  const p = { ...(chatTagsStyles.p as object), width: width as `${number}%`, lineHeight };
+  const tutor = { ...chatTagsStyles, p, u: { textDecorationLine: 'underline' as const } };
   return {
-    ...chatTagsStyles,
-    p: { ...p, width: width as `${number}%`, lineHeight },
-    u: { textDecorationLine: 'underline' },
+    tutor,
+    learner: { ...tutor, p: { ...p, alignSelf: 'flex-end', textAlign: 'right' } },
   };
 }
 
@@ -98,12 +104,15 @@ export function OrvanCard({
   outer,
   lead,
   tail,
+  learnerTags,
   testID,
 }: {
   bot: boolean;
   say: string;
   width: number;
   outer: ViewStyle;
+  /** The tag styles of the learner's text. */
+  learnerTags: MixedStyleRecord;
   lead?: ReactNode;
   tail?: ReactNode;
   testID: string;
@@ -115,8 +124,14 @@ export function OrvanCard({
       aria-label={bot ? 'tutor' : 'learner'}
     >
       {lead}
-      <View style={[styles.text, bot ? null : styles.learnerText]}>
-        <SayHtml say={say} width={width} />
+      <View style={styles.text}>
+        {bot ? (
+          <SayHtml say={say} width={width} />
+        ) : (
+          <SayHtmlProvider tagsStyles={learnerTags}>
+            <SayHtml say={say} width={width} />
+          </SayHtmlProvider>
+        )}
       </View>
       {tail}
     </View>
@@ -185,7 +200,6 @@ const styles = StyleSheet.create({
   },
   learnerCard: { backgroundColor: LEARNER_CARD, justifyContent: 'flex-end' },
   text: { flex: 1, marginHorizontal: normalize(6) },
-  learnerText: { alignItems: 'flex-end' },
   tile: {
     width: normalize(50),
     height: normalize(50),

@@ -26,7 +26,6 @@ export function KeySentencesLR() {
     flags: listenRepeatFlags,
     direction: DIRECTION,
     gateMic: true,
-    mixWithOthers: false,
   });
   const sheet = StyleLR.getStyles(orientation, dim.width, dim.height);
   const portrait = orientation === 'portrait';

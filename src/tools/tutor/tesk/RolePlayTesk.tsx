@@ -105,7 +105,12 @@ export function RolePlayTesk() {
   const pictureBox = (
     <View style={sheet.infoBox} testID="tutor-picture-panel">
       {first ? (
-        <FlexImage source={{ uri: first }} style={sheet.infoImg} testID="tutor-picture" />
+        <FlexImage
+          source={{ uri: first }}
+          style={sheet.infoImg}
+          resizeMode="contain"
+          testID="tutor-picture"
+        />
       ) : portrait ? null : (
         <View style={[sheet.contentInfo, styles.contentInfo]}>
           <Text style={sheet.quesTxt}>Content Info</Text>
