@@ -57,11 +57,7 @@ export function useOrvanDictation(
   });
 
   /** Plays on one of the two players, its lock held from the call until the play ends (also when it fails). */
-  const playLocked = (
-    lock: typeof start,
-    source: SoundSource,
-    onEnd?: (ok: boolean) => void,
-  ) => {
+  const playLocked = (lock: typeof start, source: SoundSource, onEnd?: (ok: boolean) => void) => {
     lock.setBusy(true);
     lock.play(source, (ok) => {
       lock.setBusy(false);
