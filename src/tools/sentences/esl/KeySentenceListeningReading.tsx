@@ -114,7 +114,12 @@ export function KeySentenceListeningReading() {
               );
             })}
           </ScrollView>
-          <ImageBackground source={PAD} style={styles.pad} resizeMode="stretch">
+          <ImageBackground
+            source={PAD}
+            style={styles.pad}
+            imageStyle={styles.padBackground}
+            resizeMode="stretch"
+          >
             <PadButton
               label="Replay"
               source={REPLAY}
@@ -182,6 +187,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
+  // The picture stretches under the whole pad (by default it takes the pad's width of its own box).
+  padBackground: { width: '100%', height: '100%' },
   padRow: {
     width: '100%',
     flexDirection: 'row',
