@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  changeLessonStages,
   heard,
   PHONE_LANDSCAPE,
   playingSounds,
@@ -317,24 +318,16 @@ describe('dictation', { timeout: 240000 }, () => {
     const app = await harness.openApp({ ...PHONE_LANDSCAPE, recordSounds: true });
     const { page } = app;
     // The typing stage, then the key-sentence intro.
-    await page.route('**/graphql', async (route) => {
-      if (!(route.request().postData() ?? '').includes('getUserLessonInfo'))
-        return route.continue();
-      const response = await route.fetch();
-      const json = await response.json();
-      const [typing] = json.data.getUserLessonInfo.stage as { study_tool: object }[];
-      json.data.getUserLessonInfo.stage = [
-        typing,
-        {
-          ...typing,
-          no: 2,
-          name: 'Key Sentences Intro',
-          name_abbr: 'KI',
-          study_tool: { ...typing.study_tool, idx: 2 },
-        },
-      ];
-      await route.fulfill({ response, json });
-    });
+    await changeLessonStages(page, ([typing]) => [
+      typing,
+      {
+        ...typing,
+        no: 2,
+        name: 'Key Sentences Intro',
+        name_abbr: 'KI',
+        study_tool: { ...(typing.study_tool as object), idx: 2 },
+      },
+    ]);
     await signIn(page, 'Eli Han', 'TeskHomeESL');
     await page.locator('[data-testid="esl-home-tile-0"]').first().click({ force: true });
     await waitForScreen(page, 'WordsTypingTesk');

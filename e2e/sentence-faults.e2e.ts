@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import {
+  changeLessonStages,
   heard,
   PHONE_LANDSCAPE,
   signIn,
@@ -55,18 +56,13 @@ describe('key-sentence screens', { timeout: 240000 }, () => {
     const app = await harness.openApp({ ...PHONE_LANDSCAPE, recordSounds: true });
     const { page } = app;
     // The lesson: the phonics quiz, then the sentence flash cards.
-    await page.route('**/graphql', async (route) => {
-      if (!isOperation(route, 'getUserLessonInfo')) return route.continue();
-      const response = await route.fetch();
-      const json = await response.json();
-      const stages = json.data.getUserLessonInfo.stage as { name: string }[];
-      json.data.getUserLessonInfo.stage = ['Quiz-phonics', 'Flashcard-sentence'].map((name, i) => ({
-        ...stages.find((s) => s.name === name),
+    await changeLessonStages(page, (stages) =>
+      ['Quiz-phonics', 'Flashcard-sentence'].map((name, i) => ({
+        ...stages.find((s) => s.name === name)!,
         no: i + 1,
         category_name: 'Words',
-      }));
-      await route.fulfill({ response, json });
-    });
+      })),
+    );
     const tools: number[] = [];
     page.on('request', (request) => {
       const body = request.postData() ?? '';

@@ -181,9 +181,11 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: normalize(8), paddingVertical: normalize(4) },
   rowText: { fontWeight: 'bold', fontSize: normalize(12) },
+  // A low row shrinks the pad, which would otherwise reach over the counter above it.
   pad: {
     width: '25%',
     height: normalize(150),
+    maxHeight: '100%',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
