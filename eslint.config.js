@@ -30,6 +30,11 @@ const CHUNK_ENTRIES = [
   },
 ];
 
+/** The floors of src/, from the top: a floor imports only those below it. */
+const FLOORS = ['app', 'tools', 'chrome', 'ui', 'services', 'store', 'platform', 'config'];
+/** Floors below one that it still does not import. */
+const NOT_BELOW = { ui: ['services', 'store'] };
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 module.exports = defineConfig([
@@ -50,14 +55,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // The route registry loads each chunk's screens file, and the chunk loader the late core, with
-  // import(): nothing imports them statically. Nothing below src/app/ imports it (types aside).
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { patterns: CHUNK_ENTRIES }] },
-  },
-  {
-    files: ['src/{chrome,tools,services,ui,platform,store}/**/*.{ts,tsx}'],
+  // import(): nothing imports them statically. Each floor imports only the floors below it (types
+  // aside); the interface pieces take what they show from their callers.
+  ...FLOORS.map((floor, i) => ({
+    files: [`src/${floor}/**/*.{ts,tsx}`],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': [
@@ -65,16 +66,21 @@ module.exports = defineConfig([
         {
           patterns: [
             ...CHUNK_ENTRIES,
-            {
-              regex: '^@/app(/|$)',
-              message: 'src/app/ sits above the chrome, the tools and the services.',
+            ...FLOORS.slice(0, i).map((above) => ({
+              regex: `^@/${above}(/|$)`,
+              message: `src/${floor}/ sits below src/${above}/: ${FLOORS.join(', ')}.`,
               allowTypeImports: true,
-            },
+            })),
+            ...(NOT_BELOW[floor] ?? []).map((other) => ({
+              regex: `^@/${other}(/|$)`,
+              message: `src/${floor}/ takes what it needs of src/${other}/ from its callers.`,
+              allowTypeImports: true,
+            })),
           ],
         },
       ],
     },
-  },
+  })),
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
   },

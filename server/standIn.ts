@@ -1,13 +1,15 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { openDatabase, type Db } from './db/database';
+import { createCdnModule } from './cdn';
+import { openDatabase } from './db/database';
 import { createStore, type Store } from './db/store';
 import { createGraphQLRoute } from './graphql/yoga';
-import { ownHosts, type OwnHosts } from './hosts';
+import { ownHosts } from './hosts';
 import { createInspectRoute, isLoopback } from './inspect/routes';
-import { extraModules } from './modules';
+import type { StandInContext, StandInModule } from './module';
 import { createPortalRoute } from './portal/routes';
+import { createScoringModule } from './scoring';
 import { createSpeechModule } from './speech';
 import { serveStatic } from './static';
 
@@ -27,26 +29,6 @@ export interface StandInOptions {
   appOrigin?: string;
 }
 
-export interface StandInContext {
-  db: Db;
-  store: Store;
-  server: Server;
-  host: string;
-  /** The names, origins and bound address of this stand-in. */
-  own: OwnHosts;
-}
-
-/** One mounted part of the stand-in: HTTP routes, and anything it attaches to the server. */
-export interface StandInModule {
-  /** Answers true when it handled the request. */
-  handle?(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
-  /** For listeners of their own, such as WebSocket upgrades. */
-  attach?(server: Server): void;
-  close?(): Promise<void> | void;
-}
-
-export type StandInModuleFactory = (ctx: StandInContext) => StandInModule;
-
 export interface StandIn {
   url: string;
   port: number;
@@ -64,13 +46,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const ctx: StandInContext = { db: database.db, store, server, host, own };
 
   const graphql = createGraphQLRoute(store, own);
-  // The /__standin/ routes of the speech service and the extra modules come before the general ones.
+  // The /__standin/ routes of the services come before the general ones; the web build is last.
   const modules: StandInModule[] = [
     createPortalRoute(store, (req) => options.appOrigin ?? own.originOf(req)),
     graphql,
     createSpeechModule(ctx),
+    createCdnModule(),
+    createScoringModule(ctx),
   ];
-  modules.push(...extraModules.map((make) => make(ctx)));
   if (isLoopback(host) || host === 'localhost')
     modules.push(createInspectRoute(store, graphql.requests));
 

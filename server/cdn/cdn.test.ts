@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { fetch } from '@whatwg-node/fetch';
 
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { settings } from '@/services/settings';
 
 import { LESSONS } from '../db/seed';

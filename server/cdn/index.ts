@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { isLoopback } from '../inspect/routes';
-import type { StandInModule } from '../standIn';
+import type { StandInModule } from '../module';
 import { serveStatic } from '../static';
 
 // The lesson manuals the app's settings table points at, one page each.

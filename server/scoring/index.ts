@@ -9,7 +9,7 @@
 //                                    ({}) | {mode: "late", text?} (held until released)
 //   POST /__standin/scoring/release  answers the held requests
 //   POST /__standin/scoring/reset    clears the log, the scripts and the held requests
-import type { StandInModuleFactory } from '../standIn';
+import type { StandInModuleFactory } from '../module';
 import { createScoringService } from './scoringService';
 
 export {

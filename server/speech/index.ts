@@ -1,4 +1,4 @@
-import type { StandInContext, StandInModule } from '../standIn';
+import type { StandInContext, StandInModule } from '../module';
 import { attachSpeechService, serveSpeechMedia, type SpeechService } from './speechService';
 
 export {

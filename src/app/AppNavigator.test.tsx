@@ -4,7 +4,7 @@ import { Appearance, Dimensions } from 'react-native';
 import { emitUrl } from '@/platform/links/fake';
 import { setConnected } from '@/platform/network/fake';
 import { lastWebView, resetWebViews } from '@/platform/webview/fake';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { AppNavigator } from './AppNavigator';

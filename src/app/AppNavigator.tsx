@@ -8,7 +8,7 @@ import {
 
 import type { LoginParams } from '@/app/login/LoginView';
 import { LoginView } from '@/app/login/LoginView';
-import { ScreenName, type RouteName } from '@/services/routing/ScreenName';
+import { ScreenName, type RouteName } from '@/services/screens/ScreenName';
 import { addUrlListener } from '@/platform/links';
 import { useIsOffline } from '@/platform/network';
 import {

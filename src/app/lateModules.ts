@@ -4,7 +4,7 @@
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { whenIdle } from '@/app/late';
+import { whenIdle } from '@/app/late/idle';
 import { homeRouteFor } from '@/app/login/handoff';
 import { lessonPrefetchLink } from '@/app/navigation/lessonPrefetch';
 import { apolloClient } from '@/services/graphql';

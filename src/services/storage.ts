@@ -55,12 +55,12 @@ export interface SessionTokenRecord {
   refreshToken?: string | null;
 }
 
-/** The stored access token; null when none is stored, it is empty or it cannot be read. */
 /** The authorization header for an access token: empty without one. */
 export function authorizationHeader(token: string | null): string {
   return token ? `Bearer ${token}` : '';
 }
 
+/** The stored access token; null when none is stored, it is empty or it cannot be read. */
 export async function readAccessToken(): Promise<string | null> {
   const record = await getAsyncData<SessionTokenRecord>(SessionToken);
   const token = record && typeof record === 'object' ? record.accessToken : undefined;

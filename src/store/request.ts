@@ -1,4 +1,4 @@
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 

@@ -1,7 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeStore, studentUserInfo } from '@/store';
-import { renderWithStore } from '@/test/renderWithStore';
+import { lessonLanguage } from '@/services/routing/lessonLanguage';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -23,14 +22,11 @@ describe('the page of a screen that fails to draw', () => {
     ['brand two', 'OV-L1V1U1D1', '문제가 발생했습니다.', '홈으로 돌아가기'],
     ['no lesson yet', '', 'Something went wrong.', 'Back to the home'],
   ])('speaks the language of %s, and its button goes back', (_name, lesson, title, back) => {
-    const store = makeStore();
-    store.dispatch(studentUserInfo({ lesson }));
     const onBack = jest.fn();
-    renderWithStore(
-      <ScreenErrorBoundary onBack={onBack}>
+    render(
+      <ScreenErrorBoundary language={lessonLanguage(lesson)} onBack={onBack}>
         <Broken />
       </ScreenErrorBoundary>,
-      { store },
     );
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText(back));

@@ -1,9 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lessonLanguage } from '@/services/routing/lessonLanguage';
-import { useAppSelector } from '@/store';
-
 import { appColors } from './appColors';
 import { normalize } from './normalize';
 
@@ -22,22 +19,13 @@ export const screenErrorTexts = {
 
 interface BoundaryProps {
   children: ReactNode;
+  /** The language of the lesson's screens. */
+  language: keyof typeof screenErrorTexts;
   onBack: () => void;
 }
 
-/**
- * Catches a screen that fails to draw: a message and a way back instead of a blank page, in the
- * language of the lesson's screens.
- */
-export function ScreenErrorBoundary(props: BoundaryProps) {
-  const lesson = useAppSelector((s) => s.auth.studentInfo.lesson);
-  return <Boundary {...props} texts={screenErrorTexts[lessonLanguage(lesson)]} />;
-}
-
-class Boundary extends Component<
-  BoundaryProps & { texts: (typeof screenErrorTexts)['en'] },
-  { failed: boolean }
-> {
+/** Catches a screen that fails to draw: a message and a way back instead of a blank page. */
+export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -50,7 +38,7 @@ class Boundary extends Component<
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const { texts } = this.props;
+    const texts = screenErrorTexts[this.props.language];
     return (
       <View style={messageScreenStyles.screen} testID="screen-error">
         <Text style={messageScreenStyles.title}>{texts.title}</Text>

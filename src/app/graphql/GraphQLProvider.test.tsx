@@ -7,9 +7,7 @@ import { GraphQLProvider } from './GraphQLProvider';
 
 const mockLate: { current: object | undefined } = { current: undefined };
 jest.mock('@/app/late', () => ({
-  whenIdle: () => () => undefined,
   lateModules: () => mockLate.current,
-  loadLateModules: () => new Promise(() => undefined),
   // The provider is never told: it has not drawn again when the screen asks.
   onLateModulesLoaded: () => () => undefined,
 }));

@@ -1,4 +1,5 @@
-import { lateModules, portalPageLoaded } from './index';
+import { lateModules } from './index';
+import { portalPageLoaded } from './idle';
 
 jest.mock('@/app/lateModules', () => ({ lateModulesLoaded: jest.fn() }));
 

@@ -13,7 +13,7 @@ import { setInitialURL } from '@/platform/links/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import { setConnected } from '@/platform/network/fake';
 import { lastWebView, resetWebViews, webViews } from '@/platform/webview/fake';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { getAsyncData, SessionToken, UserLessonIdx } from '@/services/storage';
 import { makeStore } from '@/store';
 
@@ -227,6 +227,17 @@ describe('the web view', () => {
     act(() => view.props.onLoadEnd!());
     expect(view.reloads).toBe(1);
   });
+
+  test.each(['onContentProcessDidTerminate', 'onRenderProcessGone'] as const)(
+    'an ended page process (%s) loads the page again, logged without its address',
+    (event) => {
+      renderLogin();
+      const view = lastWebView()!;
+      act(() => view.props[event]!({ url: 'https://p/login?token=secret', didCrash: false }));
+      expect(view.reloads).toBe(1);
+      expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('secret');
+    },
+  );
 
   test('a load error is logged without its address, which can hold the tokens', () => {
     renderLogin();

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RouteName } from '@/services/routing/ScreenName';
+import type { RouteName } from '@/services/screens/ScreenName';
 
 import { LoginView, type LoginParams } from './LoginView';
 

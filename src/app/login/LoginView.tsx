@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { portalPageLoaded } from '@/app/late';
+import { portalPageLoaded } from '@/app/late/idle';
 import { preloadRoute } from '@/app/navigation/screenChunks';
-import type { RouteName } from '@/services/routing/ScreenName';
+import type { RouteName } from '@/services/screens/ScreenName';
 import { WebView, type WebViewHandle } from '@/platform/webview';
 import { originOf } from '@/platform/webview/originOf';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { SessionToken, storeAsyncData, UserLessonIdx } from '@/services/storage';
 import { studentUserInfo, useAppDispatch, type StudentInfo } from '@/store';
 
@@ -192,6 +192,10 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
           }}
           onContentProcessDidTerminate={(event) => {
             console.log('onContentProcessDidTerminate: ', withoutAddress(event));
+            reload();
+          }}
+          onRenderProcessGone={(event) => {
+            console.log('onRenderProcessGone: ', withoutAddress(event));
             reload();
           }}
         />

@@ -1,5 +1,5 @@
 import { hostOf, mayNavigate } from '@/platform/webview/navigation';
-import type { RouteName } from '@/services/routing/ScreenName';
+import type { RouteName } from '@/services/screens/ScreenName';
 import { companyKeys } from '@/services/settings/types';
 
 /**

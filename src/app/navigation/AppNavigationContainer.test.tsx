@@ -13,7 +13,7 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 
 // The stack itself is under test: every route shows a plain screen of its name.
 jest.mock('./routes', () => {
-  const { ScreenName } = require('@/services/routing/ScreenName');
+  const { ScreenName } = require('@/services/screens/ScreenName');
   const { placeholder } = require('./Placeholder');
   return {
     routeRegistry: Object.keys(ScreenName)

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { addUrlListener } from '@/platform/links';
 
 import { routeRegistry } from './routes';
-import { ScreenName } from '@/services/routing/ScreenName';
+import { ScreenName } from '@/services/screens/ScreenName';
 import { navigateReturnsToRoute } from '@/services/routing/stackRouter';
 
 const Stack = createNativeStackNavigator();

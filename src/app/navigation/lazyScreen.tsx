@@ -11,7 +11,7 @@ import { useReloadOnError } from '@/app/login/useReloadOnError';
 import { courseLines } from '@/chrome/stage/courseLines';
 import { parseLessonCode } from '@/services/routing';
 import { routeChunk, type LateRoute } from '@/services/routing/routeChunks';
-import { ScreenName } from '@/services/routing/ScreenName';
+import { ScreenName } from '@/services/screens/ScreenName';
 import { useAppSelector, type StudentInfo } from '@/store';
 import { appColors } from '@/ui/appColors';
 import { LoadingAlert } from '@/ui/LoadingAlert';

@@ -3,7 +3,7 @@
 import { ApolloLink } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { whenIdle } from '@/app/late';
+import { whenIdle } from '@/app/late/idle';
 import { courseLines } from '@/chrome/stage/courseLines';
 import type { LessonStage } from '@/services/graphql';
 import { recordsOf } from '@/services/graphql/records';

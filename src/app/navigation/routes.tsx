@@ -6,7 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { withScreenBoundary } from './screenBoundary';
 import type { RegisteredRoute } from '@/services/routing';
 import type { LateRoute } from '@/services/routing/routeChunks';
-import { ScreenName } from '@/services/routing/ScreenName';
+import { ScreenName } from '@/services/screens/ScreenName';
 
 export type { RegisteredRoute } from '@/services/routing';
 

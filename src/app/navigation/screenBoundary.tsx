@@ -5,7 +5,8 @@ import { homeRouteFor } from '@/app/login/handoff';
 import { useAppSelector } from '@/store';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
-import { ScreenName } from '@/services/routing/ScreenName';
+import { lessonLanguage } from '@/services/routing/lessonLanguage';
+import { ScreenName } from '@/services/screens/ScreenName';
 
 /** Wraps a screen in the error boundary, whose button opens the learner's home (else the log-in). */
 export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
@@ -22,7 +23,7 @@ export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): 
       navigation.dispatch(CommonActions.navigate(target.route, target.params));
     };
     return (
-      <ScreenErrorBoundary onBack={onBack}>
+      <ScreenErrorBoundary language={lessonLanguage(studentInfo.lesson)} onBack={onBack}>
         <Screen {...props} />
       </ScreenErrorBoundary>
     );

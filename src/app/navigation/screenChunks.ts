@@ -1,6 +1,6 @@
 // Loads the chunk of the web build that holds a route's screen (the table is in
 // src/services/routing/routeChunks.ts). A route its chunk does not list yet shows its name.
-import type { RouteName } from '@/services/routing/ScreenName';
+import type { RouteName } from '@/services/screens/ScreenName';
 import {
   routeChunk,
   type ChunkName,

@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 
 import { updateStudyContext, useStudyContext, useUserStudyCompleteList } from '@/services/progress';
-import { isRouteName } from '@/services/routing';
+import { isRouteName, type LinkFamily } from '@/services/routing';
 import { useAppDispatch } from '@/store';
 
 import { buildBarEntries, type BarEntry } from './barEntries';
@@ -17,7 +17,7 @@ export type BarNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'> &
   Pick<StackActionHelpers<ParamListBase>, 'replace'>;
 
 export interface BottomNavOptions {
-  family: 'TK' | 'ESL' | undefined;
+  family: LinkFamily;
   line: SubIconLine;
   /** The screen's navigation when it hands it over; otherwise the container's. */
   navigation?: BarNavigation;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInStack } from '@/test/renderInStack';
-import { setAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { setAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { deviceState, pressHardwareBack } from '@/platform/device/fake';
 import { resetWebViews, webViews } from '@/platform/webview/fake';
 import { FakeSound } from '@/platform/sound/fake';

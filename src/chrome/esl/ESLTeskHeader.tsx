@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { ManualDialog } from '@/chrome/dialog';
 import { colorTheme } from '@/chrome/theme';
 import { getManualPage } from '@/services/settings';

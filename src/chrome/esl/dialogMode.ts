@@ -1,7 +1,8 @@
-import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ScreenName } from '@/services/routing/ScreenName';
+import { focusedRouteName } from '@/services/routing/focusedRouteName';
+import { ScreenName } from '@/services/screens/ScreenName';
 
 export type ESLNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -10,14 +11,7 @@ export type DialogMode = 'home' | 'stage';
 
 /** The mode of the route that the navigation shows now. */
 export function dialogModeOf(navigation: Pick<ESLNavigation, 'getState'> | undefined): DialogMode {
-  let state: NavigationState | undefined;
-  try {
-    state = navigation?.getState();
-  } catch {
-    state = undefined;
-  }
-  const route = state?.routes[state.index];
-  return route?.name === ScreenName.TeskHomeESL ? 'home' : 'stage';
+  return focusedRouteName(navigation) === ScreenName.TeskHomeESL ? 'home' : 'stage';
 }
 
 /** What "Yes" in a leave dialog does: back to the log-in page from the home, else one screen back. */

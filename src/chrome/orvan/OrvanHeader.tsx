@@ -2,21 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenName } from '@/services/routing/ScreenName';
+import { focusedRouteName } from '@/services/routing/focusedRouteName';
+import { ScreenName } from '@/services/screens/ScreenName';
 import { verticalScale } from '@/chrome/theme';
-import { useHeaderShown } from '@/chrome/stage/useHeaderShown';
+import { useHeaderShown } from '@/chrome/sound/useHeaderShown';
 import { addHardwareBackListener } from '@/platform/device';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
-
-function focusedRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
-  try {
-    const state = navigation.getState();
-    return state?.routes[state.index]?.name;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The top bar of every brand-two screen. Takes no props. */
 export function OrvanHeader(_props: Record<string, unknown> = {}) {

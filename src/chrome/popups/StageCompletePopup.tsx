@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ChromeDialog } from '@/chrome/dialog';
-import { playSound } from '@/chrome/stage/playSound';
+import { playSound } from '@/chrome/sound/playSound';
 import type { Sound } from '@/platform/sound';
 import { FlexImage } from '@/ui/FlexImage';
 import { normalize } from '@/ui';

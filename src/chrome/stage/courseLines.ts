@@ -6,10 +6,11 @@ import {
   StageCompleteModal,
   type StageCompleteModalProps,
 } from '@/chrome/popups';
-import { config } from '@/services/config';
-import { ScreenName, type RouteName } from '@/services/routing/ScreenName';
+import { config } from '@/config/config';
+import type { LinkFamily } from '@/services/routing';
+import { ScreenName, type RouteName } from '@/services/screens/ScreenName';
 
-import type { SoundSlot } from './playSound';
+import type { SoundSlot } from '@/chrome/sound/playSound';
 
 export type CourseLineKey = 'tesk' | 'esl' | 'orvan';
 
@@ -26,7 +27,7 @@ export interface CourseLine {
   courseCode: 'TK' | 'ESL' | 'OV';
   moveOn: MoveOn;
   /** The link family of the next-stage step and the bars; none on brand two. */
-  family: 'TK' | 'ESL' | undefined;
+  family: LinkFamily;
   /** The stage-complete popup; it takes `visible`, `handleNext`, `handleRetry`. */
   Popup: ComponentType<StageCompleteModalProps>;
   /** Whether the screen takes its colour theme from the route parameter `selectedClr` and hands it on. */

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, type ScaledSize } from 'react-native';
 
-import { setAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { setAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { renderInStack } from '@/test/renderInStack';
 import { deviceState, pressHardwareBack } from '@/platform/device/fake';
 import { FakeSound } from '@/platform/sound/fake';
 import { lastWebView, resetWebViews } from '@/platform/webview/fake';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { makeStore } from '@/store';
 import { normalize } from '@/ui';
 

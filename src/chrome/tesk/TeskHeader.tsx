@@ -9,11 +9,12 @@ import {
 } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { ChromeDialog, DialogCloseButton, ManualDialog } from '@/chrome/dialog';
-import { useHeaderShown } from '@/chrome/stage/useHeaderShown';
+import { useHeaderShown } from '@/chrome/sound/useHeaderShown';
 import { addHardwareBackListener } from '@/platform/device';
 import { parseLessonCode } from '@/services/routing';
+import { focusedRouteName } from '@/services/routing/focusedRouteName';
 import { getManualPage } from '@/services/settings';
 import {
   changeOrientation,
@@ -48,12 +49,6 @@ export interface TeskHeaderProps {
   onManualHide?: () => void;
 }
 
-/** Whether the focused route of the navigation's stack is the brand-one home. */
-function focusedOnHome(navigation: NavigationProp<ParamListBase>): boolean {
-  const state = navigation.getState();
-  return state?.routes[state.index]?.name === HOME;
-}
-
 /** The top chrome of every brand-one screen. */
 export function TeskHeader({
   navigation,
@@ -74,7 +69,7 @@ export function TeskHeader({
   const orientation = useAppSelector((s) => s.theme.orientation);
   const dim = useAppSelector((s) => s.theme.dim);
 
-  const [onHome] = useState(() => focusedOnHome(navigation));
+  const [onHome] = useState(() => focusedRouteName(navigation) === HOME);
   const leaveTarget = onHome ? LOG_IN : HOME;
   const [leaveShown, setLeaveShown] = useState(false);
   const [manualAddress, setManualAddress] = useState<string | undefined>(undefined);

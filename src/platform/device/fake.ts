@@ -35,6 +35,19 @@ export function isTablet(): boolean {
   return deviceState.tablet;
 }
 
+const backgroundHandlers = new Set<() => void>();
+
+export function addBackgroundListener(handler: () => void): () => void {
+  const entry = () => handler();
+  backgroundHandlers.add(entry);
+  return () => void backgroundHandlers.delete(entry);
+}
+
+/** The learner leaves the app for another. */
+export function sendAppToBackground(): void {
+  for (const handler of [...backgroundHandlers]) handler();
+}
+
 ({
   setStatusBarHidden,
   activateKeepAwake,
@@ -42,4 +55,5 @@ export function isTablet(): boolean {
   addHardwareBackListener,
   pressHardwareBack,
   isTablet,
+  addBackgroundListener,
 }) satisfies DeviceFacility;

@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
 
-import { addHardwareBackListener, pressHardwareBack } from './index.native';
+import { addBackgroundListener, addHardwareBackListener, pressHardwareBack } from './index.native';
 
 jest.unmock('@/platform/device');
 
@@ -29,4 +29,29 @@ describe('native hardware back', () => {
     expect(pressHardwareBack()).toBe(false);
     expect(removed).toEqual([top, frame]);
   });
+});
+
+describe('native app state', () => {
+  test.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)(
+    'on %s the handler runs %i times for inactive, active, background, active',
+    (os, times) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      let listener: ((state: AppStateStatus) => void) | undefined;
+      const remove = jest.fn();
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_, fn) => {
+        listener = fn;
+        return { remove };
+      });
+      const handler = jest.fn();
+      const stop = addBackgroundListener(handler);
+      for (const state of ['inactive', 'active', 'background', 'active'] as const)
+        listener?.(state);
+      expect(handler).toHaveBeenCalledTimes(times);
+      stop();
+      expect(remove).toHaveBeenCalledTimes(times);
+    },
+  );
 });

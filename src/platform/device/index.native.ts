@@ -3,7 +3,7 @@ import type { DeviceFacility } from './types';
 import * as Device from 'expo-device';
 import { activateKeepAwakeAsync, deactivateKeepAwake as stopKeepAwake } from 'expo-keep-awake';
 import { setStatusBarHidden as hideStatusBar } from 'expo-status-bar';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler, Platform } from 'react-native';
 
 export function setStatusBarHidden(hidden: boolean): void {
   hideStatusBar(hidden, 'none');
@@ -41,6 +41,14 @@ export function isTablet(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
 }
 
+export function addBackgroundListener(handler: () => void): () => void {
+  if (Platform.OS !== 'ios') return () => undefined;
+  const sub = AppState.addEventListener('change', (state) => {
+    if (state === 'background') handler();
+  });
+  return () => sub.remove();
+}
+
 ({
   setStatusBarHidden,
   activateKeepAwake,
@@ -48,4 +56,5 @@ export function isTablet(): boolean {
   addHardwareBackListener,
   pressHardwareBack,
   isTablet,
+  addBackgroundListener,
 }) satisfies DeviceFacility;

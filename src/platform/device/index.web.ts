@@ -19,6 +19,11 @@ export function isTablet(): boolean {
   return typeof window !== 'undefined' && Math.min(window.innerWidth, window.innerHeight) >= 600;
 }
 
+// A page in a hidden tab goes on as it is.
+export function addBackgroundListener(_handler: () => void): () => void {
+  return () => undefined;
+}
+
 ({
   setStatusBarHidden,
   activateKeepAwake,
@@ -26,4 +31,5 @@ export function isTablet(): boolean {
   addHardwareBackListener,
   pressHardwareBack,
   isTablet,
+  addBackgroundListener,
 }) satisfies DeviceFacility;

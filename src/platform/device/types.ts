@@ -11,4 +11,10 @@ export interface DeviceFacility {
    */
   pressHardwareBack(): boolean;
   isTablet(): boolean;
+  /**
+   * Calls the handler each time the learner leaves the app for another, on iOS. Android reports a
+   * system prompt over the app (a permission's) as the app in the background, and hands an app in
+   * the background only silence from the microphone: there, and on the web, it is never called.
+   */
+  addBackgroundListener(handler: () => void): () => void;
 }

@@ -1,77 +1,53 @@
+import 'expo';
+import 'expo-audio';
+
+import { recordingHolds } from '@/platform/sound/fake';
+import { expo, expoAudio, lastStream, recordingPermission, resetExpoAudio } from '@/test/expoAudio';
+
+import { microphone } from './index.native';
+
 jest.unmock('@/platform/microphone');
+jest.mock('expo-audio', () => require('@/test/expoAudio').expoAudio);
+jest.mock('expo', () => require('@/test/expoAudio').expo);
 
-const mockPermission = { granted: true, canAskAgain: true };
-let mockNativeModule: unknown;
-
-jest.mock('expo', () => ({ requireOptionalNativeModule: () => mockNativeModule }));
-jest.mock('expo-audio', () => ({
-  getRecordingPermissionsAsync: jest.fn(async () => mockPermission),
-  requestRecordingPermissionsAsync: jest.fn(async () => mockPermission),
-  setAudioModeAsync: jest.fn(async () => {}),
-}));
-
-const { microphone } = require('./index.native') as typeof import('./index.native');
-const { recordingHolds } =
-  require('@/platform/sound/fake') as typeof import('@/platform/sound/fake');
-const { setAudioModeAsync } = require('expo-audio') as { setAudioModeAsync: jest.Mock };
-
-class StubStream {
-  static last: StubStream;
-  listener: ((b: { data: ArrayBuffer; sampleRate: number; channels: number }) => void) | undefined;
-  stopped = false;
-  constructor(readonly options: unknown) {
-    StubStream.last = this;
-  }
-  addListener(_e: string, fn: NonNullable<StubStream['listener']>) {
-    this.listener = fn;
-    return { remove: () => (this.listener = undefined) };
-  }
-  async start() {}
-  stop() {
-    this.stopped = true;
-  }
-}
-
-afterEach(() => microphone.stop());
+beforeEach(() => resetExpoAudio());
+afterEach(() => {
+  microphone.stop();
+  jest.restoreAllMocks();
+});
 
 describe('native microphone', () => {
   it('rejects clearly when the build has no stream module', async () => {
-    mockNativeModule = null;
+    jest.spyOn(expo, 'requireOptionalNativeModule').mockReturnValue(null);
     await expect(microphone.start()).rejects.toThrow('no microphone stream module');
   });
 
   it('rejects when the permission is refused', async () => {
-    mockNativeModule = { AudioStream: StubStream };
-    mockPermission.granted = false;
-    mockPermission.canAskAgain = false;
+    Object.assign(recordingPermission, { granted: false, canAskAgain: false });
     await expect(microphone.start()).rejects.toThrow('permission refused');
-    mockPermission.granted = true;
   });
 
   it('streams 16-bit mono buffers of 2048 from expo-audio', async () => {
-    mockNativeModule = { AudioStream: StubStream };
     const got: Int16Array[] = [];
     const off = microphone.onData((b) => got.push(b));
     await microphone.start();
-    expect(StubStream.last.options).toEqual({ sampleRate: 16000, channels: 1, encoding: 'int16' });
-    const block = new Int16Array(1600).fill(-3);
-    StubStream.last.listener!({ data: block.buffer, sampleRate: 16000, channels: 1 });
-    StubStream.last.listener!({ data: block.buffer, sampleRate: 16000, channels: 1 });
+    const stream = lastStream()!;
+    expect(stream.options).toEqual({ sampleRate: 16000, channels: 1, encoding: 'int16' });
+    stream.hear(new Float32Array(1600).fill(-0.5));
+    stream.hear(new Float32Array(1600).fill(-0.5));
     expect(got.map((b) => b.length)).toEqual([2048]);
-    expect(got[0][0]).toBe(-3);
-    const stream = StubStream.last;
+    expect(got[0][0]).toBe(Math.round(-0.5 * 0x7fff));
     microphone.stop();
-    expect(stream.stopped).toBe(true);
+    expect(stream.isStreaming).toBe(false);
+    expect(stream.released).toBe(true);
     off();
   });
 
   it('holds recording through the sound facility while it streams, and sets no mode itself', async () => {
-    mockNativeModule = { AudioStream: StubStream };
-    setAudioModeAsync.mockClear();
     await microphone.start();
     expect(recordingHolds.size).toBe(1);
     microphone.stop();
     expect(recordingHolds.size).toBe(0);
-    expect(setAudioModeAsync).not.toHaveBeenCalled();
+    expect(expoAudio.setAudioModeAsync).not.toHaveBeenCalled();
   });
 });

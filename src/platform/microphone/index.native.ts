@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
+
 import { allowRecording } from '@/platform/sound';
 
 import { createMicrophone, type PcmCapture } from './createMicrophone';
-import { firstChannel } from './pcm';
-import type { MicrophoneStream } from './types';
+import { firstChannel, floatToInt16 } from './pcm';
+import type { MicrophoneSettings, MicrophoneStream } from './types';
 
 export type { MicrophoneListener, MicrophoneSettings, MicrophoneStream } from './types';
 export { speechMicrophoneSettings } from './types';
@@ -37,6 +39,21 @@ interface NativeAudioModule {
   }) => NativeAudioStream;
 }
 
+/**
+ * The first channel of a buffer as 16-bit samples. Where iOS cannot convert the input's format it
+ * sends the input's own 32-bit float samples, one channel after the other, and reports the
+ * input's rate and channel count in place of those asked for.
+ */
+function samplesOf(buffer: NativeStreamBuffer, asked: MicrophoneSettings): Int16Array {
+  const { data, sampleRate, channels } = buffer;
+  if (Platform.OS === 'ios' && (sampleRate !== asked.sampleRate || channels !== 1)) {
+    const floats = new Float32Array(data, 0, Math.floor(data.byteLength / 4));
+    return floatToInt16(floats.subarray(0, Math.floor(floats.length / Math.max(1, channels))));
+  }
+  const words = new Int16Array(data, 0, Math.floor(data.byteLength / 2));
+  return firstChannel(Int16Array.from(words), channels);
+}
+
 async function ensurePermission(audio: typeof import('expo-audio')): Promise<void> {
   let permission = await audio.getRecordingPermissionsAsync();
   if (!permission.granted && permission.canAskAgain) {
@@ -59,8 +76,7 @@ const nativeCapture: PcmCapture = {
       encoding: 'int16',
     });
     const subscription = stream.addListener('audioStreamBuffer', (buffer) => {
-      const words = new Int16Array(buffer.data, 0, Math.floor(buffer.data.byteLength / 2));
-      onPcm(firstChannel(Int16Array.from(words), buffer.channels), buffer.sampleRate);
+      onPcm(samplesOf(buffer, settings), buffer.sampleRate);
     });
     // The sound facility owns the audio mode: the stream holds recording while it runs.
     const releaseRecording = allowRecording();

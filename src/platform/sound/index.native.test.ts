@@ -1,84 +1,50 @@
+import { players, resetExpoAudio } from '@/test/expoAudio';
+
 import { loadSound } from './index.native';
 
 jest.unmock('@/platform/sound');
 
-type Listener = (status: Record<string, unknown>) => void;
-const players: {
-  source: unknown;
-  emit: Listener;
-  play: jest.Mock;
-  pause: jest.Mock;
-  remove: jest.Mock;
-  seekTo: jest.Mock;
-}[] = [];
-
-jest.mock('expo-audio', () => ({
-  // Refuses what expo-audio refuses on iOS.
-  setAudioModeAsync: jest.fn((mode: Record<string, unknown>) =>
-    !mode.playsInSilentMode && (mode.allowsRecording || mode.interruptionMode === 'duckOthers')
-      ? Promise.reject(new Error('playsInSilentMode == false cannot be set with this mode on iOS'))
-      : Promise.resolve(),
-  ),
-  createAudioPlayer: (source: unknown) => {
-    let listener: Listener = () => {};
-    const player = {
-      source,
-      isLoaded: false,
-      currentTime: 0,
-      duration: 0,
-      emit: (s: Record<string, unknown>) => listener(s),
-      play: jest.fn(),
-      pause: jest.fn(),
-      remove: jest.fn(),
-      seekTo: jest.fn(() => Promise.resolve()),
-      addListener: (_: string, fn: Listener) => {
-        listener = fn;
-        return { remove: () => (listener = () => {}) };
-      },
-    };
-    players.push(player);
-    return player;
-  },
-}));
+jest.mock('expo-audio', () => require('@/test/expoAudio').expoAudio);
 
 const flush = () => new Promise((r) => setImmediate(r));
 
-beforeEach(() => {
-  players.length = 0;
-});
+beforeEach(() => resetExpoAudio());
 
 describe('native sound', () => {
-  it('loads, plays to the end once, and stops calling back after release', () => {
+  it('loads, plays to the end once, stops calling back after release and frees its player', () => {
     const onLoad = jest.fn();
     const onEnd = jest.fn();
     const sound = loadSound('https://cdn.example/a.mp3', onLoad);
     const p = players[0];
-    p.emit({ isLoaded: true, error: null });
-    p.emit({ isLoaded: true, error: null });
+    p.load();
+    p.load();
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onLoad).toHaveBeenCalledWith(null);
     sound.play(onEnd);
-    expect(p.play).toHaveBeenCalled();
-    p.emit({ isLoaded: true, didJustFinish: true, error: null });
-    p.emit({ isLoaded: true, didJustFinish: true, error: null });
+    expect(p.playing).toBe(true);
+    p.finish();
+    p.finish();
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(onEnd).toHaveBeenCalledWith(true);
     sound.release();
-    expect(p.remove).toHaveBeenCalled();
+    expect(p.inRegistry).toBe(false);
+    expect(p.released).toBe(true);
+    expect(() => sound.play()).not.toThrow();
+    expect(sound.getCurrentTime()).toBe(0);
   });
 
   it('reports an error before loading to the load callback, after it as a failed end', () => {
     const onLoad = jest.fn();
     loadSound(7, onLoad);
     expect(players[0].source).toBe(7);
-    players[0].emit({ isLoaded: false, error: 'bad file' });
+    players[0].status({ isLoaded: false, error: 'bad file' });
     expect(onLoad).toHaveBeenCalledWith(expect.any(Error));
 
     const onEnd = jest.fn();
     const sound = loadSound('https://cdn.example/b.mp3', () => {});
-    players[1].emit({ isLoaded: true, error: null });
+    players[1].status({ isLoaded: true, error: null });
     sound.play(onEnd);
-    players[1].emit({ isLoaded: true, error: 'decoding failed' });
+    players[1].status({ isLoaded: true, error: 'decoding failed' });
     expect(onEnd).toHaveBeenCalledWith(false);
   });
 
@@ -88,11 +54,11 @@ describe('native sound', () => {
       const onEnd = jest.fn();
       const sound = loadSound('https://cdn.example/c.mp3', () => {});
       const p = players[0];
-      p.emit({ isLoaded: true, error: null });
+      p.status({ isLoaded: true, error: null });
       sound.play(onEnd);
       sound[how]();
       expect(onEnd).not.toHaveBeenCalled();
-      p.emit({ isLoaded: true, didJustFinish: true, error: null });
+      p.status({ isLoaded: true, didJustFinish: true, error: null });
       sound.stop();
       sound.release();
       await flush();
@@ -153,7 +119,7 @@ describe('native audio modes', () => {
     expect(await audio.allAccepted()).toBe(true);
   });
 
-  test('records only while a screen holds recording, with the mixing of the category', () => {
+  test('records only while a hold lasts, with the mixing of the category; each end sets the mode again', () => {
     const audio = freshAudio();
     audio.setPlaybackCategory('Playback', true);
     const letGo = audio.allowRecording();
@@ -161,10 +127,15 @@ describe('native audio modes', () => {
     audio.setPlaybackCategory('Playback');
     letGo();
     letGo();
-    expect(audio.sessions()).toEqual(['playback, mixed', 'playAndRecord, mixed', 'playAndRecord']);
+    expect(audio.sessions()).toEqual([
+      'playback, mixed',
+      'playAndRecord, mixed',
+      'playAndRecord',
+      'playAndRecord',
+    ]);
     second();
     audio.setPlaybackCategory('Playback', true);
-    expect(audio.sessions().slice(3)).toEqual(['playback', 'playback, mixed']);
+    expect(audio.sessions().slice(4)).toEqual(['playback', 'playback, mixed']);
   });
 
   test('an ambient category while recording is held plays with recording on', async () => {

@@ -105,6 +105,8 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
       cutShort();
       subscription.remove();
       player.remove();
+      // remove() only drops the module's entry: this frees the native player now.
+      player.release();
     },
     getCurrentTime: () => (released ? 0 : player.currentTime || 0),
     getDuration: () => (released ? 0 : player.duration || 0),
@@ -165,7 +167,11 @@ export function allowRecording(): () => void {
   recordingHolds.add(hold);
   applyAudioMode();
   return () => {
-    if (recordingHolds.delete(hold)) applyAudioMode();
+    if (!recordingHolds.delete(hold)) return;
+    // The microphone's stream sets a recording-only session on iOS and leaves it so when it
+    // stops: the mode is sent again whenever a hold ends.
+    currentMode = null;
+    applyAudioMode();
   };
 }
 

@@ -38,7 +38,9 @@ export interface SoundFacility {
   setPlaybackCategory(category: PlaybackCategory, mixWithOthers?: boolean): void;
   /**
    * Lets the microphone record beside the sounds until the returned function is called: a screen
-   * that records holds this while it is shown. Without a hold the audio is for playback alone.
+   * that records holds this while it is shown, the microphone while it streams. Without a hold the
+   * audio is for playback alone. Letting go sets the mode again even when it stays the same: the
+   * microphone's stream leaves the audio its own way when it stops.
    */
   allowRecording(): () => void;
 }

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as RNWebView } from 'react-native-webview';
 
@@ -10,13 +10,30 @@ export type { WebViewHandle, WebViewProps } from './types';
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const inner = useRef<RNWebView>(null);
-  useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
+  // Android's view cannot be used again once its renderer has gone: a new one is made instead.
+  const rendererGone = useRef(false);
+  const [view, setView] = useState(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        if (!rendererGone.current) {
+          inner.current?.reload();
+          return;
+        }
+        rendererGone.current = false;
+        setView((n) => n + 1);
+      },
+    }),
+    [],
+  );
   const hosts = useMemo(
     () => allowedHostsFor(props.uri, props.allowedHosts),
     [props.uri, props.allowedHosts],
   );
   return (
     <RNWebView
+      key={view}
       ref={inner}
       testID={props.testID}
       style={props.style}
@@ -42,6 +59,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       renderError={() => <Loading />}
       onError={(e) => props.onError?.(e.nativeEvent)}
       onContentProcessDidTerminate={(e) => props.onContentProcessDidTerminate?.(e.nativeEvent)}
+      onRenderProcessGone={(e) => {
+        rendererGone.current = true;
+        props.onRenderProcessGone?.(e.nativeEvent);
+      }}
     />
   );
 });

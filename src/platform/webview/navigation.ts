@@ -1,4 +1,4 @@
-import { isSecureAddress } from '@/services/secureAddress';
+import { isSecureAddress } from '@/config/secureAddress';
 
 /** The host ("name:port") of an address, or undefined. */
 export function hostOf(url: string): string | undefined {

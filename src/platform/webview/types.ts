@@ -11,7 +11,10 @@ export interface WebViewProps {
   /** A load ended, with or without error. */
   onLoadEnd?: () => void;
   onError?: (error: unknown) => void;
+  /** iOS ended the page's web content process: the view is blank until `reload`. */
   onContentProcessDidTerminate?: (event: unknown) => void;
+  /** Android ended the page's renderer: the view is blank until `reload`. */
+  onRenderProcessGone?: (event: unknown) => void;
   /**
    * The portal's log-in page: it keeps its own origin (its page messages are checked against
    * it) and may submit forms. Any other page runs without an origin of its own.
@@ -24,6 +27,7 @@ export interface WebViewProps {
 }
 
 export interface WebViewHandle {
+  /** Loads the page again; after an ended renderer, in a new view. */
   reload(): void;
 }
 

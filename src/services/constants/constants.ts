@@ -1,4 +1,4 @@
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import type { StudyData } from '@/services/graphql/types';
 
 /** Base address of the lesson media server, without a trailing "/". */

@@ -11,7 +11,7 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
 import { showAlert } from '@/platform/alert';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { authorizationHeader, readAccessToken } from '@/services/storage';
 
 type Log = (message: string) => void;

@@ -1,5 +1,5 @@
 import type { LessonStage } from '@/services/graphql/types';
-import { getLink, isRouteName, studyToolIndex } from '@/services/routing';
+import { getLink, isRouteName, studyToolIndex, type LinkFamily } from '@/services/routing';
 
 export interface NextStage {
   /** The route to open; none when the link table leads to no screen of the app. */
@@ -13,7 +13,7 @@ export function findNextStage(
   stages: LessonStage[] | undefined,
   stageNumber: number,
   company: string | null | undefined,
-  family: string | undefined,
+  family: LinkFamily,
 ): NextStage {
   const stage = (stages ?? []).find((s) => parseInt(String(s.no), 10) === stageNumber + 1);
   const link = getLink(stage ? stage.name : 'default', company, family);

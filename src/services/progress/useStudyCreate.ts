@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
 import type { UserStudyInput } from '@/services/graphql/types';
+import type { LinkFamily } from '@/services/routing';
 import { useAppDispatch } from '@/store';
 
 import { findNextStage, studyToolIndex } from './nextStage';
@@ -19,7 +20,7 @@ export interface StudyCreateOptions {
   isModal?: boolean;
   navigate: StudyNavigate;
   selectedColor?: string;
-  linkFamily?: 'TK' | 'ESL';
+  linkFamily?: LinkFamily;
   /** Language of the not-saved message: the screen's own. */
   language?: 'en' | 'ko';
 }
@@ -69,7 +70,7 @@ export function useStudyCreate({
   latest.current = { company, studentInfo, stageNumber, navigate, selectedColor };
 
   const goToNextStage = useCallback(
-    (family: 'TK' | 'ESL' | undefined) => {
+    (family: LinkFamily) => {
       const { company, studentInfo, stageNumber, navigate, selectedColor } = latest.current;
       const next = findNextStage(studentInfo.stage, stageNumber, company, family);
       if (!next.route) return;
@@ -140,7 +141,7 @@ export function useStudyCreate({
   }, []);
 
   const handleModalNext = useCallback(
-    (family?: 'TK' | 'ESL') => {
+    (family?: LinkFamily) => {
       // A second press during the wait is ignored.
       if (nextTimer.current) return;
       nextTimer.current = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { ScreenName } from '@/services/routing/ScreenName';
+import { ScreenName } from '@/services/screens/ScreenName';
 
 import { getCategoryImage, getLink, isRouteName } from './getLink';
 

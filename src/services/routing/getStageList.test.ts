@@ -1,4 +1,4 @@
-import { ScreenName } from '@/services/routing/ScreenName';
+import { ScreenName } from '@/services/screens/ScreenName';
 import type { LessonStage } from '@/services/graphql/types';
 
 import { getStageList, getStageListForHeader } from './getStageList';

@@ -11,5 +11,5 @@ export {
 } from './helpers';
 export { alertClose, closeWindow, exitStudyTool, speakWeb } from './webPage';
 export type { HeaderStageGroup, LessonCodeParts, LinkFamily, StageGroup } from './types';
-export { ScreenName, type RouteName } from './ScreenName';
+export { ScreenName, type RouteName } from '@/services/screens/ScreenName';
 export type { RegisteredRoute, RootStackParamList } from './routeTypes';

@@ -1,4 +1,4 @@
-import type { RouteName } from './ScreenName';
+import type { RouteName } from '@/services/screens/ScreenName';
 
 /** Every route except `WordsTesk`, which no link table or caller uses. */
 export type RegisteredRoute = Exclude<RouteName, 'WordsTesk'>;

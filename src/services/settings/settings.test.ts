@@ -1,5 +1,5 @@
-import { ScreenName } from '@/services/routing/ScreenName';
-import { config } from '@/services/config';
+import { ScreenName } from '@/services/screens/ScreenName';
+import { config } from '@/config/config';
 
 import {
   companyKeys,
@@ -94,7 +94,7 @@ describe('company row readers', () => {
     'the manual base %p is the server: the fixed paths follow it',
     (base) => {
       jest.isolateModules(() => {
-        require('@/services/config').config.manualBaseUrl = base;
+        require('@/config/config').config.manualBaseUrl = base;
         const { settings: fresh } = require('./settings');
         expect(fresh.tesk.manualPPt['tesk-fluency']).toBe(
           'https://manuals.example/cdn/ppt/manual/app/tesk-fluency/index.html',

@@ -1,5 +1,5 @@
-import { ScreenName } from '@/services/routing/ScreenName';
-import { config } from '@/services/config';
+import { ScreenName } from '@/services/screens/ScreenName';
+import { config } from '@/config/config';
 
 import type { CompanyKey, CompanySettings } from './types';
 

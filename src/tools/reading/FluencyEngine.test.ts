@@ -5,7 +5,7 @@ import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
 import { permissionState, resetPermissions } from '@/platform/permissions/fake';
 import { recorder } from '@/platform/recorder/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import {
   client,
   CREATE_USER_STUDY,

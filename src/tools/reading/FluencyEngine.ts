@@ -1,9 +1,9 @@
-import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/stage/audioPlayer';
-import { playSound } from '@/chrome/stage/playSound';
+import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/sound/audioPlayer';
+import { playSound } from '@/chrome/sound/playSound';
 import { showAlert } from '@/platform/alert';
 import { recorder, wavFormPart, type WavRecording } from '@/platform/recorder';
 import { loadSound, type Sound, type SoundSource } from '@/platform/sound';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import type { RecordingStudyData, UserStudyInput } from '@/services/graphql/types';
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
 import { baseStudyInput } from '@/services/progress/studyInput';

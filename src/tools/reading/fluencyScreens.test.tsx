@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { shown } from '@/platform/alert/fake';
-import { pressHardwareBack } from '@/platform/device/fake';
+import { pressHardwareBack, sendAppToBackground } from '@/platform/device/fake';
 import { recorder } from '@/platform/recorder/fake';
 import {
   GET_RECORDING_DATA,
@@ -142,6 +142,15 @@ describe.each(SCREENS)('the %s reading screen', (_, reading) => {
     await waitFor(() => expect(recorder.isRecording()).toBe(true));
     act(() => ref.navigate('Elsewhere'));
     expect(stack().map(([name]) => name)).toEqual([reading.route, 'Elsewhere']);
+    await waitFor(() => expect(recorder.isRecording()).toBe(false));
+  });
+
+  it('stops its recorder when the learner leaves the app', async () => {
+    show(reading);
+    await shownWithButtons(reading);
+    await act(async () => record());
+    await waitFor(() => expect(recorder.isRecording()).toBe(true));
+    act(() => sendAppToBackground());
     await waitFor(() => expect(recorder.isRecording()).toBe(false));
   });
 

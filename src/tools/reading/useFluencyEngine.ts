@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useStage } from '@/chrome/stage';
+import { addBackgroundListener } from '@/platform/device';
 import { allowRecording } from '@/platform/sound';
 import {
   GET_RECORDING_DATA,
@@ -112,6 +113,9 @@ export function useFluencyEngine(screen: FluencyScreen) {
     );
     return () => offs.forEach((off) => off());
   }, [engine, navigation, variant.leaveOn]);
+
+  // Leaving the app stops a take and the replay as a covering screen does.
+  useEffect(() => addBackgroundListener(engine.covered), [engine]);
 
   const page = state.readingPages[state.currentPage];
   return {

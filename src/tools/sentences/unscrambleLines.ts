@@ -1,4 +1,4 @@
-import type { SoundSlot } from '@/chrome/stage/playSound';
+import type { SoundSlot } from '@/chrome/sound/playSound';
 import type { SoundSource } from '@/platform/sound';
 import { isPhonicsLesson, type MediaKind } from '@/services/media';
 

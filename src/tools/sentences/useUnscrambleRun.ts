@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
 import { useStage } from '@/chrome/stage';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
-import { playSound, type SoundSlot } from '@/chrome/stage/playSound';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
+import { playSound, type SoundSlot } from '@/chrome/sound/playSound';
 import { GET_SENTENCES_SLICE } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
-import { playSound } from '@/chrome/stage/playSound';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
+import { playSound } from '@/chrome/sound/playSound';
 import type { SoundSource } from '@/platform/sound';
 
 import type { IntroPlayer, SaveResult } from './soundedDeck';

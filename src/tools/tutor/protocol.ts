@@ -1,5 +1,5 @@
-import { config } from '@/services/config';
-import { isSecureAddress } from '@/services/secureAddress';
+import { config } from '@/config/config';
+import { isSecureAddress } from '@/config/secureAddress';
 
 // Frames of the speech socket. Builders return the exact text or bytes to send; parsers never
 // throw. Nothing here logs: frames carry the learner's token.

@@ -1,7 +1,7 @@
 import { microphone, speechMicrophoneSettings } from '@/platform/microphone';
 import { openSocket, type Socket, type SocketData } from '@/platform/socket';
 import { loadSound, type Sound } from '@/platform/sound';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import type { UserAnswer, UserStudyInput } from '@/services/graphql/types';
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
 import { baseStudyInput } from '@/services/progress/studyInput';

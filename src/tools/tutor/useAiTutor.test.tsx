@@ -2,13 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { sendAppToBackground } from '@/platform/device/fake';
 import { emitBuffer, failNextStart, microphone, resetMicrophone } from '@/platform/microphone/fake';
 import { setConnected } from '@/platform/network/fake';
 import { permissionState, resetPermissions } from '@/platform/permissions/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import { fakeSockets, lastSocket, resetSockets, type FakeSocket } from '@/platform/socket/fake';
 import { fakeSounds, lastSound, resetSounds } from '@/platform/sound/fake';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import type { UserStudyInput } from '@/services/graphql/types';
 import { makeStore, setUserInfo } from '@/store';
 
@@ -514,6 +515,20 @@ describe('the mended faults', () => {
     expect(t.result.current.chatList.current).toHaveLength(1);
     await advance(2000);
     expect(t.record).not.toHaveBeenCalled();
+  });
+
+  test('leaving the app during a turn stops the microphone and ends the session, as leaving the screen does', async () => {
+    const t = setup();
+    const socket = await start(t);
+    reply(socket, { say: [CLIP(1)], botSayData: [bot('S1')] });
+    await playTurn(1);
+    act(() => void emitBuffer(0));
+    expect(microphone.running).toBe(true);
+    act(() => sendAppToBackground());
+    expect(microphone.running).toBe(false);
+    expect(microphone.listeners.size).toBe(0);
+    expect(t.result.current.activeSession).toBe(false);
+    expect(socket.closedByClient).toBe(true);
   });
 
   test('a reply without clips goes on to listening', async () => {

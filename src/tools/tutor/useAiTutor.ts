@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 
+import { addBackgroundListener } from '@/platform/device';
 import { addConnectionListener } from '@/platform/network';
 import { allowRecording } from '@/platform/sound';
 import { toInteger } from '@/services/routing';
@@ -78,6 +79,9 @@ export function useAiTutor(options: AiTutorOptions) {
     if (!navigation) return;
     return navigation.addListener('beforeRemove', () => session.unhandledStop());
   }, [navigation, session]);
+
+  // Leaving the app ends the session as leaving the screen does: no turn listens on behind it.
+  useEffect(() => addBackgroundListener(() => session.unhandledStop()), [session]);
 
   useEffect(() => {
     if (state.refreshChat) session.chatRefreshed();

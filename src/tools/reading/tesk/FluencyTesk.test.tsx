@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pressAlertButton, shown } from '@/platform/alert/fake';
 import { recorder } from '@/platform/recorder/fake';
-import { getAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { getAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { fakeSounds, playbackCategories, type FakeSound } from '@/platform/sound/fake';
 import {
   endSound,

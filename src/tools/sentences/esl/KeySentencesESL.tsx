@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { ESLStage, useStage } from '@/chrome/stage';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
 import { GET_SENTENCES } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';

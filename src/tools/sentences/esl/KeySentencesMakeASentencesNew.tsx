@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { ESLStage } from '@/chrome/stage';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { isTablet } from '@/platform/device';
 import { setPlaybackCategory } from '@/platform/sound';
 import { clockText, useCountdown } from '@/tools/study';

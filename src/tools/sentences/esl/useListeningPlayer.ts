@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useDirectionSound, useStage } from '@/chrome/stage';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
-import { playSound } from '@/chrome/stage/playSound';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
+import { playSound } from '@/chrome/sound/playSound';
 import { setPlaybackCategory } from '@/platform/sound';
 import { GET_SENTENCES } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { courseLines, useSoundLock, useStage } from '@/chrome/stage';
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { GET_SENTENCES } from '@/services/graphql';
 import { courseCode, mediaPath } from '@/services/media';
 import { useStudyContext, useStudyData } from '@/services/progress';

@@ -1,7 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { getAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { renderInStack } from '@/test/renderInStack';
 import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { stopAudioPlayer } from '@/chrome/stage/audioPlayer';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { useDirectionSound } from '@/chrome/stage/useDirectionSound';
 import type { SoundSource } from '@/platform/sound';

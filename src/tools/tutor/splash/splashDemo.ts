@@ -1,7 +1,7 @@
 import { microphone, speechMicrophoneSettings } from '@/platform/microphone';
 import { openSocket, type Socket } from '@/platform/socket';
 import { loadSound, type Sound } from '@/platform/sound';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
 import { readAccessToken } from '@/services/storage';
 import {
