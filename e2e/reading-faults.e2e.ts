@@ -147,14 +147,17 @@ async function readPage(page: Page, mark: 'Pass' | 'Fail', ms = 1200) {
     .waitFor({ timeout: 20000 });
 }
 
-/** Submits, checks the score shown against the saved results, confirms, and gives the record. */
-async function submit(harness: Harness, app: AppPage, line: Line) {
+/**
+ * Submits, checks the score shown (by default the mean of the saved results), confirms, and gives
+ * the record.
+ */
+async function submit(harness: Harness, app: AppPage, line: Line, score?: number) {
   const { page } = app;
   const saved = await savedProgress(harness, app.token ?? '', line.savedKey);
   const results = (saved?.items ?? []).filter((r) => r !== null);
-  const examCorrect = Math.trunc(
-    results.reduce((a, r) => a + (Number(r.accuracy) || 0), 0) / results.length,
-  );
+  const examCorrect =
+    score ??
+    Math.trunc(results.reduce((a, r) => a + (Number(r.accuracy) || 0), 0) / results.length);
   await visible(page, 'reading-submit').click();
   await waitForText(page, `당신의 점수는 ${examCorrect} 점 입니다. 학습을 종료합니다.`, {
     exact: false,
@@ -170,35 +173,56 @@ async function submit(harness: Harness, app: AppPage, line: Line) {
 describe('reading faults', { timeout: 300000 }, () => {
   const harness = useHarness();
 
-  it('brand one: the empty page is scored 0 and the passage is submitted', async () => {
-    const app = await signedIn(harness, TESK);
-    const { page } = app;
-    await openReading(page, TESK);
-    await waitForButtons(page);
-    const total = 5;
-    await movePage(page, TESK, 0, 2, total);
-    await readPage(page, 'Fail');
-    assert.equal((await visible(page, 'reading-accuracy-percent').innerText()).trim(), '0%');
-    assert.equal(await page.getByText(/could not be scored/).count(), 0);
+  for (const [line, total, missing] of [
+    [TESK, 5, [0, 1, 3, 4]],
+    [ORVAN, 4, [0, 1, 3]],
+  ] as const) {
+    it(`${line.route}: the empty page has no words, is scored 0 and counts in no mean`, async () => {
+      const app = await signedIn(harness, line);
+      const { page } = app;
+      // Every saved-progress key the reading screen reads or writes.
+      const keys = new Set<string>();
+      page.on('request', (request) => {
+        const body = request.postData() ?? '';
+        if (!body.includes('UserServerSavedData')) return;
+        const idx = (JSON.parse(body) as { variables?: { idx?: string } }).variables?.idx;
+        if (idx?.startsWith('TESK_FLUENCY_')) keys.add(idx);
+      });
+      await openReading(page, line);
+      if (line.direction) await waitForButtons(page);
+      await movePage(page, line, 0, 2, total);
+      assert.equal((await visible(page, 'reading-word-count').innerText()).trim(), '0');
+      await readPage(page, 'Fail');
+      if (line === TESK) {
+        assert.equal((await visible(page, 'reading-accuracy-percent').innerText()).trim(), '0%');
+      }
+      assert.equal(await page.getByText(/could not be scored/).count(), 0);
 
-    // Only the pages with words are asked for.
-    await visible(page, 'reading-submit').click();
-    await waitForText(page, '학습이 완료되지 않았습니다. 1,2,4,5 페이지를 확인하세요.', {
-      exact: false,
+      // Only the pages with words are asked for.
+      await visible(page, 'reading-submit').click();
+      await waitForText(
+        page,
+        `학습이 완료되지 않았습니다. ${missing.map((i) => i + 1).join(',')} 페이지를 확인하세요.`,
+        { exact: false },
+      );
+      await page.getByText('OK', { exact: true }).last().click();
+      let at = 2;
+      for (const index of missing) {
+        await movePage(page, line, at, index, total);
+        at = index;
+        await readPage(page, 'Pass');
+      }
+      // Every page with words read without a fault.
+      const { input, results } = await submit(harness, app, line, 100);
+      // Brand two's reading screen stays under the next stage: it touches no other stage's key.
+      await page.waitForTimeout(1500);
+      assert.deepEqual([...keys], [line.savedKey]);
+      assert.equal(results.length, total);
+      assert.equal((String(input.recording_data).match(/<p>/g) ?? []).length, total);
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
     });
-    await page.getByText('OK', { exact: true }).last().click();
-    let at = 2;
-    for (const index of [0, 1, 3, 4]) {
-      await movePage(page, TESK, at, index, total);
-      at = index;
-      await readPage(page, 'Pass');
-    }
-    const { input, results } = await submit(harness, app, TESK);
-    assert.equal(results.length, 5);
-    assert.equal((String(input.recording_data).match(/<p>/g) ?? []).length, 5);
-    assert.deepEqual(app.errors, []);
-    await app.context.close();
-  });
+  }
 
   it('brand two: restored progress keeps only the results the app could have made', async () => {
     const app = await signedIn(harness, ORVAN);
@@ -294,6 +318,47 @@ describe('reading faults', { timeout: 300000 }, () => {
       .waitFor();
     assert.deepEqual(await savedProgress(harness, token, ESL.savedKey), kept);
     await app.context.close();
+  });
+
+  it('ESL: "My WPM" stays inside its box, however fast the page was read', async () => {
+    for (const viewport of [PHONE_LANDSCAPE, { width: 1180, height: 820 }]) {
+      const app = await harness.openApp({ ...viewport, as: ESL.learner });
+      const { page } = app;
+      await fetch(new URL('/__standin/scoring/reset', harness.standIn.url), { method: 'POST' });
+      await openReading(page, ESL);
+      await waitForButtons(page);
+      const read = 'this is my family we live in a big house';
+      for (const extra of [0, 12, 40]) {
+        const text = [read, ...Array<string>(extra).fill('yes')].join(' ');
+        await fetch(new URL('/__standin/scoring/script', harness.standIn.url), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ mode: 'transcript', text }),
+        });
+        await readPage(page, 'Pass', 900);
+        const fit = await visible(page, 'reading-my-wpm').evaluate((value) => {
+          const range = document.createRange();
+          range.selectNodeContents(value);
+          const glyphs = range.getBoundingClientRect();
+          const box = value.parentElement!.getBoundingClientRect();
+          const card = value.parentElement!.parentElement!.parentElement!.getBoundingClientRect();
+          return {
+            text: value.textContent,
+            left: glyphs.left - box.left,
+            right: box.right - glyphs.right,
+            top: glyphs.top - box.top,
+            bottom: box.bottom - glyphs.bottom,
+            inCard: box.left >= card.left - 0.5 && box.right <= card.right + 0.5,
+          };
+        });
+        const where = `${JSON.stringify(fit)} at ${viewport.width} x ${viewport.height}`;
+        assert.match(fit.text ?? '', /^\d+\.\d\d$/, where);
+        for (const side of [fit.left, fit.right]) assert.ok(side >= 2, where);
+        for (const side of [fit.top, fit.bottom]) assert.ok(side >= 0, where);
+        assert.ok(fit.inCard, where);
+      }
+      await app.context.close();
+    }
   });
 
   it('javascript:, data: and intent: links in a page open no window on any line', async () => {

@@ -151,7 +151,14 @@ export class MockAudioStream extends Emitter {
   sampleRate = 0;
   channels = 0;
 
-  constructor(readonly options: { sampleRate: number; channels: number; encoding: string }) {
+  constructor(
+    readonly options: {
+      sampleRate: number;
+      channels: number;
+      encoding: string;
+      audioSource?: string;
+    },
+  ) {
     super();
     streams.push(this);
   }

@@ -8,6 +8,7 @@ import { resetWebViews, webViews } from '@/platform/webview/fake';
 import { FakeSound } from '@/platform/sound/fake';
 import { getManualPage } from '@/services/settings';
 import { changeOrientation, makeStore, setUserInfo, studentUserInfo } from '@/store';
+import { normalize } from '@/ui';
 
 import { ESLFrame } from './ESLFrame';
 import { ESLTeskHeader } from './ESLTeskHeader';
@@ -205,6 +206,41 @@ describe('leave dialogs on a lesson screen', () => {
   });
 });
 
+describe('the back key on an open leave dialog', () => {
+  // Android asks the shown dialog to close when the back key is pressed.
+  const backOn = (testID: string) => fireEvent(screen.getByTestId(testID), 'requestClose');
+  const dialogs = () => screen.queryAllByText(/leave\?$/);
+
+  test.each([
+    ["the header's", 'esl-header-close', 'esl-header-leave-dialog', ['header cancel']],
+    ["the frame's", 'esl-frame-close', 'esl-frame-leave-dialog', []],
+  ])('closes %s dialog alone, as its "No"', (_, button, dialog, atPress) => {
+    const utils = renderStage();
+    openStage(utils);
+    calls.length = 0;
+    fireEvent.press(screen.getByTestId(button));
+    expect(dialogs()).toHaveLength(1);
+    backOn(dialog);
+    expect(dialogs()).toHaveLength(0);
+    expect(calls).toEqual(atPress);
+    expect(utils.stack().map(([n]) => n)).toEqual(['TeskHomeESL', 'SmallTalkTeskESL']);
+    // The next press on the screen opens the frame's dialog again.
+    act(() => {
+      pressHardwareBack();
+    });
+    expect(screen.getByTestId('esl-frame-leave-dialog')).toBeTruthy();
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  test("on the home, the header's dialog closes and the learner stays", () => {
+    const utils = renderStage();
+    fireEvent.press(screen.getByTestId('esl-header-close'));
+    backOn('esl-header-leave-dialog');
+    expect(screen.queryByText('Do you want to leave?')).toBeNull();
+    expect(utils.stack().map(([n]) => n)).toEqual(['TeskHomeESL']);
+  });
+});
+
 describe('the frame of a lesson screen', () => {
   let pauses = false;
   const Framed = ({ navigation }: { navigation: Nav }) => (
@@ -251,6 +287,26 @@ describe('the frame of a lesson screen', () => {
       expect(calls.filter((c) => c === 'leave')).toEqual([]);
     },
   );
+
+  test.each([
+    ['a phone', false, 3],
+    ['a tablet', true, 8],
+  ])('on %s the footer stands under the frame in white, weight 500', (_, tablet, top) => {
+    deviceState.tablet = tablet;
+    try {
+      open();
+      expect(flat('esl-footer')).toMatchObject({
+        color: '#FFFFFF',
+        fontSize: normalize(9),
+        fontWeight: '500',
+        marginLeft: normalize(33),
+        marginTop: normalize(top),
+      });
+      expect(screen.getByTestId('esl-footer')).toHaveTextContent('Powered by Quentra');
+    } finally {
+      deviceState.tablet = false;
+    }
+  });
 
   test('the screen\'s leave callback runs after the frame\'s "Yes" alone', () => {
     pauses = false;

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, View, type ViewStyle } from 'react-n
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { colorTheme } from '@/chrome/theme';
+import { isTablet } from '@/platform/device';
 import { appColors, normalize } from '@/ui';
 
 import { ESLTeskHeader, type ESLTeskHeaderProps } from './ESLTeskHeader';
@@ -72,7 +73,12 @@ export function ESLFrame({
           >
             {children}
           </TeskInnerHeader>
-          <Text style={styles.footer}>Powered by Quentra</Text>
+          <Text
+            style={[styles.footer, isTablet() ? styles.footerTablet : null]}
+            testID="esl-footer"
+          >
+            Powered by Quentra
+          </Text>
         </View>
       </SafeAreaView>
       {overlay}
@@ -88,7 +94,9 @@ const styles = StyleSheet.create({
   footer: {
     color: appColors.white,
     fontSize: normalize(9),
-    marginLeft: '5%',
-    marginTop: normalize(4),
+    fontWeight: '500',
+    marginLeft: normalize(33),
+    marginTop: normalize(3),
   },
+  footerTablet: { marginTop: normalize(8) },
 });

@@ -14,10 +14,13 @@ export interface ESLLeaveDialogProps {
   testID?: string;
 }
 
-/** The leave dialog of the ESL header and frame; only its two buttons close it. */
+/**
+ * The leave dialog of the ESL header and frame; a tap outside it does not close it. The back key
+ * answers it as its "No", so that no other leave dialog opens over it.
+ */
 export function ESLLeaveDialog({ visible, mode, onYes, onNo, testID }: ESLLeaveDialogProps) {
   return (
-    <ChromeDialog visible={visible} backdropColor="rgba(0,0,0,0.4)">
+    <ChromeDialog visible={visible} backdropColor="rgba(0,0,0,0.4)" onRequestClose={onNo}>
       <View style={styles.box} testID={testID}>
         {mode === 'home' ? (
           <Text style={styles.question}>Do you want to leave?</Text>

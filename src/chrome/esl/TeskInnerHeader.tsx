@@ -45,7 +45,6 @@ export function TeskInnerHeader({
 }: TeskInnerHeaderProps) {
   const lessonCode = useAppSelector((s) => s.auth.studentInfo.lesson);
   const orientation = useAppSelector((s) => s.theme.orientation);
-  const windowWidth = useAppSelector((s) => s.theme.dim.width);
   const [mode] = useState<DialogMode>(() => dialogModeOf(navigation));
   const [leaveOpen, setLeaveOpen] = useState(false);
   // The cover follows each change of orientation; its close button works only out of portrait.
@@ -72,7 +71,6 @@ export function TeskInnerHeader({
   const colors = eslThemeColors(selectedColor);
   const labels = unitAndLesson(lessonCode);
   const labelStyle = [styles.label, isTablet() ? styles.labelTablet : null];
-  const ornaments = eslOrnaments(windowWidth);
 
   return (
     <View style={styles.panel} testID="esl-frame">
@@ -100,14 +98,20 @@ export function TeskInnerHeader({
         </View>
         <View style={styles.body}>{children}</View>
       </View>
-      {/* Corner ornaments, hung beside the panel's corners so that they cover none of its content. */}
-      {theme ? <Image source={theme.bg2} style={ornaments.bg2} testID="esl-frame-bg2" /> : null}
-      {theme ? <Image source={theme.bg1} style={ornaments.bg1} testID="esl-frame-bg1" /> : null}
-      <Image
-        source={require('../../Assets/png/TESK.png')}
-        style={styles.logo}
-        testID="esl-frame-logo"
-      />
+      {theme
+        ? (['bg2', 'bg1'] as const).map((corner) => (
+            <View key={corner} style={eslOrnaments[corner]} testID={`esl-frame-${corner}`}>
+              <Image source={theme[corner]} style={eslOrnaments.picture} />
+            </View>
+          ))
+        : null}
+      <View style={styles.logoTab} testID="esl-frame-logo-tab">
+        <Image
+          source={require('../../Assets/png/TESK.png')}
+          style={styles.logo}
+          testID="esl-frame-logo"
+        />
+      </View>
       <ESLLeaveDialog
         testID="esl-frame-leave-dialog"
         visible={leaveOpen}

@@ -1,4 +1,4 @@
-import { StyleSheet, type ImageStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appColors, fontStyles, normalize } from '@/ui';
 
@@ -24,26 +24,41 @@ export const eslHeaderStyles = StyleSheet.create({
   closeImage: { width: normalize(20), height: normalize(20), resizeMode: 'contain' },
 });
 
+const PANEL_GROUND = '#f7fafc';
+
+/** Height of the frame's title bar, under which the upper ornament hangs. */
+const TITLE_BAR = normalize(30);
+
 /**
- * The corner ornaments of the frame: the panel leaves 5 % of the frame's width free at each side,
- * and the ornaments (3 : 5) hang in those margins beside the panel's corners, where they cover
- * none of its content.
+ * The corner ornaments (3 : 5) of the frame, laid over the panel's upper right corner under the
+ * title bar and over its lower left corner. The panel is 90 % of the frame's width, so a side
+ * margin is 1/18 of the panel: each ornament is as wide as that margin, with a tenth of it over
+ * the panel's rim, which the content leaves free, and the rest over the margin.
  */
-export function eslOrnaments(frameWidth: number): { bg1: ImageStyle; bg2: ImageStyle } {
-  const margin = frameWidth * 0.05;
-  const width = margin * 0.8;
-  const side = -(margin + width) / 2;
-  const box: ImageStyle = {
+const ORNAMENT_WIDTH = `${100 / 18}%` as const;
+const ORNAMENT_OUTSIDE = `${-90 / 18}%` as const;
+const PANEL_RIM = `${10 / 18}%` as const;
+
+// The box takes the ornament's place and proportions; the picture fills it.
+export const eslOrnaments = StyleSheet.create({
+  bg2: {
     position: 'absolute',
-    width,
-    height: (width * 5) / 3,
-    resizeMode: 'contain',
-  };
-  return {
-    bg2: { ...box, top: normalize(30), right: side },
-    bg1: { ...box, bottom: 0, left: side },
-  };
-}
+    pointerEvents: 'none',
+    top: TITLE_BAR,
+    right: ORNAMENT_OUTSIDE,
+    width: ORNAMENT_WIDTH,
+    aspectRatio: 3 / 5,
+  },
+  bg1: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    bottom: 0,
+    left: ORNAMENT_OUTSIDE,
+    width: ORNAMENT_WIDTH,
+    aspectRatio: 3 / 5,
+  },
+  picture: { width: '100%', height: '100%', resizeMode: 'contain' },
+});
 
 export const eslFrameStyles = StyleSheet.create({
   panel: {
@@ -54,7 +69,7 @@ export const eslFrameStyles = StyleSheet.create({
   },
   sheet: {
     flex: 1,
-    backgroundColor: '#f7fafc',
+    backgroundColor: PANEL_GROUND,
     borderBottomLeftRadius: normalize(14),
     borderBottomRightRadius: normalize(14),
     overflow: 'hidden',
@@ -64,7 +79,7 @@ export const eslFrameStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: normalize(10),
-    height: normalize(30),
+    height: TITLE_BAR,
   },
   titleLeft: { flexDirection: 'row', alignItems: 'center' },
   titleImage: {
@@ -83,18 +98,21 @@ export const eslFrameStyles = StyleSheet.create({
   labelTablet: { fontSize: normalize(14) },
   close: { padding: normalize(2) },
   closeImage: { width: normalize(18), height: normalize(18), resizeMode: 'contain' },
-  body: { flex: 1 },
-  // Under the panel's lower right corner, on the line of the footer.
-  logo: {
+  body: { flex: 1, paddingHorizontal: PANEL_RIM },
+  // A tab of the panel's own ground under its lower right corner, on the line of the footer:
+  // the logo reads on every theme and covers none of the content.
+  logoTab: {
     position: 'absolute',
     pointerEvents: 'none',
     top: '100%',
-    marginTop: normalize(4),
-    right: normalize(8),
-    width: normalize(40),
-    height: normalize(14),
-    resizeMode: 'contain',
+    right: normalize(14),
+    paddingHorizontal: normalize(6),
+    paddingVertical: normalize(2),
+    backgroundColor: PANEL_GROUND,
+    borderBottomLeftRadius: normalize(6),
+    borderBottomRightRadius: normalize(6),
   },
+  logo: { width: normalize(40), height: normalize(14), resizeMode: 'contain' },
   cover: {
     flex: 1,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { recordingHolds } from '@/platform/sound/fake';
 import { expo, expoAudio, lastStream, recordingPermission, resetExpoAudio } from '@/test/expoAudio';
 
 import { microphone } from './index.native';
+import { speechMicrophoneSettings } from './types';
 
 jest.unmock('@/platform/microphone');
 jest.mock('expo-audio', () => require('@/test/expoAudio').expoAudio);
@@ -41,6 +42,19 @@ describe('native microphone', () => {
     expect(stream.isStreaming).toBe(false);
     expect(stream.released).toBe(true);
     off();
+  });
+
+  it("asks for Android's voice-recognition source when the settings name it", async () => {
+    microphone.init({ ...speechMicrophoneSettings, audioSource: 6 });
+    await microphone.start();
+    expect(lastStream()?.options).toEqual({
+      sampleRate: 16000,
+      channels: 1,
+      encoding: 'int16',
+      audioSource: 'voice_recognition',
+    });
+    microphone.stop();
+    microphone.init(speechMicrophoneSettings);
   });
 
   it('holds recording through the sound facility while it streams, and sets no mode itself', async () => {

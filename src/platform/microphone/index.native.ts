@@ -36,6 +36,7 @@ interface NativeAudioModule {
     sampleRate: number;
     channels: number;
     encoding: 'int16';
+    audioSource?: string;
   }) => NativeAudioStream;
 }
 
@@ -53,6 +54,8 @@ function samplesOf(buffer: NativeStreamBuffer, asked: MicrophoneSettings): Int16
   const words = new Int16Array(data, 0, Math.floor(data.byteLength / 2));
   return firstChannel(Int16Array.from(words), channels);
 }
+// Android's audio source numbers by expo-audio's names.
+const AUDIO_SOURCES: Record<number, string> = { 6: 'voice_recognition' };
 
 async function ensurePermission(audio: typeof import('expo-audio')): Promise<void> {
   let permission = await audio.getRecordingPermissionsAsync();
@@ -70,10 +73,13 @@ const nativeCapture: PcmCapture = {
     if (!AudioStream) throw new Error('This build has no microphone stream module');
     const audio = expoAudio();
     await ensurePermission(audio);
+    const audioSource =
+      settings.audioSource === undefined ? undefined : AUDIO_SOURCES[settings.audioSource];
     const stream = new AudioStream({
       sampleRate: settings.sampleRate,
       channels: 1,
       encoding: 'int16',
+      ...(audioSource ? { audioSource } : {}),
     });
     const subscription = stream.addListener('audioStreamBuffer', (buffer) => {
       onPcm(samplesOf(buffer, settings), buffer.sampleRate);

@@ -4,7 +4,12 @@ export interface MicrophoneSettings {
   bitsPerSample: number;
   /** Samples per buffer handed to listeners. */
   bufferSize: number;
+  /** Android's audio source number (6: voice recognition); the device's default without it. */
+  audioSource?: number;
 }
+
+/** Android's audio source tuned for speech recognition. */
+export const VOICE_RECOGNITION_SOURCE = 6;
 
 /** The one setting the app uses: 16 kHz, mono, 16-bit, 2048-sample buffers. */
 export const speechMicrophoneSettings: MicrophoneSettings = {

@@ -7,7 +7,7 @@ function setup() {
   const released: string[] = [];
   const recorder = createRecorder(
     mic,
-    (bytes) => `uri:${bytes.length}`,
+    (bytes, fileName) => (fileName === 'audio.wav' ? `uri:${bytes.length}` : `uri:${fileName}`),
     (uri) => released.push(uri),
   );
   return { mic, recorder, released };
@@ -40,6 +40,19 @@ describe('createRecorder', () => {
     expect(chunks).toHaveLength(2);
     recorder.releaseRecording(recording);
     expect(released).toEqual([recording.uri]);
+  });
+
+  it("names the file and asks for the start's audio source, for that recording only", async () => {
+    const { mic, recorder } = setup();
+    await recorder.start({ fileName: 'audio_2.wav', audioSource: 6 });
+    expect(mic.settings).toMatchObject({ sampleRate: 16000, audioSource: 6 });
+    expect(await recorder.stop()).toMatchObject({
+      fileName: 'audio_2.wav',
+      uri: 'uri:audio_2.wav',
+    });
+    await recorder.start();
+    expect(mic.settings).not.toHaveProperty('audioSource');
+    expect(await recorder.stop()).toMatchObject({ fileName: 'audio.wav' });
   });
 
   it('passes on a microphone that cannot start and is left idle', async () => {

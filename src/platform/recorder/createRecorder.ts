@@ -3,13 +3,16 @@ import { speechMicrophoneSettings, type MicrophoneStream } from '@/platform/micr
 import type { RecorderStartOptions, WavRecorder, WavRecording } from './types';
 import { encodeWav, joinSamples } from './wav';
 
+const DEFAULT_FILE_NAME = 'audio.wav';
+
 /** A WAV recorder over a microphone stream; `toUri` makes the address of the finished file. */
 export function createRecorder(
   microphone: MicrophoneStream,
-  toUri: (bytes: Uint8Array) => string,
+  toUri: (bytes: Uint8Array, fileName: string) => string,
   releaseUri: (uri: string) => void,
 ): WavRecorder {
   let buffers: Int16Array[] = [];
+  let fileName = DEFAULT_FILE_NAME;
   let unsubscribe: (() => void) | undefined;
   /** Counts starts, so that a start overtaken by a newer one leaves the newer one alone. */
   let run = 0;
@@ -26,12 +29,18 @@ export function createRecorder(
       if (unsubscribe) finish();
       const thisRun = ++run;
       buffers = [];
+      fileName = options?.fileName ?? DEFAULT_FILE_NAME;
       const onChunk = options?.onChunk;
       unsubscribe = microphone.onData((samples) => {
         buffers.push(samples);
         onChunk?.(samples);
       });
-      microphone.init(speechMicrophoneSettings);
+      const { audioSource } = options ?? {};
+      microphone.init(
+        audioSource === undefined
+          ? speechMicrophoneSettings
+          : { ...speechMicrophoneSettings, audioSource },
+      );
       try {
         await microphone.start();
       } catch (e) {
@@ -46,7 +55,13 @@ export function createRecorder(
       buffers = [];
       const sampleRate = speechMicrophoneSettings.sampleRate;
       const bytes = encodeWav(samples, sampleRate);
-      return { uri: toUri(bytes), bytes, sampleCount: samples.length, sampleRate };
+      return {
+        fileName,
+        uri: toUri(bytes, fileName),
+        bytes,
+        sampleCount: samples.length,
+        sampleRate,
+      };
     },
     isRecording: () => unsubscribe !== undefined,
     releaseRecording(recording) {

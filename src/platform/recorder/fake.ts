@@ -2,6 +2,7 @@ import type { RecorderStartOptions, WavFormPart, WavRecorder, WavRecording } fro
 import { encodeWav } from './wav';
 
 export type { RecorderStartOptions, WavFormPart, WavRecorder, WavRecording } from './types';
+export { VOICE_RECOGNITION_SOURCE } from '@/platform/microphone/types';
 export { encodeWav, wavHeader } from './wav';
 
 /** A recorder a test drives: `emitChunk` stands for the microphone, `stop` gives a WAV of it. */
@@ -11,6 +12,8 @@ export class FakeRecorder implements WavRecorder {
   private chunks: Int16Array[] = [];
   private onChunk: ((samples: Int16Array) => void) | undefined;
   private recording = false;
+  /** The options of the last start. */
+  startOptions: RecorderStartOptions | undefined;
   private failure: Error | undefined;
 
   async start(options?: RecorderStartOptions): Promise<void> {
@@ -22,6 +25,7 @@ export class FakeRecorder implements WavRecorder {
     }
     this.recording = true;
     this.chunks = [];
+    this.startOptions = options;
     this.onChunk = options?.onChunk;
   }
   async stop(): Promise<WavRecording> {
@@ -30,6 +34,7 @@ export class FakeRecorder implements WavRecorder {
     this.recording = false;
     const samples = Int16Array.from(this.chunks.flatMap((c) => Array.from(c)));
     return {
+      fileName: this.startOptions?.fileName ?? 'audio.wav',
       uri: 'fake:recording.wav',
       bytes: encodeWav(samples),
       sampleCount: samples.length,
@@ -58,6 +63,7 @@ export class FakeRecorder implements WavRecorder {
     this.recording = false;
     this.failure = undefined;
     this.onChunk = undefined;
+    this.startOptions = undefined;
   }
 }
 

@@ -5,6 +5,7 @@ import type { WavFormPart, WavRecorder, WavRecording } from './types';
 import { base64 } from './wav';
 
 export type { RecorderStartOptions, WavFormPart, WavRecorder, WavRecording } from './types';
+export { VOICE_RECOGNITION_SOURCE } from '@/platform/microphone/types';
 export { encodeWav, wavHeader } from './wav';
 
 // No file-system module is installed, so the file is handed over as a data: address.

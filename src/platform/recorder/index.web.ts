@@ -4,12 +4,15 @@ import { createRecorder } from './createRecorder';
 import type { WavFormPart, WavRecorder, WavRecording } from './types';
 
 export type { RecorderStartOptions, WavFormPart, WavRecorder, WavRecording } from './types';
+export { VOICE_RECOGNITION_SOURCE } from '@/platform/microphone/types';
 export { encodeWav, wavHeader } from './wav';
 
 export const recorder = createRecorder(
   microphone,
-  (bytes) =>
-    URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'audio/wav' })),
+  (bytes, fileName) =>
+    URL.createObjectURL(
+      new File([bytes as Uint8Array<ArrayBuffer>], fileName, { type: 'audio/wav' }),
+    ),
   (uri) => URL.revokeObjectURL(uri),
 ) satisfies WavRecorder;
 

@@ -1,4 +1,6 @@
 export interface WavRecording {
+  /** The file's name, as given at the start. */
+  fileName: string;
   /** A Blob URL on the web, a data: URL elsewhere; free it with `releaseRecording`. */
   uri: string;
   /** The whole file: the 44-byte header and the samples. */
@@ -8,6 +10,10 @@ export interface WavRecording {
 }
 
 export interface RecorderStartOptions {
+  /** The recording's file name; "audio.wav" without it. */
+  fileName?: string;
+  /** Android's audio source number (see `MicrophoneSettings`). */
+  audioSource?: number;
   /** Each 2048-sample buffer as it is recorded. */
   onChunk?: (samples: Int16Array) => void;
 }

@@ -5,6 +5,7 @@ import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
 import { permissionState, resetPermissions } from '@/platform/permissions/fake';
 import { recorder } from '@/platform/recorder/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
+import { lastSound, resetSounds, resolveLoad } from '@/platform/sound/fake';
 import { config } from '@/config/config';
 import {
   client,
@@ -30,7 +31,7 @@ import {
   type FluencyServices,
   type FluencyToast,
 } from './FluencyEngine';
-import { fluencyVariants } from './fluencyVariants';
+import { fluencyVariants, type FluencyScreen } from './fluencyVariants';
 
 // The device's FormData stands in for the one the platform's fetch encodes.
 (globalThis as { FormData: unknown }).FormData = FormData;
@@ -68,6 +69,7 @@ beforeEach(async () => {
   resetAlerts();
   resetPermissions();
   recorder.reset();
+  resetSounds();
   secureStorage.entries.set(SessionToken, JSON.stringify({ accessToken: token }));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await post('reset');
@@ -120,7 +122,10 @@ interface Visit {
 }
 
 /** The screen shown: both answers loaded from the stand-in, as the hook does. */
-async function visit(overrides: Partial<FluencyServices> = {}): Promise<Visit> {
+async function visit(
+  overrides: Partial<FluencyServices> = {},
+  screen: FluencyScreen = 'FluencyTesk',
+): Promise<Visit> {
   const toasts: FluencyToast[] = [];
   const savedAtRecord: unknown[] = [];
   const services: FluencyServices = {
@@ -139,7 +144,7 @@ async function visit(overrides: Partial<FluencyServices> = {}): Promise<Visit> {
     },
     ...overrides,
   };
-  const engine = new FluencyEngine(CONTEXT, fluencyVariants.FluencyTesk, services);
+  const engine = new FluencyEngine(CONTEXT, fluencyVariants[screen], services);
   const pages = await api.query({
     query: GET_RECORDING_DATA,
     variables: { lessonCode: CONTEXT.lessonCode },
@@ -244,6 +249,48 @@ describe('FluencyEngine against the stand-in', () => {
     await waitUntil(async () => JSON.stringify(await savedOnServer()) === '{}');
   });
 
+  it('records into the file of the page the take began on, tuned for speech, and scores the page shown at stop', async () => {
+    const { engine } = await visit();
+    await engine.startRecord();
+    for (let i = 0; i < 16; i++) recorder.emitChunk();
+    engine.pageMove(1);
+    await engine.stopRecording();
+    expect(recorder.startOptions).toMatchObject({ fileName: 'audio_0.wav', audioSource: 6 });
+    const [request] = await scoringRequestsWhen(1);
+    expect((request.phrase_list as string[])[0]).toMatch(/^tom says nice to meet you/);
+    expect(engine.getState().currentSttText[0]).toBeUndefined();
+    expect(engine.getState().currentSttText[1]).toMatchObject({ accuracy: expect.any(String) });
+  });
+
+  it.each<FluencyScreen>(['FluencyTesk', 'OrvanFluency', 'Fluency'])(
+    '%s: a take stops the replay before the recorder starts, and the replay waits for its end',
+    async (screen) => {
+      const { engine } = await visit({}, screen);
+      await readPage(engine);
+      engine.playAudio();
+      resolveLoad(2);
+      const replay = lastSound()!;
+      expect(replay.playing).toBe(true);
+      let replayAtStart: boolean | undefined;
+      const start = recorder.start.bind(recorder);
+      jest.spyOn(recorder, 'start').mockImplementation((options) => {
+        replayAtStart = replay.playing;
+        return start(options);
+      });
+      await engine.startRecord();
+      expect(replayAtStart).toBe(false);
+      expect(engine.getState()).toMatchObject({ recorderActive: true, isPlaying: false });
+
+      // Play does nothing during the take.
+      engine.playAudio();
+      expect(lastSound()).toBe(replay);
+      expect(replay.playing).toBe(false);
+      for (let i = 0; i < 16; i++) recorder.emitChunk();
+      await engine.stopRecording();
+      expect(engine.getState().pageRecordings[0]).toMatchObject({ duration: 2.048 });
+    },
+  );
+
   it.each([
     ['a failing endpoint', { mode: 'fail' }],
     ['an answer that is not JSON', { mode: 'not-json' }],
@@ -311,8 +358,8 @@ describe('FluencyEngine against the stand-in', () => {
     engine.handleUploadClick();
     expect(shown.pop()).toMatchObject({
       title: 'Done',
-      // 100, 100, the empty page's 0, 100, 100
-      message: '  당신의 점수는 80 점 입니다. 학습을 종료합니다.',
+      // The empty page's 0 counts in no mean.
+      message: '  당신의 점수는 100 점 입니다. 학습을 종료합니다.',
     });
   });
 

@@ -1,7 +1,12 @@
 import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { playSound } from '@/chrome/sound/playSound';
 import { showAlert } from '@/platform/alert';
-import { recorder, wavFormPart, type WavRecording } from '@/platform/recorder';
+import {
+  recorder,
+  VOICE_RECOGNITION_SOURCE,
+  wavFormPart,
+  type WavRecording,
+} from '@/platform/recorder';
 import { loadSound, type Sound, type SoundSource } from '@/platform/sound';
 import { config } from '@/config/config';
 import type { RecordingStudyData, UserStudyInput } from '@/services/graphql/types';
@@ -95,6 +100,11 @@ export const notScoredText = (pageIndex: number) =>
 export const PROGRESS_UNREAD =
   '저장된 학습 기록을 불러오지 못했습니다. 다시 불러오는 중입니다. 잠시만 기다려 주세요.';
 export const POLL_MS = 500;
+/**
+ * How long a take waits after stopping a replay: a device may close the audio session a moment
+ * after a sound stops, and a take started before that would be cut.
+ */
+export const REPLAY_SETTLE_MS = 200;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -268,9 +278,16 @@ export class FluencyEngine extends EngineState<FluencyState> {
       this.set({ isRecording: false });
       return;
     }
+    if (this.stopReplay()) {
+      await new Promise((resolve) => setTimeout(resolve, REPLAY_SETTLE_MS));
+      if (run !== this.recordRun) return;
+    }
     this.set({ recorderActive: true });
     try {
-      await recorder.start();
+      await recorder.start({
+        fileName: `audio_${this.state.currentPage}.wav`,
+        audioSource: VOICE_RECOGNITION_SOURCE,
+      });
     } catch (e) {
       console.log('The recorder could not be started:', errorText(e));
       if (run === this.recordRun) this.set({ isRecording: false, recorderActive: false });
@@ -440,24 +457,28 @@ export class FluencyEngine extends EngineState<FluencyState> {
     if (this.variant.replay === 'toggle') this.set({ playLength: 0, currentPlaySec: 0 });
   }
 
-  private stopReplay(): void {
+  /** Stops the replay; true when one was loading or playing. */
+  private stopReplay(): boolean {
     const player = this.replay;
     this.replay = null;
     if (this.pollTimer) clearTimeout(this.pollTimer);
     this.pollTimer = null;
-    if (!player) return;
+    if (!player) return false;
     this.set({ isPlaying: false });
     if (this.variant.replay === 'own') {
       player.pause();
-      return;
+      return true;
     }
     player.stop();
     player.release();
     if (getAudioPlayer() === player) setAudioPlayer(null);
     if (this.variant.replay === 'toggle') this.set({ playLength: 0, currentPlaySec: 0 });
+    return true;
   }
 
   playAudio = (): void => {
+    // A replay's end may close the audio session under a take.
+    if (this.state.isRecording || this.state.recorderActive) return;
     const kind = this.variant.replay;
     if (kind === 'own' && ownReplaySlot) {
       ownReplaySlot.pause();
@@ -513,7 +534,7 @@ export class FluencyEngine extends EngineState<FluencyState> {
       showAlert('Not Complete', notCompleteText(toCheck), [{ text: 'OK' }]);
       return;
     }
-    const summary = submissionOf(currentSttText);
+    const summary = submissionOf(readingPages, currentSttText);
     showAlert('Done', doneText(summary.exam_correct ?? 0), [
       { text: 'OK', onPress: () => void this.submit(summary) },
       { text: 'Cancel', style: 'cancel' },

@@ -30,15 +30,22 @@ export const doneText = (examCorrect: number) =>
 
 const mean = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
 
-/** The mean scores and the comparison texts of every result, in page order. */
+/**
+ * The mean scores and the comparison texts of every result, in page order. A page without
+ * words counts in neither mean.
+ */
 export function submissionOf(
+  pages: readonly FluencyPage[],
   results: readonly (FluencyPageResult | undefined | null)[],
 ): Pick<UserStudyInput, 'exam_total' | 'exam_correct' | 'wpm' | 'recording_data'> {
   const done = results.filter((r): r is FluencyPageResult => !!r);
+  const counted = results.filter(
+    (r, i): r is FluencyPageResult => !!r && !isEmptyPage(pages[i]?.text),
+  );
   return {
     exam_total: 100,
-    exam_correct: Math.trunc(mean(done.map((r) => Number(r.accuracy) || 0))),
-    wpm: Math.trunc(mean(done.map((r) => Number(r.wpm) || 0))),
+    exam_correct: Math.trunc(mean(counted.map((r) => Number(r.accuracy) || 0))),
+    wpm: Math.trunc(mean(counted.map((r) => Number(r.wpm) || 0))),
     recording_data: done.map((r) => `<p>${r.text}</p>`).join(''),
   };
 }

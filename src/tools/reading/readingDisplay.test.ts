@@ -17,7 +17,8 @@ describe('reading display', () => {
   it.each([
     ['a page of five words', 'one two three four five', true, 5, 2],
     ['two blanks in a row count an empty piece', 'one  two', true, 3, 1],
-    ['an empty page is one piece', '', true, 1, 0],
+    ['an empty page has no words', '', true, 0, 0],
+    ['nor has a page of signs only', ' .,! ', true, 0, 0],
     ['no page at all', undefined, false, 0, 0],
     ['25 words give 10 seconds', Array(25).fill('w').join(' '), true, 25, 10],
   ])('%s', (_, text, hasPage, words, hint) => {

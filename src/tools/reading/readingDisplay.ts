@@ -1,9 +1,10 @@
+import { isEmptyPage } from './emptyPageScore';
 import type { FluencyPageResult } from './fluencyTypes';
 import type { FluencyVariant } from './fluencyVariants';
 
-/** The pieces of a page's counted text cut at every blank; 0 without a page. */
+/** The pieces of a page's counted text cut at every blank; 0 without a page or without words. */
 export function wordCount(text: string | undefined | null, hasPage: boolean): number {
-  return hasPage ? (text ?? '').split(' ').length : 0;
+  return hasPage && !isEmptyPage(text) ? (text ?? '').split(' ').length : 0;
 }
 
 /** The seconds of the hint: four tenths of a second a word, whole seconds. */

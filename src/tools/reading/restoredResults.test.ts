@@ -31,6 +31,12 @@ describe('restoredResults', () => {
     ['the number 0', result({ accuracy: 0 }), PAGE, result({ accuracy: 0 })],
     ['100 as text', result({ accuracy: '100.00' }), PAGE, result({ accuracy: '100.00' })],
     [
+      'the longest recording and the fastest reading',
+      result({ duration: 3600000, wpm: 60000 }),
+      PAGE,
+      result({ duration: 3600000, wpm: '60000.00' }),
+    ],
+    [
       'a comparison by words',
       result({ text: black('the ') + brown('cat ') + blue('dog ') + black('sat') }),
       PAGE,
@@ -78,6 +84,10 @@ describe('restoredResults', () => {
     ['a missing accuracy', result({ accuracy: undefined })],
     ['a wpm of -50', result({ wpm: -50 })],
     ['a wpm of "Infinity"', result({ wpm: 'Infinity' })],
+    ['a wpm past a 32-bit integer', result({ wpm: '2147483648.00' })],
+    ['a wpm of 309 digits', result({ wpm: '9'.repeat(309) })],
+    ['a wpm past a thousand words a second', result({ wpm: 60000.01 })],
+    ['a duration past an hour', result({ duration: 3600001 })],
     ['a duration of NaN', result({ duration: NaN })],
     ['a duration as null', result({ duration: null })],
     ['a <script>', result({ text: COMPARISON + '<script>alert(1)</script>' })],

@@ -64,13 +64,19 @@ function accuracyOf(value: unknown): string | 0 | null {
   return n !== null && n <= 100 ? n.toFixed(2) : null;
 }
 
+/** Bounds of what a recorded page gives: an hour's recording, a thousand words a second heard. */
+export const MAX_DURATION_MS = 3_600_000;
+export const MAX_WPM = 60_000;
+
+const within = (n: number | null, max: number) => (n !== null && n <= max ? n : null);
+
 /** One saved result, checked against its page and rebuilt; null when the app could not have made it. */
 function restoredResult(item: unknown, page: FluencyPage): FluencyPageResult | null {
   if (!item || typeof item !== 'object' || Array.isArray(item)) return null;
   const saved = item as Record<string, unknown>;
   const accuracy = accuracyOf(saved.accuracy);
-  const wpm = amount(saved.wpm);
-  const duration = amount(saved.duration);
+  const wpm = within(amount(saved.wpm), MAX_WPM);
+  const duration = within(amount(saved.duration), MAX_DURATION_MS);
   const text = rebuiltComparison(saved.text, page);
   if (accuracy === null || wpm === null || duration === null || text === null) return null;
   return { text, accuracy, duration, wpm: wpm.toFixed(2) };

@@ -1,26 +1,22 @@
-import { diffChars } from 'diff';
-
 import { normalisePageText, scorePage } from './scorePage';
 
 const black = (t: string) => `<span style="color:black;">${t}</span>`;
 const brown = (t: string) => `<span style="color:brown; text-decoration:line-through;">${t}</span>`;
 const blue = (t: string) => `<span style="color:darkblue;">${t}</span>`;
 
-const charSpans = (page: string, answer: string) =>
-  diffChars(normalisePageText(page), answer)
-    .map((c) => (c.removed ? brown(c.value) : c.added ? blue(c.value) : black(c.value)))
-    .join('');
-
 const longPage = Array.from(
   { length: 12 },
   (_, i) =>
     `Mina goes to school number ${i + 1}. She meets a boy named Tom, and they eat ice cream.`,
 ).join(' ');
-/** Every nth word of the page heard backwards. */
-const misheard = (page: string, n: number) =>
+const pageOf4000 = Array.from({ length: 4 }, () => longPage).join(' ');
+/** A share of the page's words, spread evenly, heard backwards. */
+const misheard = (page: string, share: number) =>
   normalisePageText(page)
     .split(' ')
-    .map((w, i) => (i % n === n - 1 ? [...w].reverse().join('') : w))
+    .map((w, i) =>
+      Math.floor((i + 1) * share) > Math.floor(i * share) ? [...w].reverse().join('') : w,
+    )
     .join(' ');
 
 describe('scorePage', () => {
@@ -79,14 +75,14 @@ describe('scorePage', () => {
     expect(scorePage(page, 'the cat', ms)).toBeNull();
   });
 
-  describe('past the bounds', () => {
+  describe('past the bound', () => {
     const page = 'the cat sat on the mat';
     const answer = 'the bat sat on a mat';
     it.each([
-      ['the word diff', { chars: 1, words: 100 }],
-      ['words aligned greedily', { chars: 1, words: 1 }],
-    ])('scores by %s', (_, bounds) => {
-      const byWords = scorePage(page, answer, 1000, bounds)!;
+      ['the word diff', 10],
+      ['words aligned greedily', 1],
+    ])('scores by %s', (_, bound) => {
+      const byWords = scorePage(page, answer, 1000, bound)!;
       expect(byWords.text).toBe(
         black('the ') +
           brown('cat ') +
@@ -102,38 +98,44 @@ describe('scorePage', () => {
     });
   });
 
-  it('gives the character diff of the whole texts within the bound', () => {
-    const page = 'mina goes to a new school and she meets a boy named tom';
-    const answer = 'mina goes to the new school she meet a boy name tom';
-    expect(scorePage(page, answer, 4000)!.text).toBe(charSpans(page, answer));
-  });
+  /** The texts that the spans spell out, and how many characters they edit. */
+  const spelled = (html: string) => {
+    let reference = '';
+    let transcript = '';
+    let edits = 0;
+    for (const [, style, text] of html.matchAll(/<span style="([^"]*)">([^<]*)<\/span>/g)) {
+      if (!style.includes('darkblue')) reference += text;
+      if (!style.includes('brown')) transcript += text;
+      if (style !== 'color:black;') edits += text.length;
+    }
+    return { reference, transcript, edits };
+  };
+  /** The length of a shortest edit script: both lengths less twice the longest common part. */
+  const shortestEdits = (a: string, b: string) => {
+    let row = new Int32Array(b.length + 1);
+    let next = new Int32Array(b.length + 1);
+    for (let i = 0; i < a.length; i++) {
+      const ca = a.charCodeAt(i);
+      for (let j = 0; j < b.length; j++) {
+        const up = row[j + 1];
+        const left = next[j];
+        next[j + 1] = ca === b.charCodeAt(j) ? row[j] + 1 : up > left ? up : left;
+      }
+      [row, next] = [next, row];
+    }
+    return a.length + b.length - 2 * row[b.length];
+  };
 
-  describe('on a slow device', () => {
-    // Every look at the clock finds a second gone.
-    const slowClock = () => {
-      let now = 0;
-      return jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
-    };
-    afterEach(() => jest.restoreAllMocks());
-
-    it.each([
-      ['a short page', 'the cat sat on the mat', 'the bat sat on a mat'],
-      ['a page of a thousand characters, a fifth misheard', longPage, misheard(longPage, 5)],
-    ])('scores %s by the character diff', (_, page, answer) => {
-      const spans = charSpans(page, answer);
-      const atFullSpeed = scorePage(page, answer, 60000);
-      slowClock();
-      const slow = scorePage(page, answer, 60000);
-      expect(slow!.text).toBe(spans);
-      expect(slow).toEqual(atFullSpeed);
-    });
-
-    it('scores a page past the bounds as at full speed', () => {
-      const answer = misheard(longPage, 2);
-      const atFullSpeed = scorePage(longPage, answer, 60000)!;
-      expect(atFullSpeed.text).not.toBe(charSpans(longPage, answer));
-      slowClock();
-      expect(scorePage(longPage, answer, 60000)).toEqual(atFullSpeed);
-    });
+  it.each([
+    ['a short page', 'the cat sat on the mat', 'the bat sat on a mat'],
+    ['a thousand characters, a fifth misheard', longPage, misheard(longPage, 1 / 5)],
+    ['a thousand characters, half misheard', longPage, misheard(longPage, 1 / 2)],
+    ['4,000 characters, 60 % misheard', pageOf4000, misheard(pageOf4000, 3 / 5)],
+  ])('scores %s by a shortest edit script of its characters', (_, page, answer) => {
+    const score = scorePage(page, answer, 60000)!;
+    const { reference, transcript, edits } = spelled(score.text);
+    expect(reference).toBe(normalisePageText(page));
+    expect(transcript).toBe(answer);
+    expect(edits).toBe(shortestEdits(normalisePageText(page), answer));
   });
 });

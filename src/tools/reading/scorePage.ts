@@ -1,4 +1,4 @@
-import { diffArrays, diffChars } from 'diff';
+import diffSequence from 'diff-sequences';
 
 /** The scored fields that a page's result adds to the scoring endpoint's answer. */
 export interface PageScore {
@@ -13,19 +13,12 @@ export interface PageScore {
 }
 
 /**
- * How many edits each differ may look for before it gives up: the character diff, then the
- * word diff of a page past it; past both, words are aligned greedily. Edits, not time, so that
- * a page and a transcript score the same on every device. Chosen with `npm run bench`: the
- * slowest page stays under 200 ms on a phone four times slower than the bench's machine.
+ * A page of up to this many characters (its transcript up to twice as many) is compared
+ * character by character; a longer one word by word, and past as many words, aligned greedily.
+ * A shortest edit script of two texts of this length takes well under 100 ms (`npm run bench`).
  */
-export interface DiffBounds {
-  chars: number;
-  words: number;
-}
-
-export const DIFF_BOUNDS: DiffBounds = { chars: 400, words: 200 };
+export const DIFF_BOUND = 4000;
 const GREEDY_LOOKAHEAD = 8;
-
 /** The page text as the scoring endpoint and the differ get it. */
 export function normalisePageText(text: string): string {
   return text.replace(/[.,?!\u2019\u201C\u201D]/g, '').toLowerCase();
@@ -52,13 +45,42 @@ const SPAN_STYLE: Record<PartKind, string> = {
   added: 'color:darkblue;',
 };
 
-const kindOf = (c: { added: boolean; removed: boolean }): PartKind =>
-  c.removed ? 'removed' : c.added ? 'added' : 'common';
-
-function charParts(reference: string, transcript: string, maxEditLength: number) {
-  return diffChars(reference, transcript, { maxEditLength })?.map(
-    (c): Part => ({ kind: kindOf(c), value: c.value }),
+/**
+ * A shortest edit script of two sequences as runs: between two common runs the removed items
+ * come before the added ones.
+ */
+function editRuns<T>(a: readonly T[], b: readonly T[]): { kind: PartKind; items: T[] }[] {
+  const runs: { kind: PartKind; items: T[] }[] = [];
+  const push = (kind: PartKind, items: T[]) => {
+    if (!items.length) return;
+    const last = runs[runs.length - 1];
+    if (last && last.kind === kind) last.items.push(...items);
+    else runs.push({ kind, items });
+  };
+  let ai = 0;
+  let bi = 0;
+  diffSequence(
+    a.length,
+    b.length,
+    (i, j) => a[i] === b[j],
+    (n, aCommon, bCommon) => {
+      push('removed', a.slice(ai, aCommon));
+      push('added', b.slice(bi, bCommon));
+      push('common', a.slice(aCommon, aCommon + n));
+      ai = aCommon + n;
+      bi = bCommon + n;
+    },
   );
+  push('removed', a.slice(ai));
+  push('added', b.slice(bi));
+  return runs;
+}
+
+function charParts(reference: string, transcript: string): Part[] {
+  return editRuns([...reference], [...transcript]).map((r) => ({
+    kind: r.kind,
+    value: r.items.join(''),
+  }));
 }
 
 /** Runs of words, each part followed by the blank that separates it from the next. */
@@ -108,26 +130,26 @@ function greedyWordRuns(a: string[], b: string[]) {
   return runs;
 }
 
-function wordParts(reference: string, transcript: string, maxEditLength: number): Part[] {
+function wordParts(reference: string, transcript: string, bound: number): Part[] {
   const a = reference.split(' ');
   const b = transcript.split(' ');
-  const changes = diffArrays(a, b, { maxEditLength });
-  const runs = changes
-    ? changes.map((c) => ({ kind: kindOf(c), words: c.value }))
-    : greedyWordRuns(a, b);
+  const runs =
+    a.length <= bound && b.length <= 2 * bound
+      ? editRuns(a, b).map((r) => ({ kind: r.kind, words: r.items }))
+      : greedyWordRuns(a, b);
   return joinWordRuns(runs);
 }
 
 /**
  * Scores one recorded page: the page's text as the server holds it, the endpoint's recognised
  * text, the recording's length. Null when the page has no words or the length is not positive.
- * A page whose character diff needs more edits than `bounds` allows is compared word by word.
+ * Texts past `bound` characters are compared word by word.
  */
 export function scorePage(
   pageText: string,
   answerText: string,
   durationMs: number,
-  bounds: DiffBounds = DIFF_BOUNDS,
+  bound = DIFF_BOUND,
 ): PageScore | null {
   const reference = normalisePageText(pageText);
   const referenceWords = reference.split(' ').filter(Boolean);
@@ -137,8 +159,9 @@ export function scorePage(
   const heard = answerText.split(' ').length;
   const transcript = answerText.replace('[unk]', '');
   const parts =
-    charParts(reference, transcript, bounds.chars) ??
-    wordParts(reference, transcript, bounds.words);
+    reference.length <= bound && transcript.length <= 2 * bound
+      ? charParts(reference, transcript)
+      : wordParts(reference, transcript, bound);
 
   let c = 0;
   let html = '';

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useStage } from '@/chrome/stage';
@@ -53,13 +53,18 @@ export function useFluencyEngine(screen: FluencyScreen) {
   });
   const { navigation } = stage;
   const c = stage.context;
-  const context: FluencyContext = {
+  const drawn: FluencyContext = {
     lessonCode: c.lessonCode,
     userIdx: c.userIdx,
     userLessonIdx: c.userLessonIdx,
     studyToolIdx: c.studyToolIdx,
     stageNumber: c.stageNumber,
   };
+  // The screen serves the stage it opened for: at the submit the store moves on to the next stage
+  // before that one covers this screen.
+  const [opened, setOpened] = useState(drawn);
+  if (!opened.lessonCode && drawn.lessonCode) setOpened(drawn);
+  const context = opened.lessonCode ? opened : drawn;
   const key = fluencySavedDataKey(context);
 
   const recordingData = useQuery<RecordingDataQueryData>(GET_RECORDING_DATA, {

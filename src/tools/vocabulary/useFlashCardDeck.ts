@@ -4,6 +4,7 @@ import { playSound, useStage } from '@/chrome/stage';
 import { GET_VOCA_DATA } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
 import { useCardDeck } from '@/tools/study';
+import { useOnLeave } from '@/tools/study/useOnLeave';
 
 import { flashCardFace, flashCardItems, type FlashCardAudio } from './vocabularyRules';
 
@@ -30,6 +31,18 @@ export function useFlashCardDeck(audio: FlashCardAudio) {
     [langData, lessonCode, audio],
   );
 
+  // False once the screen leaves: the end of a sound it started then starts nothing.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  useOnLeave(() => {
+    live.current = false;
+  });
+
   const [cardsPlaying, setCardsPlaying] = useState(0);
   const [firstHeard, setFirstHeard] = useState(false);
   // The intro has ended and the current card's audio has still to start.
@@ -38,6 +51,7 @@ export function useFlashCardDeck(audio: FlashCardAudio) {
   const playCard = useCallback(
     (index: number) => {
       const address = items[index]?.audio;
+      if (!live.current) return;
       if (!address) {
         setFirstHeard(true);
         return;
@@ -46,6 +60,7 @@ export function useFlashCardDeck(audio: FlashCardAudio) {
       playSound(address, {
         slot,
         onEnd: () => {
+          if (!live.current) return;
           setCardsPlaying((n) => Math.max(0, n - 1));
           setFirstHeard(true);
         },
@@ -82,6 +97,7 @@ export function useFlashCardDeck(audio: FlashCardAudio) {
     playSound(INTRO, {
       slot,
       onEnd: () => {
+        if (!live.current) return;
         introEnded.current = true;
         startCard();
       },

@@ -35,7 +35,7 @@ export function ESLControlPanel({ reading, words, busy, size }: ESLControlPanelP
   const { currentDoneValue: result, introDone } = reading;
   const rowSheet = {
     row: styles.valueRow,
-    label: [shared.label, { fontSize: size.text }],
+    label: [shared.label, styles.valueLabel, { fontSize: size.text }],
     box: styles.valueBox,
     value: [shared.value, { fontSize: size.text }],
   };
@@ -118,7 +118,11 @@ const styles = StyleSheet.create({
   panelTitle: { color: appColors.darkBlue, fontWeight: 'bold', textAlign: 'center' },
   card: { backgroundColor: appColors.white, borderRadius: normalize(4), padding: normalize(3) },
   valueRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The label gives way, so that the box keeps the whole value.
+  valueLabel: { flexShrink: 1, marginRight: normalize(2) },
   valueBox: {
+    flexShrink: 0,
+    paddingHorizontal: normalize(3),
     borderWidth: 1,
     borderColor: appColors.borderClr,
     borderRadius: normalize(3),

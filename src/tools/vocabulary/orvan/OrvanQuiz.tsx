@@ -89,6 +89,8 @@ export function OrvanQuiz() {
   }, [play, playQuestion, openedPhonics]);
 
   const question = questions?.[quiz.index] as QuizItem | undefined;
+  // A question without a picture keeps the picture's place, so that the options stay put.
+  const pictured = useMemo(() => !!questions?.some((q) => q.question_image), [questions]);
   const rightText = quiz.decided && question ? rightOptionText(question) : null;
   const chosenText =
     quiz.decided && question && quiz.chosen !== null ? question.options[quiz.chosen] : null;
@@ -125,15 +127,26 @@ export function OrvanQuiz() {
             </View>
           </View>
           <View
-            style={[
-              landscape ? styles.sideBySide : styles.stacked,
-              { marginLeft: normalize(question.question_audio ? 80 : 40) },
-            ]}
+            style={
+              landscape
+                ? [styles.sideBySide, { marginLeft: normalize(question.question_audio ? 80 : 40) }]
+                : styles.stacked
+            }
           >
-            {question.question_image ? (
-              <View style={landscape ? styles.pictureLandscape : styles.picturePortrait}>
-                {phonics ? (
-                  <FlexImage source={{ uri: question.question_image }} style={styles.flexPicture} />
+            {pictured ? (
+              <View
+                style={landscape ? styles.pictureLandscape : styles.picturePortrait}
+                testID="orvan-quiz-picture-box"
+              >
+                {!question.question_image ? null : phonics ? (
+                  <FlexImage
+                    // A new question's picture sizes itself afresh.
+                    key={question.question_image}
+                    source={{ uri: question.question_image }}
+                    style={styles.flexPicture}
+                    resizeMode="contain"
+                    testID="orvan-quiz-picture"
+                  />
                 ) : (
                   <Image
                     source={{ uri: question.question_image }}
@@ -199,14 +212,21 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: appColors.white, fontWeight: 'bold', fontSize: normalize(12) },
   questionText: { flex: 1, color: appColors.black, fontSize: normalize(14) },
-  stacked: { flexDirection: 'column', marginTop: normalize(10) },
+  // Centred under the question row: 280 wide, or as wide as a narrow window leaves.
+  stacked: {
+    flexDirection: 'column',
+    alignSelf: 'center',
+    width: normalize(280),
+    maxWidth: '100%',
+    marginTop: normalize(10),
+  },
   sideBySide: { flexDirection: 'row', alignItems: 'flex-start', marginTop: normalize(10) },
-  // 280 wide, or as wide as a narrow window leaves beside the margin.
-  picturePortrait: { width: normalize(280), maxWidth: '100%', marginBottom: normalize(10) },
-  pictureLandscape: { flex: 1, marginRight: normalize(10) },
-  wordPicture: { width: '100%', height: normalize(180), resizeMode: 'contain' },
-  flexPicture: { width: '100%' },
-  optionsPortrait: { width: normalize(280), maxWidth: '100%' },
+  picturePortrait: { height: normalize(180), marginBottom: normalize(10) },
+  pictureLandscape: { flex: 1, height: normalize(180), marginRight: normalize(10) },
+  wordPicture: { width: '100%', height: '100%', resizeMode: 'contain' },
+  // The phonics picture at its own aspect ratio, as large as the box holds.
+  flexPicture: { height: '100%', maxWidth: '100%', alignSelf: 'center' },
+  optionsPortrait: { width: '100%' },
   optionsLandscape: { width: '60%' },
   option: {
     flexDirection: 'row',

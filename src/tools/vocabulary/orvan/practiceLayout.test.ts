@@ -29,7 +29,7 @@ describe('practiceLayout', () => {
       const layout = practiceLayout(window / 350, rows, window > area.height, area, reserved);
       expect(gameWidth(layout)).toBeLessThanOrEqual(area.width + 0.01);
       expect(gameHeight(layout, rows)).toBeLessThanOrEqual(area.height - reserved + 0.01);
-      // Shrunk alike: the proportions of the Part's sizes stay.
+      // Shrunk alike: buttons stay twice as wide as a number, gaps 1.6 times.
       expect(layout.label / layout.number).toBeCloseTo(2);
       expect(layout.gap / layout.number).toBeCloseTo(1.6);
     },
