@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  // The picture stretches under the whole pad (by default it takes the pad's width of its own box).
+  // The picture fills the pad; left alone, it takes the pad's 25 % of the pad's own width.
   padBackground: { width: '100%', height: '100%' },
   padRow: {
     width: '100%',
