@@ -7,8 +7,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  changeLessonStages,
+  heard,
   PHONE_LANDSCAPE,
+  playingSounds,
+  signIn,
   useHarness,
+  visible,
   waitForScreen,
   waitUntil,
   type Harness,
@@ -282,6 +287,61 @@ describe('dictation', { timeout: 240000 }, () => {
     });
     assertRecord(studies.input as Record<string, unknown>, plan, masked);
     assert.equal(await textOf(app.page, 'dictation-tries'), 'Try : 0');
+    await app.context.close();
+  });
+
+  it('brand two: GO pressed three times while the wrong sound loads spends one try', async () => {
+    const app = await harness.openApp({ ...PHONE_LANDSCAPE, as: 'Sora Lee', recordSounds: true });
+    const { page } = app;
+    // The wrong sound takes a while to arrive.
+    await page.route('**/*2_wrong_incorrect_negative*', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await page.locator('[data-testid="orvan-home-part-tile-4"]').first().click({ force: true });
+    await waitForScreen(page, 'SentencesDictation');
+    const ids = { screen: 'SentencesDictation', ...ORVAN };
+    await typeRow(page, ids, 'I have a cat.', false);
+    await quiet(page, ids);
+    const go = byId(page, ids.go);
+    for (let i = 0; i < 3; i++) await go.click();
+    await heard(page, '2_wrong_incorrect_negative.mp3');
+    await waitUntil('the wrong sound over', async () =>
+      (await playingSounds(page)).includes('2_wrong_incorrect_negative.mp3') ? undefined : true,
+    );
+    assert.equal(await textOf(page, ids.tries), 'Try : 2');
+    assert.ok((await textOf(page, ids.counter)).startsWith('1 '));
+    await app.context.close();
+  });
+
+  it("ESL: the typing stage's next opens the lesson's next ESL stage in its colour", async () => {
+    const app = await harness.openApp({ ...PHONE_LANDSCAPE, recordSounds: true });
+    const { page } = app;
+    // The typing stage, then the key-sentence intro.
+    await changeLessonStages(page, ([typing]) => [
+      typing,
+      {
+        ...typing,
+        no: 2,
+        name: 'Key Sentences Intro',
+        name_abbr: 'KI',
+        study_tool: { ...(typing.study_tool as object), idx: 2 },
+      },
+    ]);
+    await signIn(page, 'Eli Han', 'TeskHomeESL');
+    await page.locator('[data-testid="esl-home-tile-0"]').first().click({ force: true });
+    await waitForScreen(page, 'WordsTypingTesk');
+    const ids = { screen: 'WordsTypingTesk', ...TESK };
+    await playThrough(page, ids, {
+      answers: ['I love my mother.', 'I have 2 brothers.'],
+      right: [true, true],
+      triesShown: [],
+    });
+    await visible(page, 'stage-complete-next').click();
+    await waitForScreen(page, 'KeySentencesESL');
+    // The lesson's theme came along: the ESL screen draws its background.
+    await visible(page, 'esl-stage-background').waitFor();
+    assert.equal(await page.locator('[data-testid="KeySentences"]').count(), 0);
     await app.context.close();
   });
 });

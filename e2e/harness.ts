@@ -587,3 +587,20 @@ export async function pressWhenFree(page: Page, testId: string): Promise<void> {
   );
   await control.click();
 }
+
+/** A stage of the lesson as the GraphQL answer lists it; tests copy and change the stored ones. */
+export type LessonStageJson = Record<string, unknown> & { no: number; name: string };
+
+/** Has every lesson answer of the page (getUserLessonInfo) list the stages `change` makes of its own. */
+export async function changeLessonStages(
+  page: Page,
+  change: (stages: LessonStageJson[]) => LessonStageJson[],
+): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    if (!(route.request().postData() ?? '').includes('getUserLessonInfo')) return route.fallback();
+    const response = await route.fetch();
+    const json = await response.json();
+    json.data.getUserLessonInfo.stage = change(json.data.getUserLessonInfo.stage);
+    await route.fulfill({ response, json });
+  });
+}

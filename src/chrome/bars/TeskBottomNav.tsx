@@ -7,6 +7,11 @@ import { appColors, normalize } from '@/ui';
 
 import { useBottomNav, type BarNavigation } from './useBottomNav';
 
+const MENU_SIZE = normalize(40);
+const MENU_MARGIN = normalize(8);
+/** The height the menu button takes over the bottom of the screen: what a scrolling body leaves free. */
+export const TESK_MENU_SPACE = MENU_SIZE + 2 * MENU_MARGIN;
+
 export interface TeskBottomNavProps {
   navigation: BarNavigation;
 }
@@ -76,8 +81,8 @@ export function TeskBottomNav({ navigation }: TeskBottomNavProps) {
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  menu: { alignSelf: 'flex-end', margin: normalize(8) },
-  menuImage: { width: normalize(40), height: normalize(40), resizeMode: 'contain' },
+  menu: { alignSelf: 'flex-end', margin: MENU_MARGIN },
+  menuImage: { width: MENU_SIZE, height: MENU_SIZE, resizeMode: 'contain' },
   strip: {
     width: '100%',
     backgroundColor: appColors.white,

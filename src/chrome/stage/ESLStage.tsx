@@ -22,6 +22,8 @@ export interface ESLStageProps {
   onManualHide?: () => void;
   /** The study-tool bar of the stage's category; none by default. */
   bottomBar?: 'words' | 'keySentences';
+  /** Drawn over the header and the frame, under the bar and the popup (a loading overlay). */
+  cover?: ReactNode;
   style?: ViewStyle;
   children?: ReactNode;
 }
@@ -29,7 +31,7 @@ export interface ESLStageProps {
 const bars = { words: WordsBottomNav, keySentences: KeySentenceBottomNav };
 
 /** An ESL study-tool screen: theme, header, lesson frame, footer, the bar and the popup. */
-export function ESLStage({ stage, bottomBar, children, ...frame }: ESLStageProps) {
+export function ESLStage({ stage, bottomBar, cover, children, ...frame }: ESLStageProps) {
   const { Popup } = stage.line;
   const Bar = bottomBar ? bars[bottomBar] : null;
   return (
@@ -38,6 +40,7 @@ export function ESLStage({ stage, bottomBar, children, ...frame }: ESLStageProps
       selectedColor={stage.selectedClr}
       overlay={
         <>
+          {cover}
           {Bar ? <Bar selectedClr={stage.selectedClr} /> : null}
           <Popup {...stage.popup} />
           <UnsentResultNotice stage={stage} />

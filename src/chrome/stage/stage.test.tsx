@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import { StackActions } from '@react-navigation/native';
+
+import { fakeSounds, playbackCategories, resetSounds } from '@/platform/sound/fake';
+import { studentUserInfo } from '@/store';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
 import type { CourseLineKey } from './courseLines';
@@ -108,4 +111,42 @@ test('the brand-two title line reads the book of the study context', async () =>
   expect(screen.getByTestId('orvan-title-line')).toHaveTextContent(
     'Orvan Junior 1_Unit 3 Word Test',
   );
+});
+
+test("a brand-one screen of an ESL lesson goes on through the ESL links with the route's colour", async () => {
+  function TypingScreen() {
+    const stage = useStage('tesk', { nextStageLine: 'esl' });
+    return (
+      <TeskStage stage={stage} testID="Screen" msg="Type the word">
+        <Pressable testID="finish" onPress={() => void stage.record(stage.baseInput())} />
+      </TeskStage>
+    );
+  }
+  const { stack } = renderStageScreen('esl', 'Screen', TypingScreen, {
+    params: { selectedClr: 'Green' },
+    mocks: [savedStudyMock(stageLearners.esl.input)],
+  });
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  fireEvent.press(screen.getByTestId('finish'));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  fireEvent.press(screen.getByTestId('stage-complete-next'));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(stack()).toEqual([['FluencyTeskESL', { selectedClr: 'Green' }]]);
+});
+
+test('a covered stage sets no playback category; shown again, it sets its own', async () => {
+  const { ref, store } = renderStageScreen('orvan', 'Screen', screenOf('orvan'));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  act(() => ref.dispatch(StackActions.push('OrvanFluency')));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  playbackCategories.length = 0;
+  // The study context changes under the covered screen, which draws again.
+  const info = store.getState().auth.studentInfo;
+  act(() => {
+    store.dispatch(studentUserInfo({ ...info, stageNumber: 7 }));
+  });
+  expect(playbackCategories).toEqual([]);
+  act(() => ref.goBack());
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(playbackCategories.at(-1)).toEqual({ category: 'Playback', mixWithOthers: true });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -28,9 +28,15 @@ export interface StageOptions {
   language?: 'en' | 'ko';
   /**
    * Whether the stage's sounds mix with other apps' audio; the stage sets the playback category
-   * once when it starts. Default true.
+   * at every drawing while it is shown, so that it comes back after a screen's own change (the
+   * players' Stop). Default true.
    */
   mixWithOthers?: boolean;
+  /**
+   * The line whose link table and colour theme the next-stage step takes: the lesson's own line
+   * where the screen serves two (brand one's typing in an ESL lesson). The screen's line unless given.
+   */
+  nextStageLine?: CourseLineKey;
 }
 
 /**
@@ -43,11 +49,14 @@ export function useStage(lineKey: CourseLineKey, options: StageOptions = {}) {
   const route = useRoute<RouteProp<Record<string, { selectedClr?: string } | undefined>>>();
   const context = useStudyContext();
   const selectedClr = line.colorParam ? route.params?.selectedClr : undefined;
+  const nextLine = courseLines[options.nextStageLine ?? lineKey];
+  const family = nextLine.family;
 
   const mixWithOthers = options.mixWithOthers ?? true;
+  const focused = useIsFocused();
   useEffect(() => {
-    setPlaybackCategory('Playback', mixWithOthers);
-  }, [mixWithOthers]);
+    if (focused) setPlaybackCategory('Playback', mixWithOthers);
+  });
 
   const retry = useRef(options.onRetry);
   useEffect(() => {
@@ -71,8 +80,8 @@ export function useStage(lineKey: CourseLineKey, options: StageOptions = {}) {
     handleRetry,
     isModal: options.isModal ?? true,
     navigate,
-    selectedColor: selectedClr,
-    linkFamily: line.family,
+    selectedColor: nextLine.colorParam ? route.params?.selectedClr : undefined,
+    linkFamily: family,
     language: options.language ?? line.language(context.level),
   });
 
@@ -80,10 +89,10 @@ export function useStage(lineKey: CourseLineKey, options: StageOptions = {}) {
   const popup: StageCompleteModalProps = useMemo(
     () => ({
       visible: studyEndModal,
-      handleNext: () => handleModalNext(line.family),
+      handleNext: () => handleModalNext(family),
       handleRetry: handleModalRetry,
     }),
-    [studyEndModal, handleModalNext, handleModalRetry, line.family],
+    [studyEndModal, handleModalNext, handleModalRetry, family],
   );
 
   /** The four fields every record of this stage carries; a scored screen adds its own. */

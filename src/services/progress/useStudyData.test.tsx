@@ -1,7 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
 import { resetAlerts, shown } from '@/platform/alert/fake';
@@ -13,7 +13,8 @@ import {
   GET_SENTENCES_SLICE,
   GET_VOCA_DATA,
 } from '@/services/graphql/documents';
-import { renderStageScreen } from '@/test/stageFixtures';
+import { OrvanStage, useStage } from '@/chrome/stage';
+import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { screens as sentenceScreens } from '@/tools/sentences/sentencesScreens';
 import { screens as vocabularyScreens } from '@/tools/vocabulary/vocabularyScreens';
 
@@ -228,4 +229,43 @@ describe('useStudyData', () => {
     });
     expect(shown).toEqual([]);
   });
+});
+
+test("a screen covered by the next stage keeps its own stage's data and says nothing", async () => {
+  jest.useFakeTimers();
+  const asked: unknown[] = [];
+  const quiz: MockedResponse = {
+    request: { query: GET_QUIZ_LIST },
+    variableMatcher: () => true,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: (variables) => {
+      asked.push(variables.studyToolIdx);
+      const questions = variables.studyToolIdx === 11 ? [{ no: 1, option_list: ['a'] }] : [];
+      return { data: { getStudyData: { study_quiz_data: questions } } };
+    },
+  };
+  function QuizScreen() {
+    const stage = useStage('orvan');
+    const { quizData } = useStudyData(GET_QUIZ_LIST);
+    return (
+      <OrvanStage stage={stage} testID="Screen" title="Quiz">
+        <Pressable testID="finish" onPress={() => void stage.record(stage.baseInput())}>
+          <Text testID="questions">{quizData.length}</Text>
+        </Pressable>
+      </OrvanStage>
+    );
+  }
+  const { stack } = renderStageScreen('orvan', 'Screen', QuizScreen, {
+    mocks: [quiz, savedStudyMock(stageLearners.orvan.input)],
+  });
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  fireEvent.press(screen.getByTestId('finish'));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  fireEvent.press(screen.getByTestId('orvan-stage-complete-next'));
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(stack().map(([name]) => name)).toEqual(['Screen', 'OrvanFluency']);
+  expect(asked).toEqual([11]);
+  expect(shown).toEqual([]);
+  expect(screen.getByTestId('questions', { includeHiddenElements: true })).toHaveTextContent('1');
+  jest.useRealTimers();
 });

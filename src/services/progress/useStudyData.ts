@@ -1,5 +1,6 @@
 import { useQuery, type DocumentNode } from '@apollo/client';
-import { useEffect, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import type { StudyDataQueryData, StudyLangData, StudyQuizData } from '@/services/graphql/types';
@@ -33,14 +34,29 @@ export interface StudyDataOptions {
 }
 
 /**
+ * The lesson and study tool of the stage the screen shows. A covered screen keeps them: the next
+ * stage pushed over it writes its own into the study context, which is not the covered one's.
+ */
+function useShownStage() {
+  const { lessonCode, studyToolIdx } = useStudyContext();
+  const focused = useIsFocused();
+  const [shown, setShown] = useState({ lessonCode, studyToolIdx });
+  if (focused && (shown.lessonCode !== lessonCode || shown.studyToolIdx !== studyToolIdx)) {
+    setShown({ lessonCode, studyToolIdx });
+  }
+  return shown;
+}
+
+/**
  * A tool's study data: one `getStudyData` document (`GET_VOCA_DATA`, `GET_SENTENCES`,
  * `GET_SENTENCES_SLICE`, `GET_QUIZ_LIST`) with the lesson code and the study tool index of the
  * study context. The lists hold only the records whose fields the tools can read (see
  * `checkStudyData`); the rows are empty lists until an answer with data arrives. An answer with
- * nothing left to study is said so in a notice, and `nothingToStudy` is true.
+ * nothing left to study is said so in a notice, and `nothingToStudy` is true. The query asks for
+ * the stage the screen shows, also while another screen covers it.
  */
 export function useStudyData(document: DocumentNode, { variables, skip }: StudyDataOptions = {}) {
-  const { lessonCode, studyToolIdx } = useStudyContext();
+  const { lessonCode, studyToolIdx } = useShownStage();
   const { data, loading, refetch } = useQuery<StudyDataQueryData>(document, {
     variables: { lessonCode, studyToolIdx, ...variables },
     skip,

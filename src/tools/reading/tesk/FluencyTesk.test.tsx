@@ -148,8 +148,11 @@ describe('FluencyTesk', () => {
     expect(enabled('reading-record')).toBe(opened);
     expect(sound.released).toBe(true);
     expect(getAudioPlayer()).toBeNull();
-    // The stage's sounds mix with other apps' audio.
-    expect(playbackCategories).toEqual([{ category: 'Playback', mixWithOthers: true }]);
+    // The stage's sounds mix with other apps' audio (set at every drawing).
+    expect(playbackCategories.length).toBeGreaterThan(0);
+    expect(new Set(playbackCategories.map((c) => JSON.stringify(c)))).toEqual(
+      new Set([JSON.stringify({ category: 'Playback', mixWithOthers: true })]),
+    );
   });
 
   it('the manual opened during the direction sound stops it and opens the buttons', async () => {

@@ -100,6 +100,8 @@ test('Stop in a gap holds the run; leaving the screen ends it with nothing playe
     category: 'Playback',
     mixWithOthers: false,
   });
+  // The stopped pad is drawn again, and the stage's sounds mix with other apps' audio again.
+  expect(playbackCategories.at(-1)).toEqual({ category: 'Playback', mixWithOthers: true });
   await wait(REPEAT_GAP_MS * 2);
   expect(recordingsStarted()).toHaveLength(1);
   expect(screen.getByTestId('listen-play-mode-0')).toBeTruthy();

@@ -114,7 +114,12 @@ export function KeySentenceListeningReading() {
               );
             })}
           </ScrollView>
-          <ImageBackground source={PAD} style={styles.pad} resizeMode="stretch">
+          <ImageBackground
+            source={PAD}
+            style={styles.pad}
+            imageStyle={styles.padBackground}
+            resizeMode="stretch"
+          >
             <PadButton
               label="Replay"
               source={REPLAY}
@@ -176,12 +181,16 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: normalize(8), paddingVertical: normalize(4) },
   rowText: { fontWeight: 'bold', fontSize: normalize(12) },
+  // A low row shrinks the pad, which would otherwise reach over the counter above it.
   pad: {
     width: '25%',
     height: normalize(150),
+    maxHeight: '100%',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
+  // The picture fills the pad; left alone, it takes the pad's 25 % of the pad's own width.
+  padBackground: { width: '100%', height: '100%' },
   padRow: {
     width: '100%',
     flexDirection: 'row',

@@ -71,6 +71,7 @@ export function KeySentencesESL() {
       showManual="tesk-activity-quiz"
       onCancel={onCancel}
       bottomBar="keySentences"
+      cover={loading ? <LoadingAlert /> : null}
     >
       <View style={styles.topLine}>
         <ESLTopLine
@@ -142,7 +143,6 @@ export function KeySentencesESL() {
           testID="key-sentences-next"
         />
       </View>
-      {loading ? <LoadingAlert /> : null}
     </ESLStage>
   );
 }

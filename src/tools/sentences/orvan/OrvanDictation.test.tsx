@@ -47,4 +47,24 @@ describe('brand-two dictation', () => {
     expect(screen.getByTestId('orvan-stage-complete-next')).toBeTruthy();
     expect(screen.getByTestId('dictation-tries')).toHaveTextContent('Try : 3');
   });
+
+  test('GO pressed three times before the wrong sound has loaded spends one try', async () => {
+    const sentences = [{ no: 1, eng_sentence: 'Hi', eng_audio: 'hi.mp3', kor: '' }];
+    renderStageScreen('orvan', 'SentencesDictation', SentencesDictation, {
+      mocks: [studyDataMock(GET_SENTENCES, LESSON, 2, { study_lang_data: sentences })],
+    });
+    await flush();
+    act(() => last().failLoad());
+    act(() => last().failLoad());
+    type('x');
+    type('y');
+    const before = fakeSounds.length;
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('dictation-go'));
+    expect(fakeSounds).toHaveLength(before + 1);
+    expect(screen.getByTestId('dictation-tries')).toHaveTextContent('Try : 2');
+    // Once the wrong sound is over (here: it could not load), GO checks again.
+    act(() => last().failLoad());
+    fireEvent.press(screen.getByTestId('dictation-go'));
+    expect(screen.getByTestId('dictation-tries')).toHaveTextContent('Try : 1');
+  });
 });

@@ -56,14 +56,17 @@ export function useOrvanDictation(
     keyAction: orvanKeyAction,
   });
 
-  /** Plays on the start player: busy from the call until the play ends (also when it fails). */
-  const playStart = (source: SoundSource, onEnd?: (ok: boolean) => void) => {
-    start.setBusy(true);
-    start.play(source, (ok) => {
-      start.setBusy(false);
+  /** Plays on one of the two players, its lock held from the call until the play ends (also when it fails). */
+  const playLocked = (lock: typeof start, source: SoundSource, onEnd?: (ok: boolean) => void) => {
+    lock.setBusy(true);
+    lock.play(source, (ok) => {
+      lock.setBusy(false);
       onEnd?.(ok);
     });
   };
+  const playStart = (source: SoundSource, onEnd?: (ok: boolean) => void) =>
+    playLocked(start, source, onEnd);
+  const playFeedback = (source: SoundSource) => playLocked(feedback, source);
   const playItem = (index: number, onEnd?: (ok: boolean) => void) => {
     const audio = items[index]?.audio;
     if (!audio) {
@@ -102,7 +105,7 @@ export function useOrvanDictation(
     const outcome = run.judge(checked);
     if (outcome === null || outcome === 'again') return null;
     if (run.next() === 'item') return 'item';
-    feedback.play(variant.endSound);
+    playFeedback(variant.endSound);
     const { sheet } = run.getState();
     void stage.record(studyRecord(stage.context, { sheet, total: items.length }));
     return 'done';
@@ -120,9 +123,9 @@ export function useOrvanDictation(
         judge(checked);
       });
     } else if (outcome === 'wrong') {
-      feedback.play(WRONG);
+      playFeedback(WRONG);
     } else if (outcome === 'lost') {
-      feedback.play(WRONG);
+      playFeedback(WRONG);
       if (judge() === 'item') playItem(run.getState().index);
     }
   };

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { TESK_MENU_SPACE } from '@/chrome/bars/TeskBottomNav';
 import { TeskStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
@@ -36,55 +37,57 @@ export function KeySentencesMakeASenetence() {
         indexTotal={run.received ? `/${run.items.length}` : undefined}
         onManualShow={run.stopSound}
       >
-        <View style={styles.answerPanel}>
-          <IconButton
-            label="Play the sentence"
-            testID="unscramble-speaker"
-            source={SPEAKER}
-            onPress={run.replay}
-            imageStyle={styles.speaker}
-          />
-          <View style={[styles.box, styles.list]} testID="unscramble-row">
-            {game.row.map((text, i) => (
-              <TouchableOpacity
-                key={`${i}-${text}`}
-                accessibilityRole="button"
-                testID={`unscramble-row-${i}`}
-                aria-disabled={run.locked}
-                style={piece}
-                onPress={() => run.takeBack(i)}
-              >
-                <Text style={styles.pieceText}>{text}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
-        <View style={styles.poolPanel}>
-          <View style={styles.poolContent}>
-            {showCountdown ? (
-              <TeskCountDownBar
-                timeout={COUNTDOWN_SECONDS}
-                forceStop
-                isStart={run.directionDone && !run.busy}
-                onFinish={run.timeOut}
-              />
-            ) : null}
-            <View style={[styles.box, styles.list, styles.fill]} testID="unscramble-pool">
-              {game.pool.map((tile, i) => (
+        <ScrollView contentContainerStyle={styles.scroll} testID="unscramble-scroll">
+          <View style={styles.answerPanel}>
+            <IconButton
+              label="Play the sentence"
+              testID="unscramble-speaker"
+              source={SPEAKER}
+              onPress={run.replay}
+              imageStyle={styles.speaker}
+            />
+            <View style={[styles.box, styles.list]} testID="unscramble-row">
+              {game.row.map((text, i) => (
                 <TouchableOpacity
-                  key={tile.piece}
+                  key={`${i}-${text}`}
                   accessibilityRole="button"
-                  testID={`unscramble-pool-${i}`}
+                  testID={`unscramble-row-${i}`}
                   aria-disabled={run.locked}
                   style={piece}
-                  onPress={() => run.place(tile.piece)}
+                  onPress={() => run.takeBack(i)}
                 >
-                  <Text style={styles.pieceText}>{tile.text}</Text>
+                  <Text style={styles.pieceText}>{text}</Text>
                 </TouchableOpacity>
               ))}
             </View>
           </View>
-        </View>
+          <View style={styles.poolPanel}>
+            <View style={styles.poolContent}>
+              {showCountdown ? (
+                <TeskCountDownBar
+                  timeout={COUNTDOWN_SECONDS}
+                  forceStop
+                  isStart={run.directionDone && !run.busy}
+                  onFinish={run.timeOut}
+                />
+              ) : null}
+              <View style={[styles.box, styles.list, styles.fill]} testID="unscramble-pool">
+                {game.pool.map((tile, i) => (
+                  <TouchableOpacity
+                    key={tile.piece}
+                    accessibilityRole="button"
+                    testID={`unscramble-pool-${i}`}
+                    aria-disabled={run.locked}
+                    style={piece}
+                    onPress={() => run.place(tile.piece)}
+                  >
+                    <Text style={styles.pieceText}>{tile.text}</Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+            </View>
+          </View>
+        </ScrollView>
       </TeskStage>
       {run.loading ? <LoadingAlert /> : null}
     </View>
@@ -93,6 +96,8 @@ export function KeySentencesMakeASenetence() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The last row of pieces can be scrolled clear of the menu button.
+  scroll: { paddingBottom: TESK_MENU_SPACE },
   answerPanel: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { GET_SENTENCES } from '@/services/graphql/documents';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
+import { setDimentions } from '@/store';
 import { HIDDEN_LETTER } from '@/tools/study';
+import { normalize } from '@/ui';
 
 import { WordsTypingTesk } from './WordsTypingTesk';
 
@@ -170,17 +172,33 @@ describe('WordsTypingTesk', () => {
     expect(fakeSounds).toHaveLength(before);
   });
 
-  test('letters, cursor, Hint and Go take the colours of the key-sentence sheet', async () => {
-    await typedRight();
-    type('Backspace');
-    expect(StyleSheet.flatten(screen.getByText('H').props.style).color).toBe('#0d85d6');
-    expect(style('typing-row-cursor').color).toBe('#ffc445');
-    const looks = (button: string) => [
-      style(button).backgroundColor,
-      StyleSheet.flatten(screen.getByText(button === 'typing-go' ? 'Go' : 'Hint').props.style)
-        .color,
-    ];
-    expect(looks('typing-hint')).toEqual(['#ffc445', '#333333']);
-    expect(looks('typing-go')).toEqual(['#00C8FF', '#FFFFFF']);
-  });
+  test.each([
+    ['a window of 400 or wider', 400, 16],
+    ['a narrower window', 360, 14],
+  ])(
+    'in %s (%i), letters, cursor, Hint and Go take the key-sentence sheet: Jalnan at %i',
+    async (_window, width, size) => {
+      const { store } = await typedRight();
+      act(() => {
+        store.dispatch(setDimentions({ width, height: 800, scale: 1, fontScale: 1 }));
+      });
+      type('Backspace');
+      const letter = StyleSheet.flatten(screen.getByText('H').props.style);
+      expect(letter).toMatchObject({
+        color: '#0d85d6',
+        fontFamily: 'Jalnan',
+        fontSize: normalize(size),
+      });
+      expect(letter.fontWeight).toBeUndefined();
+      expect(style('typing-row-cursor').color).toBe('#ffc445');
+      const look = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+      const box = {
+        borderRadius: normalize(12),
+        fontSize: normalize(size),
+        minWidth: normalize(50),
+      };
+      expect(look('Hint')).toMatchObject({ ...box, backgroundColor: '#ffc445', color: '#333333' });
+      expect(look('Go')).toMatchObject({ ...box, backgroundColor: '#00C8FF', color: '#FFFFFF' });
+    },
+  );
 });

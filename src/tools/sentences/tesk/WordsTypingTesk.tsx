@@ -21,15 +21,16 @@ const CURSOR_BLINK: CursorBlink = {
   outputRange: [1, 0.5, 0, 0.5],
 };
 
-/** A button in the colours of a sheet entry: its ground and its text colour. */
-const button = (testID: string, label: string, onPress: () => void, look: TextStyle) => (
-  <Pressable
-    accessibilityRole="button"
-    testID={testID}
-    onPress={onPress}
-    style={[styles.button, { backgroundColor: look.backgroundColor }]}
-  >
-    <Text style={[styles.buttonText, { color: look.color }]}>{label}</Text>
+/** A button drawn as the sheet's button box in the look of its entry (Hint, Go). */
+const button = (
+  testID: string,
+  label: string,
+  onPress: () => void,
+  box: TextStyle,
+  look: TextStyle,
+) => (
+  <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
+    <Text style={[box, look]}>{label}</Text>
   </Pressable>
 );
 
@@ -37,7 +38,7 @@ const button = (testID: string, label: string, onPress: () => void, look: TextSt
 export function WordsTypingTesk() {
   const orientation = useAppSelector((s) => s.theme.orientation);
   const width = useAppSelector((s) => s.theme.dim.width);
-  const colors = StyleKeySentences.getStyles(orientation, width);
+  const sheet = StyleKeySentences.getStyles(orientation, width);
   const input = useRef<HiddenKeyInputHandle>(null);
   const typing = useWordsTyping(input);
   const { stage, row, header } = typing;
@@ -65,14 +66,14 @@ export function WordsTypingTesk() {
               cursorShown={typing.cursorShown}
               blink={CURSOR_BLINK}
               onPress={focus}
-              cellStyle={styles.cell}
-              textStyle={[styles.cellText, { color: colors.wordTextDictation.color }]}
-              cursorStyle={{ color: colors.blinkCursor.color }}
+              cellStyle={[sheet.wordBoxType, styles.cell]}
+              textStyle={sheet.wordTextDictation}
+              cursorStyle={sheet.blinkCursor}
             />
           </ScrollView>
-          <View style={[styles.buttons, landscape ? styles.buttonsLand : null]}>
-            {button('typing-hint', 'Hint', typing.hint, colors.hintButton)}
-            {button('typing-go', 'Go', typing.go, colors.goButton)}
+          <View style={[sheet.dictBtnWrap, styles.buttons]}>
+            {button('typing-hint', 'Hint', typing.hint, sheet.buttons, sheet.hintButton)}
+            {button('typing-go', 'Go', typing.go, sheet.buttons, sheet.goButton)}
           </View>
         </View>
       </View>
@@ -101,10 +102,6 @@ const styles = StyleSheet.create({
   },
   boxLand: { width: '80%', maxHeight: '95%' },
   scroll: { padding: 6 },
-  cell: { marginHorizontal: 1, marginVertical: 3, minWidth: normalize(10), alignItems: 'center' },
-  cellText: { fontSize: normalize(16), fontWeight: 'bold' },
-  buttons: { alignItems: 'center', marginTop: 8, gap: 8 },
-  buttonsLand: { flexDirection: 'row', justifyContent: 'center' },
-  button: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 28, alignItems: 'center' },
-  buttonText: { fontWeight: 'bold', fontSize: normalize(12) },
+  cell: { marginHorizontal: 1, marginVertical: 3, minWidth: normalize(10) },
+  buttons: { alignItems: 'center', justifyContent: 'center', marginTop: 8, gap: 8 },
 });

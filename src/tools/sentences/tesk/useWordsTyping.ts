@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { useSoundLock, useStage } from '@/chrome/stage';
+import { courseLines, useSoundLock, useStage } from '@/chrome/stage';
 import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { GET_SENTENCES } from '@/services/graphql';
-import { mediaPath } from '@/services/media';
-import { useStudyData } from '@/services/progress';
+import { courseCode, mediaPath } from '@/services/media';
+import { useStudyContext, useStudyData } from '@/services/progress';
 import { getIgnoredKeys } from '@/services/settings';
 import { dictationMasking, studyRecord, type RandomSource } from '@/tools/study';
 import { useOnLeave } from '@/tools/study/useOnLeave';
@@ -53,7 +53,9 @@ export function useWordsTyping(
     setRetryCount((n) => n + 1);
     input.current?.focus();
   };
-  const stage = useStage('tesk', { onRetry });
+  // The screen wears brand one's chrome in both lines; an ESL lesson goes on through its own links.
+  const esl = courseCode(useStudyContext().lessonCode) === courseLines.esl.courseCode;
+  const stage = useStage('tesk', { onRetry, nextStageLine: esl ? 'esl' : 'tesk' });
   const { lessonCode, company, level } = stage.context;
   const { studyData, langData } = useStudyData(GET_SENTENCES);
 
