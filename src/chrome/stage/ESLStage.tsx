@@ -4,6 +4,7 @@ import type { ViewStyle } from 'react-native';
 import { KeySentenceBottomNav, WordsBottomNav } from '@/chrome/bars/ESLBottomNav';
 import type { ESLNavigation } from '@/chrome/esl/dialogMode';
 import { ESLFrame } from '@/chrome/esl/ESLFrame';
+import { LoadingAlert } from '@/ui/LoadingAlert';
 
 import { UnsentResultNotice } from './UnsentResultNotice';
 import type { Stage } from './useStage';
@@ -22,8 +23,13 @@ export interface ESLStageProps {
   onManualHide?: () => void;
   /** The study-tool bar of the stage's category; none by default. */
   bottomBar?: 'words' | 'keySentences';
-  /** Drawn over the header and the frame, under the bar and the popup (a loading overlay). */
-  cover?: ReactNode;
+  /** Draws the loading overlay. */
+  loading?: boolean;
+  /**
+   * What the loading overlay covers: the lesson frame's panel (default), or the header and the
+   * frame, under the bar and the popup.
+   */
+  loadingCovers?: 'frame' | 'screen';
   style?: ViewStyle;
   children?: ReactNode;
 }
@@ -31,7 +37,14 @@ export interface ESLStageProps {
 const bars = { words: WordsBottomNav, keySentences: KeySentenceBottomNav };
 
 /** An ESL study-tool screen: theme, header, lesson frame, footer, the bar and the popup. */
-export function ESLStage({ stage, bottomBar, cover, children, ...frame }: ESLStageProps) {
+export function ESLStage({
+  stage,
+  bottomBar,
+  loading = false,
+  loadingCovers = 'frame',
+  children,
+  ...frame
+}: ESLStageProps) {
   const { Popup } = stage.line;
   const Bar = bottomBar ? bars[bottomBar] : null;
   return (
@@ -40,7 +53,7 @@ export function ESLStage({ stage, bottomBar, cover, children, ...frame }: ESLSta
       selectedColor={stage.selectedClr}
       overlay={
         <>
-          {cover}
+          {loading && loadingCovers === 'screen' ? <LoadingAlert /> : null}
           {Bar ? <Bar selectedClr={stage.selectedClr} /> : null}
           <Popup {...stage.popup} />
           <UnsentResultNotice stage={stage} />
@@ -49,6 +62,7 @@ export function ESLStage({ stage, bottomBar, cover, children, ...frame }: ESLSta
       {...frame}
     >
       {children}
+      {loading && loadingCovers === 'frame' ? <LoadingAlert /> : null}
     </ESLFrame>
   );
 }

@@ -6,6 +6,7 @@ import { OrvanBottomNav } from '@/chrome/bars/OrvanBottomNav';
 import { OrvanHeader } from '@/chrome/orvan/OrvanHeader';
 import { OrvanTitleLine } from '@/chrome/orvan/OrvanTitleLine';
 import { appColors } from '@/ui';
+import { LoadingAlert } from '@/ui/LoadingAlert';
 
 import { UnsentResultNotice } from './UnsentResultNotice';
 import type { Stage } from './useStage';
@@ -22,6 +23,8 @@ export interface OrvanStageProps {
   titleEnd?: ReactNode;
   /** Hides the bar's burger button. */
   hideBar?: boolean;
+  /** Draws the loading overlay over the body. */
+  loading?: boolean;
   style?: ViewStyle;
   children?: ReactNode;
 }
@@ -34,6 +37,7 @@ export function OrvanStage({
   titleSize,
   titleEnd,
   hideBar,
+  loading = false,
   style,
   children,
 }: OrvanStageProps) {
@@ -48,6 +52,7 @@ export function OrvanStage({
         end={titleEnd}
       />
       {children}
+      {loading ? <LoadingAlert /> : null}
       <OrvanBottomNav hide={hideBar} />
       <Popup {...stage.popup} />
       <UnsentResultNotice stage={stage} />

@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { TeskBottomNav } from '@/chrome/bars/TeskBottomNav';
 import { TeskHeader, type TeskHeaderProps } from '@/chrome/tesk/TeskHeader';
+import { LoadingAlert } from '@/ui/LoadingAlert';
 
 import { UnsentResultNotice } from './UnsentResultNotice';
 import type { Stage } from './useStage';
@@ -16,6 +17,10 @@ export interface TeskStageProps extends Omit<TeskHeaderProps, 'navigation'> {
   bottomBar?: boolean;
   /** The brand-one background picture behind the whole screen or behind the body only. */
   background?: 'screen' | 'body';
+  /** Draws the loading overlay. */
+  loading?: boolean;
+  /** What the loading overlay covers: the body (default) or the whole screen. */
+  loadingCovers?: 'body' | 'screen';
   style?: ViewStyle;
   children?: ReactNode;
 }
@@ -28,12 +33,15 @@ export function TeskStage({
   testID,
   bottomBar = true,
   background,
+  loading = false,
+  loadingCovers = 'body',
   style,
   children,
   ...header
 }: TeskStageProps) {
   const navigation = stage.navigation as unknown as NavigationProp<ParamListBase>;
   const { Popup } = stage.line;
+  const overBody = loading && loadingCovers === 'body' ? <LoadingAlert /> : null;
   const body =
     background === 'body' ? (
       <ImageBackground
@@ -43,9 +51,13 @@ export function TeskStage({
         resizeMode="cover"
       >
         {children}
+        {overBody}
       </ImageBackground>
     ) : (
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body}>
+        {children}
+        {overBody}
+      </View>
     );
   const screen = (
     <View style={[styles.screen, style]} testID={testID}>
@@ -54,6 +66,7 @@ export function TeskStage({
       {bottomBar ? <TeskBottomNav navigation={stage.navigation} /> : null}
       <Popup {...stage.popup} />
       <UnsentResultNotice stage={stage} />
+      {loading && loadingCovers === 'screen' ? <LoadingAlert /> : null}
     </View>
   );
   if (background !== 'screen') return screen;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { TeskStage, type Stage } from '@/chrome/stage';
-import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
+import { appColors, fontStyles, normalize } from '@/ui';
 
 import { introCounter } from './twoTapIntro';
 import type { useTwoTapIntro } from './useTwoTapIntro';
@@ -103,7 +103,6 @@ export function IntroWordBox({ text, disabled, onPress, style, wrap = true }: In
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   box: {
     position: 'absolute',
     alignSelf: 'center',
@@ -215,31 +214,30 @@ export function TeskIntroScreen({
   const texts = useMemo(() => items.map((i) => i.en), [items]);
   const item = items[intro.card];
   return (
-    <View style={styles.screen}>
-      <TeskStage
-        stage={stage}
-        testID={testID}
-        background="screen"
-        msg={msg}
-        showManual={showManual}
-        manualTxt="Manual"
-        showIndex
-        {...introCounter(intro.card, loaded ? items.length : undefined)}
-        onManualShow={intro.silence}
+    <TeskStage
+      loading={loading}
+      loadingCovers="screen"
+      stage={stage}
+      testID={testID}
+      background="screen"
+      msg={msg}
+      showManual={showManual}
+      manualTxt="Manual"
+      showIndex
+      {...introCounter(intro.card, loaded ? items.length : undefined)}
+      onManualShow={intro.silence}
+    >
+      <IntroContent
+        sheet={sheet}
+        portrait={portrait}
+        texts={texts}
+        removed={intro.removed}
+        shownText={intro.shown ? item?.en : undefined}
+        busy={intro.busy}
+        onTap={intro.tap}
       >
-        <IntroContent
-          sheet={sheet}
-          portrait={portrait}
-          texts={texts}
-          removed={intro.removed}
-          shownText={intro.shown ? item?.en : undefined}
-          busy={intro.busy}
-          onTap={intro.tap}
-        >
-          {children}
-        </IntroContent>
-      </TeskStage>
-      {loading ? <LoadingAlert /> : null}
-    </View>
+        {children}
+      </IntroContent>
+    </TeskStage>
   );
 }

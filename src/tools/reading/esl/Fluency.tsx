@@ -4,7 +4,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { ESLStage } from '@/chrome/stage';
 import { StyleRolePlay } from '@/chrome/styles';
 import { useAppSelector } from '@/store';
-import { appColors, LoadingAlert } from '@/ui';
+import { appColors } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import { ReadingTabs } from '../ReadingTabs';
@@ -41,6 +41,7 @@ export function Fluency() {
   return (
     <SayHtmlProvider tagsStyles={tagsStyles}>
       <ESLStage
+        loading={reading.loadingPages}
         stage={stage}
         testID="FluencyTeskESL"
         showManual="tesk-fluency"
@@ -64,7 +65,6 @@ export function Fluency() {
             size={eslFluencySize()}
           />
         )}
-        {reading.loadingPages ? <LoadingAlert /> : null}
       </ESLStage>
     </SayHtmlProvider>
   );

@@ -5,7 +5,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { TeskStage } from '@/chrome/stage';
 import { StyleRolePlay } from '@/chrome/styles';
 import { useAppSelector } from '@/store';
-import { appColors, LoadingAlert, normalize } from '@/ui';
+import { appColors, normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
 
 import { durationSeconds, hintSeconds, passOrFail, wordCount, wpmGoalOf } from '../readingDisplay';
@@ -67,6 +67,7 @@ export function FluencyTesk() {
   return (
     <SayHtmlProvider tagsStyles={tagsStyles}>
       <TeskStage
+        loading={reading.loadingPages}
         stage={stage}
         testID="FluencyTesk"
         background="screen"
@@ -124,7 +125,6 @@ export function FluencyTesk() {
             ) : null}
           </View>
         </ScrollView>
-        {reading.loadingPages ? <LoadingAlert /> : null}
       </TeskStage>
     </SayHtmlProvider>
   );

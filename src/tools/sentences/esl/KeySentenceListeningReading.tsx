@@ -14,7 +14,7 @@ import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
 import { ESLStage } from '@/chrome/stage';
 import { keySentenceManual } from '@/services/settings';
-import { appColors, LoadingAlert, normalize } from '@/ui';
+import { appColors, normalize } from '@/ui';
 
 import { LISTEN_INSTRUCTION, rowColors, scrollUnits } from './listenRead';
 import { useListeningPlayer } from './useListeningPlayer';
@@ -74,6 +74,7 @@ export function KeySentenceListeningReading() {
 
   return (
     <ESLStage
+      loading={loading}
       stage={stage}
       testID="KeySentencesLRESL"
       showManual={keySentenceManual(level)}
@@ -158,7 +159,6 @@ export function KeySentenceListeningReading() {
           </ImageBackground>
         </View>
       </View>
-      {loading ? <LoadingAlert /> : null}
     </ESLStage>
   );
 }

@@ -8,7 +8,7 @@ import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
 import { GET_SENTENCES } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
 import { audioPlayerIntro, useEngine, type SaveResult } from '@/tools/study';
-import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
+import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
 import { SentencePager, type SentencePagerOptions } from './sentencePager';
@@ -71,7 +71,8 @@ export function KeySentencesESL() {
       showManual="tesk-activity-quiz"
       onCancel={onCancel}
       bottomBar="keySentences"
-      cover={loading ? <LoadingAlert /> : null}
+      loading={loading}
+      loadingCovers="screen"
     >
       <View style={styles.topLine}>
         <ESLTopLine

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
-import { useSoundLock, useStage } from '@/chrome/stage';
+import { courseLines, useSoundLock, useStage } from '@/chrome/stage';
 import type { SoundSource } from '@/platform/sound';
 import { mediaPath } from '@/services/media';
 import { useStudyData } from '@/services/progress';
@@ -26,8 +26,8 @@ export function useOrvanDictation(
   input: RefObject<HiddenKeyInputHandle | null>,
   random?: RandomSource,
 ) {
-  const start = useSoundLock('own');
-  const feedback = useSoundLock('own');
+  const start = useSoundLock(courseLines.orvan.soundSlot);
+  const feedback = useSoundLock(courseLines.orvan.soundSlot);
 
   const onRetry = () => {
     playStart(variant.startSound, afterStart);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { TESK_MENU_SPACE } from '@/chrome/bars/TeskBottomNav';
 import { TeskStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
-import { appColors, fontStyles, IconButton, LoadingAlert, normalize } from '@/ui';
+import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 
 import { teskManualKey } from '../unscrambleItems';
 import { unscrambleStages } from '../unscrambleLines';
@@ -24,73 +24,72 @@ export function KeySentencesMakeASenetence() {
   const showCountdown = game.pool.length > 0 && !stage.popup.visible;
 
   return (
-    <View style={styles.fill}>
-      <TeskStage
-        stage={stage}
-        testID="KeySentencesMakeASenetence"
-        background="screen"
-        msg="Listen and unscramble to make a sentence"
-        showManual={teskManualKey(stage.context.level)}
-        manualTxt="Manual"
-        showIndex
-        indexNum={String(run.current + 1)}
-        indexTotal={run.received ? `/${run.items.length}` : undefined}
-        onManualShow={run.stopSound}
-      >
-        <ScrollView contentContainerStyle={styles.scroll} testID="unscramble-scroll">
-          <View style={styles.answerPanel}>
-            <IconButton
-              label="Play the sentence"
-              testID="unscramble-speaker"
-              source={SPEAKER}
-              onPress={run.replay}
-              imageStyle={styles.speaker}
-            />
-            <View style={[styles.box, styles.list]} testID="unscramble-row">
-              {game.row.map((text, i) => (
+    <TeskStage
+      loading={run.loading}
+      loadingCovers="screen"
+      stage={stage}
+      testID="KeySentencesMakeASenetence"
+      background="screen"
+      msg="Listen and unscramble to make a sentence"
+      showManual={teskManualKey(stage.context.level)}
+      manualTxt="Manual"
+      showIndex
+      indexNum={String(run.current + 1)}
+      indexTotal={run.received ? `/${run.items.length}` : undefined}
+      onManualShow={run.stopSound}
+    >
+      <ScrollView contentContainerStyle={styles.scroll} testID="unscramble-scroll">
+        <View style={styles.answerPanel}>
+          <IconButton
+            label="Play the sentence"
+            testID="unscramble-speaker"
+            source={SPEAKER}
+            onPress={run.replay}
+            imageStyle={styles.speaker}
+          />
+          <View style={[styles.box, styles.list]} testID="unscramble-row">
+            {game.row.map((text, i) => (
+              <TouchableOpacity
+                key={`${i}-${text}`}
+                accessibilityRole="button"
+                testID={`unscramble-row-${i}`}
+                aria-disabled={run.locked}
+                style={piece}
+                onPress={() => run.takeBack(i)}
+              >
+                <Text style={styles.pieceText}>{text}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+        <View style={styles.poolPanel}>
+          <View style={styles.poolContent}>
+            {showCountdown ? (
+              <TeskCountDownBar
+                timeout={COUNTDOWN_SECONDS}
+                forceStop
+                isStart={run.directionDone && !run.busy}
+                onFinish={run.timeOut}
+              />
+            ) : null}
+            <View style={[styles.box, styles.list, styles.fill]} testID="unscramble-pool">
+              {game.pool.map((tile, i) => (
                 <TouchableOpacity
-                  key={`${i}-${text}`}
+                  key={tile.piece}
                   accessibilityRole="button"
-                  testID={`unscramble-row-${i}`}
+                  testID={`unscramble-pool-${i}`}
                   aria-disabled={run.locked}
                   style={piece}
-                  onPress={() => run.takeBack(i)}
+                  onPress={() => run.place(tile.piece)}
                 >
-                  <Text style={styles.pieceText}>{text}</Text>
+                  <Text style={styles.pieceText}>{tile.text}</Text>
                 </TouchableOpacity>
               ))}
             </View>
           </View>
-          <View style={styles.poolPanel}>
-            <View style={styles.poolContent}>
-              {showCountdown ? (
-                <TeskCountDownBar
-                  timeout={COUNTDOWN_SECONDS}
-                  forceStop
-                  isStart={run.directionDone && !run.busy}
-                  onFinish={run.timeOut}
-                />
-              ) : null}
-              <View style={[styles.box, styles.list, styles.fill]} testID="unscramble-pool">
-                {game.pool.map((tile, i) => (
-                  <TouchableOpacity
-                    key={tile.piece}
-                    accessibilityRole="button"
-                    testID={`unscramble-pool-${i}`}
-                    aria-disabled={run.locked}
-                    style={piece}
-                    onPress={() => run.place(tile.piece)}
-                  >
-                    <Text style={styles.pieceText}>{tile.text}</Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
-            </View>
-          </View>
-        </ScrollView>
-      </TeskStage>
-      {run.loading ? <LoadingAlert /> : null}
-    </View>
+        </View>
+      </ScrollView>
+    </TeskStage>
   );
 }
 

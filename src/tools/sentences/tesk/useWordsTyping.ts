@@ -34,7 +34,7 @@ export function useWordsTyping(
 ) {
   const [retryCount, setRetryCount] = useState(0);
   const [manualOpen, setManualOpen] = useState(false);
-  const sound = useSoundLock('audioPlayer');
+  const sound = useSoundLock(courseLines.tesk.soundSlot);
   const { play, isBusy, setBusy } = sound;
   // A right row waiting for its replay and judgement: GO takes this lock at the press, before the
   // replay has loaded, so that a second press cannot judge the next sentence.

@@ -9,7 +9,7 @@ import { PatternDrill } from '@/services/constants';
 import { GET_QUIZ_LIST } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
 import { useMultipleChoiceQuiz, type QuizQuestion } from '@/tools/study';
-import { appColors, LoadingAlert, normalize } from '@/ui';
+import { appColors, normalize } from '@/ui';
 
 import { ESL_BADGE_BLUE, eslOptionLook } from '../quizOptions';
 import {
@@ -95,6 +95,7 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
 
   return (
     <ESLStage
+      loading={variant.loadingOverlay && loading}
       stage={stage}
       testID={variant.route}
       showManual={ESL_QUIZ_MANUAL}
@@ -180,7 +181,6 @@ export function ESLQuiz({ kind }: { kind: ESLQuizKind }) {
           );
         })}
       </View>
-      {variant.loadingOverlay && loading ? <LoadingAlert /> : null}
     </ESLStage>
   );
 }

@@ -17,7 +17,7 @@ import { setPlaybackCategory } from '@/platform/sound';
 import { GET_VOCA_DATA } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
-import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
+import { appColors, fontStyles, normalize } from '@/ui';
 
 import { wordIntroItems, type WordIntroItem } from '../wordIntroItems';
 import { useWordsIntro } from './useWordsIntro';
@@ -65,6 +65,7 @@ export function Words() {
 
   return (
     <ESLStage
+      loading={loading}
       stage={stage}
       testID="ESLWords"
       showManual={rule.manualKey}
@@ -134,7 +135,6 @@ export function Words() {
           />
         </View>
       </View>
-      {loading ? <LoadingAlert /> : null}
     </ESLStage>
   );
 }

@@ -10,7 +10,7 @@ import { GET_VOCA_DATA } from '@/services/graphql';
 import { mediaPath } from '@/services/media';
 import { useStudyData } from '@/services/progress';
 import { useEngine } from '@/tools/study';
-import { appColors, grayscale, LoadingAlert, normalize } from '@/ui';
+import { appColors, grayscale, normalize } from '@/ui';
 
 import {
   answerColumnOrder,
@@ -183,6 +183,7 @@ export function WordsPractice() {
 
   return (
     <ESLStage
+      loading={loading}
       stage={stage}
       testID="ESLWordsPractice"
       showManual={MANUAL}
@@ -223,7 +224,6 @@ export function WordsPractice() {
           </View>
         </View>
       </View>
-      {loading ? <LoadingAlert /> : null}
     </ESLStage>
   );
 }

@@ -15,7 +15,7 @@ import { ORVAN_BURGER_SPACE } from '@/chrome/bars/OrvanBottomNav';
 import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { OrvanStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
-import { appColors, LoadingAlert, normalize, PagedView } from '@/ui';
+import { appColors, normalize, PagedView } from '@/ui';
 
 import { useFlashCardDeck } from '../useFlashCardDeck';
 import { cardFace, type FlashCardAudio, type FlashCardItem } from '../vocabularyRules';
@@ -170,6 +170,7 @@ export function OrvanFlashCard({ kind }: { kind: FlashCardKind }) {
 
   return (
     <OrvanStage
+      loading={loading}
       stage={stage}
       testID={kind.route}
       title="Words Flashcard"
@@ -226,7 +227,6 @@ export function OrvanFlashCard({ kind }: { kind: FlashCardKind }) {
           </View>
         ) : null}
       </View>
-      {loading ? <LoadingAlert /> : null}
     </OrvanStage>
   );
 }

@@ -4,7 +4,7 @@ import { TeskStage } from '@/chrome/stage';
 import { PatternDrill } from '@/services/constants';
 import { useAppSelector } from '@/store';
 import type { OptionMark } from '@/tools/study';
-import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
+import { appColors, fontStyles, normalize } from '@/ui';
 
 import { useTeskQuiz } from '../useTeskQuiz';
 import { StyleComproTesk, type ComproTeskSheet } from './StyleComproTesk';
@@ -36,6 +36,7 @@ export function ComprohenciveTesk() {
 
   return (
     <TeskStage
+      loading={loading}
       stage={stage}
       testID="ComprohenciveTesk"
       background="screen"
@@ -79,7 +80,6 @@ export function ComprohenciveTesk() {
           </ScrollView>
         </View>
       </View>
-      {loading ? <LoadingAlert /> : null}
     </TeskStage>
   );
 }

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { TeskStage } from '@/chrome/stage';
 import { useAppSelector } from '@/store';
-import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
+import { appColors, fontStyles, normalize } from '@/ui';
 
 import { useTeskQuiz } from '../useTeskQuiz';
 import { optionPictures, vocaManualKey } from '../vocabularyRules';
@@ -19,6 +19,7 @@ export function VocabularyWordsFillTesk() {
 
   return (
     <TeskStage
+      loading={loading}
       stage={stage}
       testID="VocabularyWordsFillTesk"
       background="screen"
@@ -73,7 +74,6 @@ export function VocabularyWordsFillTesk() {
           </ScrollView>
         </View>
       </View>
-      {loading ? <LoadingAlert /> : null}
     </TeskStage>
   );
 }

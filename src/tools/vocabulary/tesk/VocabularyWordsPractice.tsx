@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { TeskStage } from '@/chrome/stage';
 import { StyleVocabulary } from '@/chrome/styles';
 import { useAppSelector } from '@/store';
-import { appColors, fontStyles, LoadingAlert, normalize } from '@/ui';
+import { appColors, fontStyles, normalize } from '@/ui';
 
 import { useWordMeaningGame } from '../useWordMeaningGame';
 import { meaningFace, vocaManualKey } from '../vocabularyRules';
@@ -24,6 +24,7 @@ export function VocabularyWordsPractice() {
 
   return (
     <TeskStage
+      loading={game.loading}
       stage={stage}
       testID="VocabularyWordsPractice"
       background="screen"
@@ -92,7 +93,6 @@ export function VocabularyWordsPractice() {
           ))}
         </ScrollView>
       </View>
-      {game.loading ? <LoadingAlert /> : null}
     </TeskStage>
   );
 }
