@@ -1,13 +1,16 @@
 // The late core: one chunk of the web build, loaded at an idle moment after the portal's page has
 // loaded, or at the hand-off. The chunk loader (`@/app/late`) loads it; the build adds every
 // module that two chunks share.
+import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { whenIdle } from '@/app/late';
 import { homeRouteFor } from '@/app/login/handoff';
+import { navigationRef } from '@/app/navigation/AppNavigation';
 import { lessonPrefetchLink } from '@/app/navigation/lessonPrefetch';
-import { apolloClient } from '@/services/graphql';
+import { apolloClient, failureWays } from '@/services/graphql';
+import { ScreenName } from '@/services/routing/ScreenName';
 import { store } from '@/store';
 import { loadAppFonts } from '@/ui/fonts';
 
@@ -19,6 +22,12 @@ export const ToastHost = Toast;
 
 // The answers to the homes' lesson queries start the fetching of the lesson's chunks.
 apolloClient.setLink(lessonPrefetchLink.concat(apolloClient.link));
+
+// A refused sign-in leads back to the portal's log-in page (the entry below the home).
+failureWays.toLogin = () => {
+  if (navigationRef.isReady())
+    navigationRef.dispatch(CommonActions.navigate({ name: ScreenName.LoginfromWebview }));
+};
 
 /** Runs `run` once the store names a learner whose home is known, and so the course line. */
 function whenLineKnown(run: () => void): void {
