@@ -8,9 +8,16 @@ import Toast from 'react-native-toast-message';
 import { whenIdle } from '@/app/late';
 import { homeRouteFor } from '@/app/login/handoff';
 import { navigationRef } from '@/app/navigation/AppNavigation';
+import { chunkFailedTexts } from '@/app/navigation/lazyScreen';
 import { lessonPrefetchLink } from '@/app/navigation/lessonPrefetch';
-import { apolloClient, failureWays } from '@/services/graphql';
+import { preloadGlyphs } from '@/platform/fonts';
+import { apolloClient, failureTexts, failureWays } from '@/services/graphql';
+import { notSavedTexts } from '@/services/progress/useStudyCreate';
+import { nothingToStudyTexts } from '@/services/progress/useStudyData';
 import { ScreenName } from '@/services/routing/ScreenName';
+import { connectionLostTexts } from '@/tools/tutor/ConnectionLostNotice';
+import { fontFamilies } from '@/ui/fontStyles';
+import { screenErrorTexts } from '@/ui/ScreenErrorBoundary';
 import { store } from '@/store';
 import { loadAppFonts } from '@/ui/fonts';
 
@@ -43,6 +50,24 @@ function whenLineKnown(run: () => void): void {
   });
 }
 
+/** Every character of the messages shown when something failed, which may be offline. */
+export function noticeCharacters(): string {
+  const texts: string[] = [];
+  const collect = (value: unknown) => {
+    if (typeof value === 'string') texts.push(value);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  collect([
+    failureTexts,
+    notSavedTexts,
+    nothingToStudyTexts,
+    chunkFailedTexts,
+    screenErrorTexts,
+    connectionLostTexts,
+  ]);
+  return [...new Set(texts.join(''))].join('');
+}
+
 /**
  * Called once the core has run. Devices register their bundled fonts at once; on the web the
  * fonts are declared once the learner's line is known, at the next idle moment, so that a home
@@ -50,9 +75,12 @@ function whenLineKnown(run: () => void): void {
  */
 export function lateModulesLoaded(): void {
   const load = () => {
-    loadAppFonts().catch((e: unknown) =>
-      console.log('fonts could not be loaded:', e instanceof Error ? e.message : e),
-    );
+    loadAppFonts()
+      // The failure messages must draw when the network is gone.
+      .then(() => whenIdle(() => void preloadGlyphs(noticeCharacters(), [fontFamilies.NotoSansKR])))
+      .catch((e: unknown) =>
+        console.log('fonts could not be loaded:', e instanceof Error ? e.message : e),
+      );
   };
   if (Platform.OS === 'web') whenLineKnown(() => whenIdle(load));
   else load();
