@@ -89,7 +89,9 @@ export function refetchFailedFonts(): void {
   document.fonts.forEach((face) => {
     if (face.status === 'error') failed.add(faceKey(face.family, face.unicodeRange));
   });
+  if (failed.size === 0) return;
   for (const rule of rules) if (failed.has(faceKey(rule.family, rule.range))) appendRule(rule);
+  for (const ahead of preloads) void fetchGlyphs(ahead.text, ahead.families);
 }
 
 let watching = false;
@@ -104,7 +106,14 @@ function watchNetwork(): void {
  * Fetches the files of the system font's Hangul and of the given families that hold these
  * characters, so that they draw without the network later.
  */
-export async function preloadGlyphs(text: string, families: readonly string[] = []): Promise<void> {
+export function preloadGlyphs(text: string, families: readonly string[] = []): Promise<void> {
+  preloads.push({ text, families });
+  return fetchGlyphs(text, families);
+}
+
+const preloads: { text: string; families: readonly string[] }[] = [];
+
+async function fetchGlyphs(text: string, families: readonly string[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
   const names = [...(fallbackInstalled ? [STACK_FAMILY] : []), ...families];
   await Promise.all(
