@@ -66,7 +66,7 @@ const NOTO = /\/@fontsource\/noto-sans-kr\/files\/.*\.woff2$/;
 describe('parts fetched late, and an offline moment', () => {
   const harness = useHarness();
 
-  it('a reading passage whose HTML renderer failed to load appears once the network is back', async () => {
+  it('a reading passage whose HTML renderer failed to load appears once it can be fetched', async () => {
     const app = await harness.openApp(PHONE_PORTRAIT);
     const entry = /index-[0-9a-f]+\.js/.exec(await (await fetch(harness.standIn.url)).text())![0];
     // The renderer is a chunk of its own: the other "index-<hash>.js" than the page's entry.
@@ -74,15 +74,23 @@ describe('parts fetched late, and an offline moment', () => {
       app.context,
       (url) => /\/index-[0-9a-f]+\.js$/.test(url) && !url.endsWith(entry),
     );
+    // The other tools' code, fetched ahead at idle, would ask for the renderer again beside it.
+    await block(app.context, (url) =>
+      /\/(tutor|sentences|vocabulary)Screens-[0-9a-f]+\.js$/.test(url),
+    );
     const nari = learner('Nari Song');
     await signIn(app.page, nari.name, nari.home);
+    // The screen's own ask for the renderer (not the fetch ahead beside the tool's code) failed.
+    const failed = app.page.waitForEvent('console', (m) =>
+      m.text().startsWith('the HTML renderer could not be loaded'),
+    );
     await visible(app.page, 'tesk-tile-3').click({ force: true });
     await waitForScreen(app.page, 'FluencyTesk');
-    await waitUntil('the renderer asked for', async () => (blocked.tries > 0 ? true : undefined));
+    await failed;
     assert.equal(await app.page.getByText('Mina goes to a new school.').count(), 0);
 
+    // Nothing else draws the passage again: the renderer is asked for again by itself.
     blocked.on = false;
-    await networkBlips(app.context);
     await waitForText(app.page, 'Mina goes to a new school.', { exact: false, timeoutMs: 10000 });
     await app.context.close();
   });
