@@ -57,6 +57,16 @@ const requests = (harness: { standIn: { records<T>(p: string): Promise<T> } }) =
 const button = (page: Page, name: string) =>
   page.getByText(name, { exact: true }).filter({ visible: true }).first();
 
+/** The message's way back: the portal's log-in page with its learners. */
+async function backToLogIn(page: Page) {
+  await button(page, 'To the log-in page').click();
+  await waitForScreen(page, 'LoginfromWebview');
+  await page
+    .frameLocator('iframe')
+    .getByRole('button', { name: /Mina Kim/ })
+    .waitFor();
+}
+
 describe('bad answers to the hand-off', () => {
   const harness = useHarness();
 
@@ -79,12 +89,7 @@ describe('bad answers to the hand-off', () => {
     );
     await waitForText(page, 'Could not load');
 
-    await button(page, 'To the log-in page').click();
-    await waitForScreen(page, 'LoginfromWebview');
-    await page
-      .frameLocator('iframe')
-      .getByRole('button', { name: /Mina Kim/ })
-      .waitFor();
+    await backToLogIn(page);
     await context.close();
   });
 
@@ -102,12 +107,7 @@ describe('bad answers to the hand-off', () => {
     const refused = (await requests(harness)).filter((r) => r.bearer && !r.user_idx);
     assert.ok(refused.length > 0, 'the service saw the token and refused it');
 
-    await button(page, 'To the log-in page').click();
-    await waitForScreen(page, 'LoginfromWebview');
-    await page
-      .frameLocator('iframe')
-      .getByRole('button', { name: /Mina Kim/ })
-      .waitFor();
+    await backToLogIn(page);
     await context.close();
   });
 
