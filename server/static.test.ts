@@ -8,6 +8,26 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { isHashedFile, serveStatic } from './static';
 
+/** Runs once a lookup of the named file (a stat or an open) has answered, when set. */
+let mockAfterLookup: { name: string; run: (file: string) => void } | null = null;
+
+jest.mock('node:fs/promises', () => {
+  const real = jest.requireActual('node:fs/promises');
+  const hooked =
+    (fn: (...args: unknown[]) => Promise<unknown>) =>
+    async (...args: unknown[]) => {
+      const result = await fn(...args);
+      const file = String(args[0]);
+      if (mockAfterLookup && file.endsWith('/' + mockAfterLookup.name)) {
+        const hook = mockAfterLookup;
+        mockAfterLookup = null;
+        hook.run(file);
+      }
+      return result;
+    };
+  return { ...real, stat: hooked(real.stat), open: hooked(real.open) };
+});
+
 const SCRIPT = 'const x = 1;\n'.repeat(200);
 let dir: string;
 let server: Server;
@@ -138,4 +158,26 @@ test.each([
   ['favicon.ico', false],
 ])('%s is a hashed file: %s', (name, hashed) => {
   expect(isHashedFile(`/x/${name}`)).toBe(hashed);
+});
+
+describe('a file that changes while it is served', () => {
+  const first = 'a'.repeat(3000);
+  const second = 'b'.repeat(5000);
+
+  test.each([
+    ['removed as it is opened', (file: string) => rmSync(file)],
+    ['rewritten longer as it is opened', (file: string) => writeFileSync(file, second)],
+  ])('a picture %s goes out whole, and the server keeps serving', async (_what, change) => {
+    writeFileSync(path.join(dir, 'moving.png'), first);
+    mockAfterLookup = { name: 'moving.png', run: change };
+    const answer = await get('/moving.png');
+    expect(answer.status).toBe(200);
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect([first, second]).toContain(answer.body.toString());
+    expect((await get('/index.html')).status).toBe(200);
+  });
+
+  test('a picture that is gone is answered 404', async () => {
+    expect((await get('/gone.png')).status).toBe(404);
+  });
 });

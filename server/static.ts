@@ -1,5 +1,5 @@
-import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
+import { open, type FileHandle } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -53,12 +53,17 @@ const gzipAsync = promisify(gzip);
 /** Compressed bodies by file, encoding and version; each is made once per process. */
 const compressed = new Map<string, Promise<Buffer>>();
 
-function compressedBody(file: string, version: string, encoding: Encoding): Promise<Buffer> {
+function compressedBody(
+  file: string,
+  version: string,
+  encoding: Encoding,
+  read: () => Promise<Buffer>,
+): Promise<Buffer> {
   const key = `${encoding}:${file}`;
   const cached = compressed.get(key + '@' + version);
   if (cached) return cached;
   for (const old of compressed.keys()) if (old.startsWith(key + '@')) compressed.delete(old);
-  const body = readFile(file).then((raw) =>
+  const body = read().then((raw) =>
     encoding === 'br'
       ? brotli(raw, {
           params: {
@@ -85,6 +90,25 @@ function notModified(req: IncomingMessage, etag: string, modified: Date): boolea
   if (since === undefined) return false;
   const time = Date.parse(since);
   return Number.isFinite(time) && Math.floor(modified.getTime() / 1000) * 1000 <= time;
+}
+
+interface OpenFile {
+  handle: FileHandle;
+  info: Stats;
+}
+
+/** The file opened, with its own stat: what is sent is what was opened, whatever happens to the name. */
+async function openFile(file: string): Promise<OpenFile | null> {
+  const handle = await open(file, 'r').catch(() => null);
+  if (!handle) return null;
+  const info = await handle.stat().catch(() => null);
+  if (info) return { handle, info };
+  await handle.close().catch(() => undefined);
+  return null;
+}
+
+async function closeFile(found: OpenFile | null): Promise<void> {
+  await found?.handle.close().catch(() => undefined);
 }
 
 /**
@@ -115,17 +139,40 @@ export async function serveStatic(
   const base = path.resolve(root);
   let file = path.resolve(base, '.' + pathname);
   if (file !== base && !file.startsWith(base + path.sep)) return false;
-  let info = await stat(file).catch(() => null);
-  if (info?.isDirectory()) {
+  let found = await openFile(file);
+  if (found?.info.isDirectory()) {
+    await closeFile(found);
     file = path.join(file, 'index.html');
-    info = await stat(file).catch(() => null);
+    found = await openFile(file);
   }
-  if (!info?.isFile()) {
+  if (!found?.info.isFile()) {
+    await closeFile(found);
     if (!options.spaFallback || path.extname(pathname)) return false;
     file = path.join(base, 'index.html');
-    info = await stat(file).catch(() => null);
-    if (!info?.isFile()) return false;
+    found = await openFile(file);
+    if (!found?.info.isFile()) {
+      await closeFile(found);
+      return false;
+    }
   }
+  try {
+    await send(file, found, req, res);
+  } catch {
+    if (res.headersSent) res.destroy();
+    else res.writeHead(404).end();
+  } finally {
+    await closeFile(found);
+  }
+  return true;
+}
+
+/** Answers with the opened file: 304 when the request's validators match, else its bytes. */
+async function send(
+  file: string,
+  { handle, info }: OpenFile,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   const ext = path.extname(file).toLowerCase();
   const encoding = TEXT.has(ext) ? acceptedEncoding(req) : undefined;
   const version = `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`;
@@ -140,16 +187,22 @@ export async function serveStatic(
   if (notModified(req, etag, info.mtime)) {
     res.writeHead(304, headers);
     res.end();
-    return true;
+    return;
   }
+  // The length is that of the bytes read, even when the file is being rewritten meanwhile.
+  const raw = () => handle.readFile();
   if (encoding) {
-    const body = await compressedBody(file, version, encoding);
+    const body = await compressedBody(file, version, encoding, raw);
     res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
     res.end(req.method === 'HEAD' ? undefined : body);
-    return true;
+    return;
   }
-  res.writeHead(200, { ...headers, 'content-length': info.size });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
-  return true;
+  if (req.method === 'HEAD') {
+    res.writeHead(200, { ...headers, 'content-length': info.size });
+    res.end();
+    return;
+  }
+  const body = await raw();
+  res.writeHead(200, { ...headers, 'content-length': body.length });
+  res.end(body);
 }

@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Store } from '../db/store';
 import type { OwnHosts } from '../hosts';
 import { bearerToken } from './bearerToken';
+import { depthLimit } from './depthLimit';
 import { resolvers, type GraphQLContext } from './resolvers';
 import { typeDefs } from './typeDefs';
 
@@ -60,7 +61,7 @@ export function createGraphQLRoute(store: Store, own: OwnHosts) {
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,
     landingPage: false,
-    plugins: [recordRequests],
+    plugins: [recordRequests, depthLimit],
     // Browsers may call it only from the stand-in's own pages.
     cors: (request) => {
       const origin = request.headers.get('origin') ?? undefined;

@@ -1,13 +1,23 @@
 // The late core: one chunk of the web build, loaded at an idle moment after the portal's page has
 // loaded, or at the hand-off. The chunk loader (`@/app/late`) loads it; the build adds every
 // module that two chunks share.
+import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { whenIdle } from '@/app/late/idle';
 import { homeRouteFor } from '@/app/login/handoff';
+import { navigationRef } from '@/app/navigation/AppNavigation';
+import { chunkFailedTexts } from '@/app/navigation/lazyScreen';
 import { lessonPrefetchLink } from '@/app/navigation/lessonPrefetch';
-import { apolloClient } from '@/services/graphql';
+import { preloadGlyphs } from '@/platform/fonts';
+import { apolloClient, failureTexts, failureWays } from '@/services/graphql';
+import { notSavedTexts } from '@/services/progress/useStudyCreate';
+import { nothingToStudyTexts } from '@/services/progress/useStudyData';
+import { ScreenName } from '@/services/routing/ScreenName';
+import { connectionLostTexts } from '@/tools/tutor/ConnectionLostNotice';
+import { fontFamilies } from '@/ui/fontStyles';
+import { screenErrorTexts } from '@/ui/ScreenErrorBoundary';
 import { store } from '@/store';
 import { loadAppFonts } from '@/ui/fonts';
 
@@ -19,6 +29,12 @@ export const ToastHost = Toast;
 
 // The answers to the homes' lesson queries start the fetching of the lesson's chunks.
 apolloClient.setLink(lessonPrefetchLink.concat(apolloClient.link));
+
+// A refused sign-in leads back to the portal's log-in page (the entry below the home).
+failureWays.toLogin = () => {
+  if (navigationRef.isReady())
+    navigationRef.dispatch(CommonActions.navigate({ name: ScreenName.LoginfromWebview }));
+};
 
 /** Runs `run` once the store names a learner whose home is known, and so the course line. */
 function whenLineKnown(run: () => void): void {
@@ -34,6 +50,24 @@ function whenLineKnown(run: () => void): void {
   });
 }
 
+/** Every character of the messages shown when something failed, which may be offline. */
+export function noticeCharacters(): string {
+  const texts: string[] = [];
+  const collect = (value: unknown) => {
+    if (typeof value === 'string') texts.push(value);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  collect([
+    failureTexts,
+    notSavedTexts,
+    nothingToStudyTexts,
+    chunkFailedTexts,
+    screenErrorTexts,
+    connectionLostTexts,
+  ]);
+  return [...new Set(texts.join(''))].join('');
+}
+
 /**
  * Called once the core has run. Devices register their bundled fonts at once; on the web the
  * fonts are declared once the learner's line is known, at the next idle moment, so that a home
@@ -41,9 +75,12 @@ function whenLineKnown(run: () => void): void {
  */
 export function lateModulesLoaded(): void {
   const load = () => {
-    loadAppFonts().catch((e: unknown) =>
-      console.log('fonts could not be loaded:', e instanceof Error ? e.message : e),
-    );
+    loadAppFonts()
+      // The failure messages must draw when the network is gone.
+      .then(() => whenIdle(() => void preloadGlyphs(noticeCharacters(), [fontFamilies.NotoSansKR])))
+      .catch((e: unknown) =>
+        console.log('fonts could not be loaded:', e instanceof Error ? e.message : e),
+      );
   };
   if (Platform.OS === 'web') whenLineKnown(() => whenIdle(load));
   else load();

@@ -2,22 +2,51 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { setConnected } from '@/platform/network/fake';
+
 import { Html, SayHtml, SayHtmlProvider } from './SayHtml';
 
 // The renderer is a chunk of its own on the web: here it arrives when the test says so.
 jest.mock('./htmlRenderer', () => {
   const { lateModule } = jest.requireActual('./lateModule');
   let arrive!: () => void;
+  let fail!: () => void;
+  const asked = { count: 0 };
   const htmlRenderer = lateModule(
     () =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
+        asked.count += 1;
         arrive = () => resolve(jest.requireActual('react-native-render-html'));
+        fail = () => reject(new Error('Failed to fetch'));
       }),
   );
-  return { htmlRenderer, arrive: () => arrive() };
+  return { htmlRenderer, asked, arrive: () => arrive(), fail: () => fail() };
 });
 
-const { arrive } = jest.requireMock('./htmlRenderer') as { arrive: () => void };
+const { arrive, fail, asked } = jest.requireMock('./htmlRenderer') as {
+  arrive: () => void;
+  fail: () => void;
+  asked: { count: number };
+};
+
+// Before the renderer ever arrives (the test below brings it for good).
+test('a renderer that failed to load is asked for again after a delay and when the network returns', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setConnected(true);
+  const view = render(<Html html="<p>A page</p>" width={300} />);
+  expect(asked.count).toBe(1);
+  await act(async () => fail());
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(asked.count).toBe(2);
+  await act(async () => fail());
+  setConnected(false);
+  await act(async () => setConnected(true));
+  expect(asked.count).toBe(3);
+  view.unmount();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 let mounts = 0;
 

@@ -1,9 +1,11 @@
 import {
   createContext,
   memo,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -12,17 +14,33 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { fontStyles } from './fontStyles';
 import { htmlRenderer, type HtmlRenderer } from './htmlRenderer';
 import { turnHtmlConfig, turnHtmlEngine } from './turnHtmlLinks';
+import { useReloadOnError } from './useReloadOnError';
 
-/** The HTML renderer once it is there (loading it if need be), else undefined. */
+/**
+ * The HTML renderer once it is there (loading it if need be), else undefined. A failed load is
+ * tried again after a growing delay, and at once when the network comes back.
+ */
 function useHtmlRenderer(): HtmlRenderer | undefined {
   const renderer = useSyncExternalStore(htmlRenderer.subscribe, htmlRenderer.get, htmlRenderer.get);
+  const [attempt, setAttempt] = useState(0);
+  const again = useCallback(() => setAttempt((a) => a + 1), []);
+  const { scheduleReload, loaded } = useReloadOnError(again);
   useEffect(() => {
-    if (!renderer) {
-      htmlRenderer.load().catch((e: unknown) => {
+    if (renderer) return;
+    let live = true;
+    htmlRenderer.load().then(
+      () => {
+        if (live) loaded();
+      },
+      (e: unknown) => {
         console.log('the HTML renderer could not be loaded:', e instanceof Error ? e.message : e);
-      });
-    }
-  }, [renderer]);
+        if (live) scheduleReload();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [renderer, attempt, loaded, scheduleReload]);
   return renderer;
 }
 

@@ -30,7 +30,7 @@ import {
   type StudyMessage,
 } from './handoff';
 import { useInitialURL } from './useInitialURL';
-import { useReloadOnError } from './useReloadOnError';
+import { useReloadOnError } from '@/ui/useReloadOnError';
 
 export const USER_AGENT =
   'Mozilla/5.0 (Linux; Android 10; SM-G975F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0.0.0 Mobile Safari/537.36';

@@ -119,7 +119,11 @@ describe('isValidStudyMessage', () => {
   const good = { type: 'study' as const, token, lesson_code: 'TK-L1V1U1D1', company_name: 'tesk' };
   test.each([
     ['a full message', good, true],
-    ['missing context fields', { type: 'study' as const, token }, true],
+    [
+      'missing context fields but the company',
+      { type: 'study' as const, token, company_name: 'orvan' },
+      true,
+    ],
     ['a numeric or text user lesson index', { ...good, user_lesson_idx: '12' }, true],
     ['no token', { ...good, token: undefined }, false],
     ['a text token', { ...good, token: 'acc' }, false],
@@ -131,7 +135,8 @@ describe('isValidStudyMessage', () => {
     ['a list company', { ...good, company_name: ['tesk'] }, false],
     ['an unknown company', { ...good, company_name: '__proto__' }, false],
     ['a company that is no key of the table', { ...good, company_name: 'Tesk' }, false],
-    ['an empty company', { ...good, company_name: '' }, true],
+    ['an empty company', { ...good, company_name: '' }, false],
+    ['no company', { ...good, company_name: undefined }, false],
     ['an object user lesson index', { ...good, user_lesson_idx: {} }, false],
   ])('%s: %p', (_name, message, valid) => {
     expect(isValidStudyMessage(message)).toBe(valid);

@@ -104,12 +104,12 @@ export interface StudyMessage {
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isAbsent = (v: unknown) => v === undefined || v === null;
-const isCompany = (v: unknown) => v === '' || (companyKeys as readonly unknown[]).includes(v);
+const isCompany = (v: unknown) => (companyKeys as readonly unknown[]).includes(v);
 
 /**
  * A "study" message the app can act on: a token record of two texts, and context fields of the
- * kinds the portal sends (each may be missing; a company is one of the settings table's). Anything
- * else must not replace the learner.
+ * kinds the portal sends (each may be missing but the company, which is one of the settings
+ * table's). Anything else must not replace the learner.
  */
 export function isValidStudyMessage(message: StudyMessage): boolean {
   const token = message.token as { accessToken?: unknown; refreshToken?: unknown } | null;
@@ -119,7 +119,7 @@ export function isValidStudyMessage(message: StudyMessage): boolean {
   const idx = message.user_lesson_idx;
   if (!isAbsent(idx) && !isText(idx) && !(typeof idx === 'number' && Number.isFinite(idx)))
     return false;
-  if (!isAbsent(message.company_name) && !isCompany(message.company_name)) return false;
+  if (!isCompany(message.company_name)) return false;
   return [message.lesson_code, message.lession_title].every((v) => isAbsent(v) || isText(v));
 }
 

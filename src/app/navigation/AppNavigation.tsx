@@ -1,9 +1,16 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 const OuterStack = createNativeStackNavigator();
+
+/** The navigator, for what leads somewhere from outside a screen. */
+export const navigationRef = createNavigationContainerRef();
 
 export interface StackEntry {
   name: string;
@@ -16,7 +23,7 @@ export function AppNavigation({ entries }: { entries?: StackEntry[] }) {
     routes: [{ name: 'AppContainer', state: { routes: entries, index: entries.length - 1 } }],
   };
   return (
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <OuterStack.Navigator screenOptions={{ headerShown: false }}>
         <OuterStack.Screen name="AppContainer" component={AppNavigationContainer} />
       </OuterStack.Navigator>

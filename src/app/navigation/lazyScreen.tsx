@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReloadOnError } from '@/app/login/useReloadOnError';
+import { useReloadOnError } from '@/ui/useReloadOnError';
 import { courseLines } from '@/chrome/stage/courseLines';
 import { parseLessonCode } from '@/services/routing';
 import { routeChunk, type LateRoute } from '@/services/routing/routeChunks';

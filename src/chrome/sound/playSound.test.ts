@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 
-import { getAudioPlayer, setAudioPlayer } from './audioPlayer';
+import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from './audioPlayer';
 import { playSound, useSoundLock } from './playSound';
 
 beforeEach(() => {
@@ -51,6 +51,35 @@ describe('playSound', () => {
     fakeSounds[0].resolveLoad();
     playSound(3, { slot: 'audioPlayer' });
     expect(fakeSounds[0].playing).toBe(true);
+  });
+
+  test.each([
+    ['still loading', (_s: (typeof fakeSounds)[0]) => undefined],
+    ['playing', (s: (typeof fakeSounds)[0]) => s.resolveLoad()],
+  ])(
+    'a sound the slot no longer shows, %s when the screen leaves, goes with the slot',
+    (_, before) => {
+      const onEnd = jest.fn();
+      playSound(1, { slot: 'audioPlayer', onEnd });
+      before(fakeSounds[0]);
+      playSound(2, { slot: 'audioPlayer' });
+      fakeSounds[1].resolveLoad();
+      stopAudioPlayer();
+      expect(fakeSounds.map((s) => s.released)).toEqual([true, true]);
+      // A load that comes after the screen left plays nothing.
+      fakeSounds[0].resolveLoad();
+      expect(fakeSounds[0].playing).toBe(false);
+      expect(getAudioPlayer()).toBe(fakeSounds[1]);
+    },
+  );
+
+  test('the slot lets go of a sound released when its play ended', () => {
+    playSound(1, { slot: 'audioPlayer' });
+    fakeSounds[0].resolveLoad();
+    fakeSounds[0].end(true);
+    playSound(2, { slot: 'audioPlayer' });
+    stopAudioPlayer();
+    expect(fakeSounds[0].calls).toEqual(['play', 'release']);
   });
 
   test('a sound stopped from outside runs no end step', () => {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { loadSound, type Sound, type SoundSource } from '@/platform/sound';
 
-import { setAudioPlayer } from './audioPlayer';
+import { forgetAudioPlayer, setAudioPlayer } from './audioPlayer';
 
 /**
  * Where a lesson sound's player lives: the app-wide `audioPlayer` slot (brand one and ESL), or a
@@ -27,17 +27,21 @@ export interface PlaySoundOptions {
  * ends, whether it finished or failed. Starting a sound never stops one that still plays.
  */
 export function playSound(source: SoundSource, { slot, onEnd, busy }: PlaySoundOptions): Sound {
+  const release = () => {
+    sound.release();
+    forgetAudioPlayer(sound);
+  };
   const sound: Sound = loadSound(source, (error) => {
     if (error) {
       console.log('failed to load the sound', error);
-      sound.release();
+      release();
       onEnd?.(false, false);
       return;
     }
     busy?.(true);
     sound.play((success) => {
       if (!success) console.log('playback failed due to audio decoding errors');
-      sound.release();
+      release();
       busy?.(false);
       onEnd?.(success, true);
     });

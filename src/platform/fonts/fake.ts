@@ -22,6 +22,7 @@ export function finishFontLoad(error?: Error): void {
 export function resetFonts(): void {
   fontLoads.length = 0;
   hangulFallbacks.length = 0;
+  preloadedGlyphs.length = 0;
 }
 
 /** The fonts given as the Hangul fallback, in order. */
@@ -31,4 +32,12 @@ export function installHangulFallback(source: FontSource | readonly FontSlice[])
   hangulFallbacks.push(source);
 }
 
-({ loadFonts, installHangulFallback }) satisfies FontsFacility;
+/** The texts asked to be drawable offline, in order. */
+export const preloadedGlyphs: string[] = [];
+
+export function preloadGlyphs(text: string, _families?: readonly string[]): Promise<void> {
+  preloadedGlyphs.push(text);
+  return Promise.resolve();
+}
+
+({ loadFonts, installHangulFallback, preloadGlyphs }) satisfies FontsFacility;

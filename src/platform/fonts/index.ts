@@ -16,4 +16,9 @@ export function loadFonts(fonts: FontSources): Promise<void> {
 /** A device's system supplies Korean glyphs to every font. */
 export function installHangulFallback(_source: FontSource | readonly FontSlice[]): void {}
 
-({ loadFonts, installHangulFallback }) satisfies FontsFacility;
+/** A device's fonts are bundled: nothing to fetch. */
+export function preloadGlyphs(_text: string, _families?: readonly string[]): Promise<void> {
+  return Promise.resolve();
+}
+
+({ loadFonts, installHangulFallback, preloadGlyphs }) satisfies FontsFacility;

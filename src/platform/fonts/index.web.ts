@@ -11,6 +11,15 @@ export type { FontSlice, FontSource, FontSources } from './types';
 const STYLE_ID = 'app-fonts';
 const declared = new Set<string>();
 
+interface Rule {
+  family: string;
+  range: string;
+  text: string;
+  node?: Text;
+}
+
+const rules: Rule[] = [];
+
 function url(source: FontSource): string {
   return typeof source === 'string' ? source : Asset.fromModule(source).uri;
 }
@@ -32,26 +41,86 @@ export function fontFaceRule(family: string, slice: FontSlice): string {
   );
 }
 
-function appendRules(rules: string[]): void {
-  if (typeof document === 'undefined' || rules.length === 0) return;
+function appendRule(rule: Rule): void {
   let style = document.getElementById(STYLE_ID);
   if (!style) {
     style = document.createElement('style');
     style.id = STYLE_ID;
     document.head.appendChild(style);
   }
-  style.appendChild(document.createTextNode(rules.join('\n') + '\n'));
+  rule.node?.remove();
+  rule.node = document.createTextNode(rule.text + '\n');
+  style.appendChild(rule.node);
+}
+
+function addRules(family: string, slices: readonly FontSlice[]): void {
+  if (typeof document === 'undefined') return;
+  for (const slice of slices) {
+    const rule = { family, range: slice.unicodeRange, text: fontFaceRule(family, slice) };
+    rules.push(rule);
+    appendRule(rule);
+  }
+  watchNetwork();
 }
 
 export function loadFonts(fonts: FontSources): Promise<void> {
-  const rules: string[] = [];
   for (const [family, source] of Object.entries(fonts)) {
     if (declared.has(family)) continue;
     declared.add(family);
-    for (const slice of slicesOf(source)) rules.push(fontFaceRule(family, slice));
+    addRules(family, slicesOf(source));
   }
-  appendRules(rules);
   return Promise.resolve();
+}
+
+const faceKey = (family: string, range: string) =>
+  family.replace(/["']/g, '').trim() +
+  '|' +
+  spans(range || 'U+0-10FFFF')
+    .map(([lo, hi]) => `${lo}-${hi}`)
+    .join(',');
+
+/**
+ * A face whose file failed (offline) stays failed in the browser: its rule is put in again, so
+ * that the next text drawn with it fetches the file anew.
+ */
+export function refetchFailedFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const failed = new Set<string>();
+  document.fonts.forEach((face) => {
+    if (face.status === 'error') failed.add(faceKey(face.family, face.unicodeRange));
+  });
+  if (failed.size === 0) return;
+  for (const rule of rules) if (failed.has(faceKey(rule.family, rule.range))) appendRule(rule);
+  for (const ahead of preloads) void fetchGlyphs(ahead.text, ahead.families);
+}
+
+let watching = false;
+
+function watchNetwork(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  window.addEventListener('online', refetchFailedFonts);
+}
+
+/**
+ * Fetches the files of the system font's Hangul and of the given families that hold these
+ * characters, so that they draw without the network later.
+ */
+export function preloadGlyphs(text: string, families: readonly string[] = []): Promise<void> {
+  preloads.push({ text, families });
+  return fetchGlyphs(text, families);
+}
+
+const preloads: { text: string; families: readonly string[] }[] = [];
+
+async function fetchGlyphs(text: string, families: readonly string[]): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const names = [...(fallbackInstalled ? [STACK_FAMILY] : []), ...families];
+  await Promise.all(
+    names.map((family) =>
+      document.fonts.load(`16px ${JSON.stringify(family)}`, text).catch(() => undefined),
+    ),
+  );
 }
 
 type Span = [number, number];
@@ -98,13 +167,17 @@ let fallbackInstalled = false;
 export function installHangulFallback(source: FontSource | readonly FontSlice[]): void {
   if (typeof document === 'undefined' || fallbackInstalled) return;
   fallbackInstalled = true;
-  const rules = [`@font-face{font-family:"${STACK_FAMILY}";src:local("${STACK_FAMILY}");}`];
+  appendRule({
+    family: STACK_FAMILY,
+    range: '',
+    text: `@font-face{font-family:"${STACK_FAMILY}";src:local("${STACK_FAMILY}");}`,
+  });
+  const hangul: FontSlice[] = [];
   for (const slice of slicesOf(source)) {
     const unicodeRange = hangulPart(slice.unicodeRange);
-    if (unicodeRange)
-      rules.push(fontFaceRule(STACK_FAMILY, { source: slice.source, unicodeRange }));
+    if (unicodeRange) hangul.push({ source: slice.source, unicodeRange });
   }
-  appendRules(rules);
+  addRules(STACK_FAMILY, hangul);
 }
 
-({ loadFonts, installHangulFallback }) satisfies FontsFacility;
+({ loadFonts, installHangulFallback, preloadGlyphs }) satisfies FontsFacility;

@@ -22,4 +22,9 @@ export interface FontsFacility {
    * (the browser on a machine without Korean fonts); elsewhere nothing.
    */
   installHangulFallback(source: FontSource | readonly FontSlice[]): void;
+  /**
+   * Fetches ahead what the system font (and the given families) need to draw these characters,
+   * so that they draw without the network; where every font is bundled, nothing.
+   */
+  preloadGlyphs(text: string, families?: readonly string[]): Promise<void>;
 }

@@ -62,15 +62,16 @@ export class FakeSound implements Sound {
     return this.duration;
   }
 
+  /** As the device players do, a released sound calls back no load. */
   resolveLoad(duration = 1): void {
-    if (this.loadSettled) return;
+    if (this.loadSettled || this.released) return;
     this.loadSettled = true;
     this.loaded = true;
     this.duration = duration;
     this.onLoad(null);
   }
   failLoad(error = new Error('load failed')): void {
-    if (this.loadSettled) return;
+    if (this.loadSettled || this.released) return;
     this.loadSettled = true;
     this.onLoad(error);
   }

@@ -168,3 +168,29 @@ describe('web sound', () => {
     }
   });
 });
+
+describe('a released sound', () => {
+  /** The collector, which a test may call once the flag is set. */
+  const collect = (): (() => void) => {
+    require('node:v8').setFlagsFromString('--expose-gc');
+    return require('node:vm').runInNewContext('gc');
+  };
+
+  it('holds no audio element, even while it is still held (the app-wide slot keeps its player)', async () => {
+    const gc = collect();
+    const held: Sound[] = [];
+    const elements = (() => {
+      const { sound, el } = load('https://cdn.example/a.mp3');
+      el.emit('canplay');
+      sound.play();
+      held.push(sound);
+      StubAudio.made = [];
+      return new WeakRef(el);
+    })();
+    held[0].release();
+    await flush();
+    gc();
+    expect(elements.deref()).toBeUndefined();
+    expect(held[0].getDuration()).toBe(0);
+  });
+});

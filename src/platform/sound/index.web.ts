@@ -33,7 +33,10 @@ function addressOf(source: SoundSource): string | Error {
 
 export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound {
   const address = addressOf(source);
-  const el = new Audio();
+  // Let go of at release: a released sound that is still held (the app-wide slot keeps its
+  // player) holds no audio element.
+  let audio: HTMLAudioElement | null = new Audio();
+  const el = audio;
   el.preload = 'auto';
 
   let loadSettled = false;
@@ -84,7 +87,8 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
 
   return {
     play(cb) {
-      if (released) return;
+      const el = audio;
+      if (released || !el) return;
       if (address instanceof Error) {
         later(() => cb?.(false));
         return;
@@ -102,19 +106,23 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
       started?.catch(() => end(thisTurn, false));
     },
     pause() {
-      if (released) return;
+      const el = audio;
+      if (released || !el) return;
       interrupt();
       el.pause();
     },
     stop() {
-      if (released) return;
+      const el = audio;
+      if (released || !el) return;
       cutShort();
       el.pause();
       if (el.readyState > 0) el.currentTime = 0;
     },
     release() {
-      if (released) return;
+      const el = audio;
+      if (released || !el) return;
       released = true;
+      audio = null;
       cutShort();
       el.removeEventListener('canplay', onCanPlay);
       el.removeEventListener('error', onError);
@@ -123,8 +131,8 @@ export function loadSound(source: SoundSource, onLoad: SoundLoadCallback): Sound
       el.removeAttribute('src');
       el.load();
     },
-    getCurrentTime: () => (released ? 0 : el.currentTime || 0),
-    getDuration: () => (released || !Number.isFinite(el.duration) ? 0 : el.duration || 0),
+    getCurrentTime: () => audio?.currentTime || 0,
+    getDuration: () => (audio && Number.isFinite(audio.duration) ? audio.duration || 0 : 0),
   };
 }
 

@@ -170,3 +170,63 @@ describe('a service that does not answer', () => {
     expect(shown).toHaveLength(0);
   });
 });
+
+describe('what the learner is told of a failed query', () => {
+  beforeEach(() => {
+    resetAlerts();
+    mockReadAccessToken.mockResolvedValue('t');
+  });
+
+  const refused = {
+    errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+  };
+  const notFound = {
+    data: null,
+    errors: [{ message: 'No such lesson', extensions: { code: 'NOT_FOUND' } }],
+  };
+  const offline = (() => {
+    throw new TypeError('Failed to fetch');
+  }) as unknown as typeof fetch;
+
+  it.each([
+    ['no answer', offline, 'en', 'No answer', ['Cancel', 'Try again']],
+    ['a refused token (401)', fakeFetch(refused, 401), 'en', 'Signed out', ['To the log-in page']],
+    [
+      'an error answer',
+      fakeFetch(notFound),
+      'en',
+      'Could not load',
+      ['To the log-in page', 'Try again'],
+    ],
+    [
+      'an error answer, in Korean',
+      fakeFetch(notFound),
+      'ko',
+      '불러오기 실패',
+      ['로그인 페이지로', '다시 시도'],
+    ],
+  ] as const)('%s', async (_, fetch, language, title, buttons) => {
+    const toLogin = jest.fn();
+    const apollo = client({ fetch, log: () => {}, ways: { language: () => language, toLogin } });
+    await apollo.query({ query: QUERY, variables: { token: 't' } }).catch(() => undefined);
+    expect(shown.map((a) => a.title)).toEqual([title]);
+    expect(shown[0].buttons?.map((b) => b.text)).toEqual(buttons);
+    if (buttons[0] === 'To the log-in page') {
+      pressAlertButton('To the log-in page');
+      expect(toLogin).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('a mutation answered with errors leaves the message to its caller', async () => {
+    const apollo = client({ fetch: fakeFetch(notFound), log: () => {} });
+    const MUTATION = gql`
+      mutation m {
+        createUserStudy {
+          idx
+        }
+      }
+    `;
+    await apollo.mutate({ mutation: MUTATION }).catch(() => undefined);
+    expect(shown).toHaveLength(0);
+  });
+});
