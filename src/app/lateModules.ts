@@ -14,7 +14,7 @@ import { preloadGlyphs } from '@/platform/fonts';
 import { apolloClient, failureTexts, failureWays } from '@/services/graphql';
 import { notSavedTexts } from '@/services/progress/useStudyCreate';
 import { nothingToStudyTexts } from '@/services/progress/useStudyData';
-import { ScreenName } from '@/services/routing/ScreenName';
+import { ScreenName } from '@/services/screens/ScreenName';
 import { connectionLostTexts } from '@/tools/tutor/ConnectionLostNotice';
 import { fontFamilies } from '@/ui/fontStyles';
 import { screenErrorTexts } from '@/ui/ScreenErrorBoundary';
