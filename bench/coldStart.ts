@@ -87,9 +87,11 @@ export async function coldStartOnce(
     return await page.evaluate(`({
       ...window.__coldStart,
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-      // The page's own deferred scripts, not the chunks loaded later.
+      // The page's own scripts (deferred, or preloaded to run once the portal has painted), not
+      // the chunks loaded later.
       scriptsFetched: Math.max(0, ...performance.getEntriesByType('resource')
-        .filter((e) => [...document.querySelectorAll('script[defer][src]')].some((s) => s.src === e.name))
+        .filter((e) => [...document.querySelectorAll('script[defer][src], link[data-app-start]')]
+          .some((s) => (s.src || s.href) === e.name))
         .map((e) => e.responseEnd)),
       scriptsRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
     })`);

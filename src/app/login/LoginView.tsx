@@ -15,6 +15,7 @@ import { preloadRoute } from '@/app/navigation/screenChunks';
 import type { RouteName } from '@/services/routing/ScreenName';
 import { WebView, type WebViewHandle } from '@/platform/webview';
 import { originOf } from '@/platform/webview/originOf';
+import { hasPortalFrame } from '@/platform/webview/portalFrame';
 import { config } from '@/services/config';
 import { SessionToken, storeAsyncData, UserLessonIdx } from '@/services/storage';
 import { studentUserInfo, useAppDispatch, type StudentInfo } from '@/store';
@@ -72,8 +73,9 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
   // Bumped to load the address again when the page has moved on from it.
   const [visit, setVisit] = useState(0);
 
-  // In the browser the portal's page shares the app's thread: let the screen draw first.
-  const [framed, setFramed] = useState(Platform.OS !== 'web' && active);
+  // In the browser the portal's page shares the app's thread: let the screen draw first, unless
+  // the page's own portal frame has drawn it already.
+  const [framed, setFramed] = useState(active && (Platform.OS !== 'web' || hasPortalFrame()));
   useEffect(() => {
     if (framed || !active) return;
     // After the next frame is painted: a task queued from the frame's callback runs after it.

@@ -30,3 +30,11 @@ export interface WebViewHandle {
 export interface WebViewFacility {
   WebView: ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;
 }
+
+/** The portal frame of the web build's page, loaded before the app runs. */
+export interface PortalFrameFacility {
+  /** Runs once the page's portal frame has loaded (at once where there is none). */
+  afterPortalFrame(run: () => void): void;
+  /** Whether the page holds a portal frame for the log-in screen to adopt. */
+  hasPortalFrame(): boolean;
+}
