@@ -75,7 +75,8 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
 
   // In the browser the portal's page shares the app's thread: let the screen draw first, unless
   // the page's own portal frame has drawn it already.
-  const [framed, setFramed] = useState(active && (Platform.OS !== 'web' || hasPortalFrame()));
+  const [pageFrame] = useState(hasPortalFrame);
+  const [framed, setFramed] = useState(active && (Platform.OS !== 'web' || pageFrame));
   useEffect(() => {
     if (framed || !active) return;
     // After the next frame is painted: a task queued from the frame's callback runs after it.
@@ -165,7 +166,7 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID="LoginfromWebview">
+    <SafeAreaView style={[styles.screen, pageFrame && styles.clear]} testID="LoginfromWebview">
       {framed && (address || !initial.processing) ? (
         <WebView
           key={visit}
@@ -228,6 +229,8 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  // The page's own portal frame lies below the screen.
+  clear: { backgroundColor: 'transparent' },
   webView: { flex: 1 },
   pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: {

@@ -11,8 +11,8 @@ const messageText = (data: unknown) => (typeof data === 'string' ? data : JSON.s
 
 /**
  * The web view of the browser build: an iframe whose page messages arrive as window "message"
- * events. The portal's view takes the page's own portal frame where there is one: it stays where
- * it stands (a moved frame loads again), laid over this view's box.
+ * events. The first portal view takes the page's own portal frame where there is one: it stays
+ * where it stands (a moved frame loads again), below the app, fitted to this view's box.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const [adopted] = useState(() => (props.portal ? adoptPortalFrame(props.uri) : null));
@@ -76,6 +76,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const place = () => {
       const r = el.getBoundingClientRect();
       const shown = r.width > 0 && r.height > 0;
+      document.body.classList.toggle('portal-frame-shown', shown);
       Object.assign(f.style, {
         display: shown ? '' : 'none',
         top: `${r.top}px`,
@@ -92,6 +93,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       f.removeEventListener('load', load);
       observer.disconnect();
       window.removeEventListener('resize', place);
+      document.body.classList.remove('portal-frame-shown');
       f.style.display = 'none';
       f.src = 'about:blank';
     };

@@ -14,6 +14,8 @@ interface TemplateFrame {
   /** The page's first load has ended. */
   pageLoaded: boolean;
   started: boolean;
+  /** A web view has taken the frame. */
+  adopted?: boolean;
   waiting: (() => void)[];
   /** The portal's messages until now, in order; the template stops keeping them. */
   takeMessages(): EarlyMessage[];
@@ -36,33 +38,34 @@ export function afterPortalFrame(run: () => void): void {
 }
 
 export function hasPortalFrame(): boolean {
-  return template() !== undefined;
+  const t = template();
+  return t !== undefined && !t.adopted;
 }
 
 export interface AdoptedFrame {
   frame: HTMLIFrameElement;
-  /** It holds the template's first load of this address: no need to load it again. */
+  /** It holds the template's load of this address: no need to load it again. */
   kept: boolean;
   /** That load has ended. */
   pageLoaded(): boolean;
-  /** The messages its page posted before the app listened, once; the template stops keeping them. */
+  /** The messages its page posted before the app listened; the template stops keeping them. */
   takeMessages(): EarlyMessage[];
 }
 
-let adoptedBefore = false;
-
-/** The template's frame for a portal web view of this address, or null without one. */
+/**
+ * The template's frame for the first portal web view, or null (no template, or taken): a later
+ * view makes a frame of its own, drawn with its screen.
+ */
 export function adoptPortalFrame(uri: string): AdoptedFrame | null {
   const t = template();
-  if (!t) return null;
-  const first = !adoptedBefore;
-  adoptedBefore = true;
-  const kept = first && t.url === uri;
+  if (!t || t.adopted) return null;
+  t.adopted = true;
+  const kept = t.url === uri;
   return {
     frame: t.frame,
     kept,
     pageLoaded: () => kept && t.pageLoaded,
-    takeMessages: () => (first ? t.takeMessages() : []),
+    takeMessages: () => t.takeMessages(),
   };
 }
 

@@ -35,6 +35,9 @@ export interface WebViewFacility {
 export interface PortalFrameFacility {
   /** Runs once the page's portal frame has loaded (at once where there is none). */
   afterPortalFrame(run: () => void): void;
-  /** Whether the page holds a portal frame for the log-in screen to adopt. */
+  /**
+   * Whether the page holds a portal frame that no web view has taken yet: the next portal web
+   * view takes it, laid below the app's screen, which must leave the view's box clear.
+   */
   hasPortalFrame(): boolean;
 }
