@@ -18,7 +18,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const [adopted] = useState(() => (props.portal ? adoptPortalFrame(props.uri) : null));
   const frame = useRef<HTMLIFrameElement | null>(adopted?.frame ?? null);
   const box = useRef<View>(null);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(() => !adopted?.pageLoaded());
   const { onMessage, onLoad, onLoadEnd } = props;
 
   const handleLoad = () => {
