@@ -163,7 +163,9 @@ export const coldStartSection: Section = {
         'paint, and the first task after the frame that draws the first screen (for the app the',
         "log-in screen); fresh browser context and cache disabled for every run, the two apps'",
         'starts interleaved. The indented rows break it down (medians): last script arrived,',
-        'scripts run, screen in the DOM.',
+        "scripts run, screen in the DOM. The app's page draws its own loading view and runs the",
+        "app's script once the portal's page in its frame has painted (the Portal page paint rows):",
+        'its first paint is that loading view, and the log-in screen comes after the portal page.',
         ...notes,
       ],
     };
