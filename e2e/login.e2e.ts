@@ -147,9 +147,9 @@ describe('signing in on the portal', { timeout: 120000 }, () => {
     await signIn(page, 'Sora Lee', 'OrvanHomeScreen');
     assert.equal(portalLoads.length, 2, portalLoads.join(' '));
     assert.equal(
-      await page.evaluate(() => getComputedStyle(document.getElementById('portal-frame')!).display),
-      'none',
-      'the frame is put away with the log-in screen',
+      await page.evaluate(() => document.getElementById('portal-frame')),
+      null,
+      'the frame goes with the first log-in screen',
     );
     await context.close();
   });

@@ -94,8 +94,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       observer.disconnect();
       window.removeEventListener('resize', place);
       document.body.classList.remove('portal-frame-shown');
-      f.style.display = 'none';
-      f.src = 'about:blank';
+      // Done with: a later portal view makes a frame of its own.
+      f.remove();
     };
   }, [adopted]);
 
