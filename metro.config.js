@@ -44,12 +44,13 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
 
-// Each module runs when its exports are first used rather than when it is imported: the late core
-// and the chunks register many modules that the screen being opened does not need yet.
+// No inline requires: each module runs when the chunk that holds it is first required, not at
+// its first use. Measured side by side (npm run bench), a tool's first open at CPU / 4 came out
+// faster without them, and the first paint and the hand-off no slower.
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const base = baseTransformOptions ? await baseTransformOptions(...args) : {};
-  return { ...base, transform: { ...(base.transform ?? {}), inlineRequires: true } };
+  return { ...base, transform: { ...(base.transform ?? {}), inlineRequires: false } };
 };
 
 module.exports = withSharedIntoCore(config);

@@ -4,12 +4,17 @@ import { gzipSync } from 'node:zlib';
 
 import type { BenchContext, Section, Target } from './types';
 
-/** The scripts index.html loads, as files below webDir. */
+/**
+ * The scripts index.html loads at start, as files below webDir: its script elements, and the
+ * preloads that it runs once the portal's page has painted (scripts/portalFrame.ts).
+ */
 export function firstLoadScripts(webDir: string): string[] {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const files: string[] = [];
-  for (const match of html.matchAll(/<script\b[^>]*?\bsrc\s*=\s*(?:"([^"]*)"|'([^']*)')/gi)) {
-    const src = match[1] ?? match[2];
+  const tags =
+    /<script\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)')|<link\b(?=[^>]*\sdata-app-start\b)[^>]*?\shref\s*=\s*(?:"([^"]*)"|'([^']*)')/gi;
+  for (const match of html.matchAll(tags)) {
+    const src = match[1] ?? match[2] ?? match[3] ?? match[4];
     const { pathname } = new URL(src, 'http://host/');
     files.push(path.join(webDir, decodeURIComponent(pathname)));
   }

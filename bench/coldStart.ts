@@ -87,9 +87,11 @@ export async function coldStartOnce(
     return await page.evaluate(`({
       ...window.__coldStart,
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-      // The page's own deferred scripts, not the chunks loaded later.
+      // The page's own scripts (deferred, or preloaded to run once the portal has painted), not
+      // the chunks loaded later.
       scriptsFetched: Math.max(0, ...performance.getEntriesByType('resource')
-        .filter((e) => [...document.querySelectorAll('script[defer][src]')].some((s) => s.src === e.name))
+        .filter((e) => [...document.querySelectorAll('script[defer][src], link[data-app-start]')]
+          .some((s) => (s.src || s.href) === e.name))
         .map((e) => e.responseEnd)),
       scriptsRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
     })`);
@@ -161,7 +163,9 @@ export const coldStartSection: Section = {
         'paint, and the first task after the frame that draws the first screen (for the app the',
         "log-in screen); fresh browser context and cache disabled for every run, the two apps'",
         'starts interleaved. The indented rows break it down (medians): last script arrived,',
-        'scripts run, screen in the DOM.',
+        "scripts run, screen in the DOM. The app's page draws its own loading view and runs the",
+        "app's script once the portal's page in its frame has painted (the Portal page paint rows):",
+        'its first paint is that loading view, and the log-in screen comes after the portal page.',
         ...notes,
       ],
     };

@@ -48,7 +48,7 @@ async function portalPaintOnce(ctx: BenchContext, url: string, cpuRate: number):
   }
 }
 
-const MAX_RATIO = 1.5;
+const MAX_RATIO = 1.25;
 
 export const portalSection: Section = {
   name: 'Portal page paint',

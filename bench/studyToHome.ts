@@ -62,6 +62,8 @@ async function studyToHomeOnce(
     await page.goto(ctx.app.url);
     const button = page.frameLocator('iframe').getByRole('button', { name: new RegExp(LEARNER) });
     await button.waitFor({ timeout: 30000 });
+    // The page shows the portal before the app runs: the hand-off is timed once the app is there.
+    await page.locator('[data-testid="LoginfromWebview"]').waitFor({ timeout: 30000 });
     if (preloaded) {
       await page.waitForFunction(coreLoaded, undefined, { timeout: 30000, polling: 50 });
       await page.waitForTimeout(200);
@@ -115,6 +117,8 @@ export const studyToHomeSection: Section = {
       `signing in as ${LEARNER} on the stand-in's portal page; fresh browser context each run. "Core`,
       'loaded": the late core loaded when the page was first idle; "not loaded": the page is kept',
       'from being idle, so the core comes with the hand-off. The home chunk loads at the hand-off.',
+      "The name is pressed once the app's log-in screen is in the page (the page shows the portal",
+      'before the app has run; a "study" message from then waits for the app).',
     ];
     for (const rate of CPU_RATES) {
       for (const preloaded of [true, false]) {

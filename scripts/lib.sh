@@ -39,9 +39,10 @@ export_web() {
     out=dist-e2e
     env=(EXPO_PUBLIC_E2E=1)
   fi
-  if [ -f "$out/index.html" ] && [ -z "$(find src index.ts app.json babel.config.js package-lock.json -newer "$out/index.html" -print -quit)" ]; then
+  if [ -f "$out/index.html" ] && [ -z "$(find src public index.ts app.json babel.config.js metro.config.js package-lock.json -newer "$out/index.html" -print -quit)" ]; then
     return
   fi
   rm -rf "$out"
   env EXPO_PUBLIC_E2E= "${env[@]}" EXPO_OFFLINE=1 npx expo export -p web --output-dir "$out"
+  npx tsx scripts/portalFrame.ts "$out"
 }

@@ -15,6 +15,7 @@ import { preloadRoute } from '@/app/navigation/screenChunks';
 import type { RouteName } from '@/services/screens/ScreenName';
 import { WebView, type WebViewHandle } from '@/platform/webview';
 import { originOf } from '@/platform/webview/originOf';
+import { hasPortalFrame } from '@/platform/webview/portalFrame';
 import { config } from '@/config/config';
 import { SessionToken, storeAsyncData, UserLessonIdx } from '@/services/storage';
 import { studentUserInfo, useAppDispatch, type StudentInfo } from '@/store';
@@ -72,8 +73,10 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
   // Bumped to load the address again when the page has moved on from it.
   const [visit, setVisit] = useState(0);
 
-  // In the browser the portal's page shares the app's thread: let the screen draw first.
-  const [framed, setFramed] = useState(Platform.OS !== 'web' && active);
+  // In the browser the portal's page shares the app's thread: let the screen draw first, unless
+  // the page's own portal frame has drawn it already.
+  const [pageFrame] = useState(hasPortalFrame);
+  const [framed, setFramed] = useState(active && (Platform.OS !== 'web' || pageFrame));
   useEffect(() => {
     if (framed || !active) return;
     // After the next frame is painted: a task queued from the frame's callback runs after it.
@@ -163,7 +166,7 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID="LoginfromWebview">
+    <SafeAreaView style={[styles.screen, pageFrame && styles.clear]} testID="LoginfromWebview">
       {framed && (address || !initial.processing) ? (
         <WebView
           key={visit}
@@ -230,6 +233,8 @@ export function LoginView({ params, firstEntryParams, active, openHome }: LoginV
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  // The page's own portal frame lies below the screen.
+  clear: { backgroundColor: 'transparent' },
   webView: { flex: 1 },
   pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: {

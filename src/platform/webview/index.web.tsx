@@ -2,15 +2,33 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useS
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { frameSandbox } from './navigation';
+import { adoptPortalFrame } from './portalFrame.web';
 import type { WebViewFacility, WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
 
-/** The web view of the browser build: an iframe whose page messages arrive as window "message" events. */
+const messageText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data));
+
+/**
+ * The web view of the browser build: an iframe whose page messages arrive as window "message"
+ * events. The first portal view takes the page's own portal frame where there is one: it stays
+ * where it stands (a moved frame loads again), below the app, fitted to this view's box.
+ */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [adopted] = useState(() => (props.portal ? adoptPortalFrame(props.uri) : null));
+  const frame = useRef<HTMLIFrameElement | null>(adopted?.frame ?? null);
+  const box = useRef<View>(null);
+  const [loading, setLoading] = useState(() => !adopted?.pageLoaded());
   const { onMessage, onLoad, onLoadEnd } = props;
+
+  const handleLoad = () => {
+    if (frame.current?.src === 'about:blank') return;
+    setLoading(false);
+    onLoad?.();
+    onLoadEnd?.();
+  };
+  const latestLoad = useRef(handleLoad);
+  latestLoad.current = handleLoad;
 
   useImperativeHandle(
     ref,
@@ -28,37 +46,73 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [],
   );
 
+  const firstUri = useRef(true);
   useEffect(() => {
+    const keep = firstUri.current && adopted?.kept;
+    firstUri.current = false;
+    if (keep) return;
     setLoading(true);
-  }, [props.uri]);
+    if (adopted) adopted.frame.src = props.uri;
+  }, [adopted, props.uri]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      onMessage?.(data, event.origin || null);
+      onMessage?.(messageText(event.data), event.origin || null);
     };
     window.addEventListener('message', listener);
+    // What the page posted before the app ran (the template kept the frame's, of the portal's origin).
+    for (const m of adopted?.takeMessages() ?? []) onMessage?.(messageText(m.data), m.origin);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [adopted, onMessage]);
+
+  useEffect(() => {
+    if (!adopted) return;
+    const f = adopted.frame;
+    const load = () => latestLoad.current();
+    f.addEventListener('load', load);
+    if (adopted.pageLoaded()) load();
+    const el = box.current as unknown as HTMLElement;
+    const place = () => {
+      const r = el.getBoundingClientRect();
+      const shown = r.width > 0 && r.height > 0;
+      document.body.classList.toggle('portal-frame-shown', shown);
+      Object.assign(f.style, {
+        display: shown ? '' : 'none',
+        top: `${r.top}px`,
+        left: `${r.left}px`,
+        width: `${r.width}px`,
+        height: `${r.height}px`,
+      });
+    };
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(el);
+    window.addEventListener('resize', place);
+    return () => {
+      f.removeEventListener('load', load);
+      observer.disconnect();
+      window.removeEventListener('resize', place);
+      document.body.classList.remove('portal-frame-shown');
+      // Done with: a later portal view makes a frame of its own.
+      f.remove();
+    };
+  }, [adopted]);
 
   return (
-    <View style={[styles.container, props.style]} testID={props.testID}>
-      {createElement('iframe', {
-        ref: frame,
-        src: props.uri,
-        title: props.portal ? 'portal' : 'page',
-        sandbox: frameSandbox(props.portal),
-        // A same-origin frame would keep the microphone unless it is denied by name.
-        allow: "autoplay; microphone 'none'; camera 'none'",
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        onLoad: () => {
-          if (frame.current?.src === 'about:blank') return;
-          setLoading(false);
-          onLoad?.();
-          onLoadEnd?.();
-        },
-      })}
+    <View ref={box} style={[styles.container, props.style]} testID={props.testID}>
+      {adopted
+        ? null
+        : createElement('iframe', {
+            ref: frame,
+            src: props.uri,
+            title: props.portal ? 'portal' : 'page',
+            sandbox: frameSandbox(props.portal),
+            // A same-origin frame would keep the microphone unless it is denied by name.
+            allow: "autoplay; microphone 'none'; camera 'none'",
+            style: { border: 0, width: '100%', height: '100%', flex: 1 },
+            onLoad: handleLoad,
+          })}
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator size="large" />

@@ -34,3 +34,14 @@ export interface WebViewHandle {
 export interface WebViewFacility {
   WebView: ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;
 }
+
+/** The portal frame of the web build's page, loaded before the app runs. */
+export interface PortalFrameFacility {
+  /** Runs once the page's portal frame has loaded (at once where there is none). */
+  afterPortalFrame(run: () => void): void;
+  /**
+   * Whether the page holds a portal frame that no web view has taken yet: the next portal web
+   * view takes it, laid below the app's screen, which must leave the view's box clear.
+   */
+  hasPortalFrame(): boolean;
+}

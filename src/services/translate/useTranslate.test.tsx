@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { resetAlerts, shown } from '@/platform/alert/fake';
+import * as localization from '@/platform/localization/fake';
 import { setDeviceLanguage } from '@/platform/localization/fake';
 import { TRANSLATE_TEXT } from '@/services/graphql/documents';
 
@@ -55,6 +56,15 @@ describe('useTranslate', () => {
     expect(result.current.translateData).toEqual({ dataObj: { TranslatedText: '<b>안녕</b>' } });
     act(() => result.current.setTranslateData(null));
     expect(result.current.translateData).toBeNull();
+  });
+
+  it("reads the device's language once, not at every render", async () => {
+    const read = jest.spyOn(localization, 'getDeviceLanguage');
+    const { result, rerender } = render([answer('Hello.', '안녕')]);
+    await act(() => result.current.handleTranslate('Hello.'));
+    rerender({});
+    rerender({});
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the last translation when an answer has none, and sends nothing for an empty text', async () => {

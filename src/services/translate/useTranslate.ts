@@ -18,7 +18,7 @@ export function useTranslate() {
     TranslateTextMutationData,
     TranslateTextVariables
   >(TRANSLATE_TEXT);
-  const deviceLanguage = getDeviceLanguage();
+  const [deviceLanguage] = useState(getDeviceLanguage);
 
   const handleTranslate = useCallback(
     async (text?: string | null) => {
