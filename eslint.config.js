@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const house = require('./lint/houseRules');
 
@@ -81,6 +82,24 @@ module.exports = defineConfig([
       ],
     },
   })),
+  // Imports in one order: React and React Native, packages, `@/` by floor, relative.
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^react$', '^react-native$'],
+            ['^node:', '^@?\\w'],
+            [...FLOORS.map((floor) => `^@/${floor}(/|$)`), '^@/'],
+            ['^\\.'],
+          ],
+        },
+      ],
+    },
+  },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
   },

@@ -3,7 +3,7 @@
 // the network (compressed where the stand-in compresses), by kind.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { TILE, openVisit, signIn, waitQuiet } from './browse';
+import { openVisit, signIn, TILE, waitQuiet } from './browse';
 import type { BenchContext, Row, Section } from './types';
 
 type Kind = 'scripts' | 'fonts' | 'pictures' | 'other';

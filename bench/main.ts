@@ -4,7 +4,7 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { launchChromium, startStandIn, type StandIn } from '../e2e/harness';
+import { launchChromium, type StandIn, startStandIn } from '../e2e/harness';
 import { bundleSection } from './bundle';
 import { bytesSection } from './bytes';
 import { coldStartSection } from './coldStart';
@@ -12,9 +12,9 @@ import { portalSection } from './portal';
 import { readingScoreSection } from './readingScore';
 import { stagesSection } from './stages';
 import { studyToHomeSection } from './studyToHome';
+import { anyOver, formatReport } from './table';
 import { toolOpenSection } from './toolOpen';
 import { tutorSection } from './tutor';
-import { anyOver, formatReport } from './table';
 import type { BenchContext, Section, SectionResult } from './types';
 
 const SECTIONS: Section[] = [

@@ -2,7 +2,6 @@
 // step, binary send on a real socket to the stand-in) and the delay from a tutor reply's arrival
 // to the first clip's play call. Measured in Chromium on the tutor test page of the browser tests.
 import { rmSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { PHONE_LANDSCAPE, startStandIn } from '../e2e/harness';

@@ -3,18 +3,17 @@
 // learner is told what happened and has a way on; nothing is stored that cannot be used.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {
-  PHONE_PORTRAIT,
   learner,
+  PHONE_PORTRAIT,
   readStore,
+  type RecordedRequest,
   useHarness,
   waitForScreen,
   waitForText,
   waitUntil,
-  type RecordedRequest,
 } from './harness';
 
 /**

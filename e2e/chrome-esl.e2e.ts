@@ -2,7 +2,6 @@
 // landscape-only cover and the way out.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {

@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {
+  type AppPage,
+  type Harness,
   PHONE_PORTRAIT,
   readStore,
   useHarness,
+  visible,
   waitForScreen,
   waitForStore,
   waitForText,
-  type AppPage,
-  type Harness,
-  visible,
 } from './harness';
 
 const LEARNER = 'Mina Kim';

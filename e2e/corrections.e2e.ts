@@ -3,10 +3,10 @@
 // the service hangs, and a next button that went dead on a stage whose screen was lower in the stack.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page, Route } from 'playwright-core';
 
 import {
+  type Harness,
   PHONE_LANDSCAPE,
   readStore,
   signIn,
@@ -14,7 +14,6 @@ import {
   waitForScreen,
   waitForText,
   waitUntil,
-  type Harness,
 } from './harness';
 
 /**

@@ -3,21 +3,20 @@
 // typed right and one typed wrong to the end, and the record is read back from the stand-in.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {
   changeLessonStages,
+  type Harness,
   heard,
   PHONE_LANDSCAPE,
   playingSounds,
   signIn,
+  type StoredStudy,
   useHarness,
   visible,
   waitForScreen,
   waitUntil,
-  type Harness,
-  type StoredStudy,
 } from './harness';
 
 const HIDDEN = '⬤';

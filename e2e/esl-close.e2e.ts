@@ -3,22 +3,20 @@
 // word matching, both quizzes, key-sentence intro, sentence unscramble).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { LESSONS } from '../server/db/seed';
-
 import {
+  type Harness,
   PHONE_LANDSCAPE,
   playingSounds,
+  pressWhenFree,
   useHarness,
   visible,
   waitForNoText,
   waitForScreen,
   waitForText,
   waitUntil,
-  type Harness,
-  pressWhenFree,
 } from './harness';
 
 const LEAVE_QUESTION = 'Do you really want to leave?';

@@ -3,7 +3,6 @@
 // the panel stands on the panel's light ground, where it can be read on every theme.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { TABLET } from './fitLines';

@@ -3,12 +3,11 @@
 // streams a tone, which the stand-in hears as the expected answer) to the stage-complete popup.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {
-  PHONE_LANDSCAPE,
   audioFramesPerTurn,
+  PHONE_LANDSCAPE,
   playedSounds,
   useHarness,
   waitForScreen,

@@ -1,5 +1,5 @@
 // Every screen of the line fits this window size; the screens and their ways in are in fitLines.ts.
-import { TESK, sweepLine } from './fitLines';
+import { sweepLine, TESK } from './fitLines';
 import { PHONE_LANDSCAPE } from './harness';
 
 sweepLine(TESK, PHONE_LANDSCAPE);

@@ -1,4 +1,4 @@
 // Every screen of the line fits this window size; the screens and their ways in are in fitLines.ts.
-import { TESK, TABLET, sweepLine } from './fitLines';
+import { sweepLine, TABLET, TESK } from './fitLines';
 
 sweepLine(TESK, TABLET);

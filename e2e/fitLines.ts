@@ -3,7 +3,6 @@
 // so that the runner sweeps them side by side.
 import { describe, it } from 'node:test';
 
-import { useHarness } from './harness';
 import {
   backHome,
   bar,
@@ -16,6 +15,7 @@ import {
   type Visit,
   type WindowSize,
 } from './fitSweep';
+import { useHarness } from './harness';
 
 export const TABLET: WindowSize = { width: 1024, height: 768 };
 

@@ -6,10 +6,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { learner, signIn, visible, waitForScreen, type Harness } from './harness';
+import { type Harness, learner, signIn, visible, waitForScreen } from './harness';
 
 export interface WindowSize {
   width: number;

@@ -1,22 +1,22 @@
 // Browser-test harness: the stand-in services on a free port with a fresh database, headless
 // Chromium, and helpers to drive the web build the way a learner does. A test file calls
 // useHarness() once; each file runs in its own process with its own stand-in and browser.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
-
-import { LEARNERS, type SampleLearner } from '../server/db/seed';
-import type { RootState } from '../src/store/types';
 import {
-  chromium,
   type Browser,
   type BrowserContext,
+  chromium,
   type Locator,
   type Page,
   type Response,
 } from 'playwright-core';
+
+import { LEARNERS, type SampleLearner } from '../server/db/seed';
+import type { RootState } from '../src/store/types';
 
 export const ROOT = path.resolve(__dirname, '..');
 

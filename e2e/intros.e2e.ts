@@ -5,18 +5,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { LESSONS } from '../server/db/seed';
-
 import {
+  type Harness,
+  heard,
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
   playedSounds,
+  pressWhenFree,
   useHarness,
+  visible,
   waitForScreen,
   waitForText,
-  type Harness,
-  visible,
-  heard,
-  pressWhenFree,
 } from './harness';
 
 /** The popup shows once the record is stored: exactly one, of this stage. */

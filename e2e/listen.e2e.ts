@@ -6,16 +6,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  type AppPage,
+  heard,
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
   playedSounds,
   useHarness,
+  visible,
   waitForScreen,
   waitForText,
   waitUntil,
-  type AppPage,
-  visible,
-  heard,
 } from './harness';
 
 const waitFor = <T>(what: string, probe: () => Promise<T | undefined>) =>

@@ -2,12 +2,11 @@
 // reading passage, and the Korean glyphs of the app's own failure messages.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
-  PHONE_PORTRAIT,
   learner,
+  PHONE_PORTRAIT,
   signIn,
   useHarness,
   visible,

@@ -2,7 +2,6 @@
 // a way back and a retry, and the screen comes by itself once the network is back.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { BrowserContext } from 'playwright-core';
 
 import {

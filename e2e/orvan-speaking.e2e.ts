@@ -3,7 +3,6 @@
 // (first "apple", which is right, then for "banana" the same "apple", which is wrong).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { readStore, signIn, useHarness, waitForScreen, waitUntil } from './harness';

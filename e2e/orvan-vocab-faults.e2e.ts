@@ -3,16 +3,15 @@
 // under the finger when the next question had no picture.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { bar, press } from './fitSweep';
 import {
+  heard,
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
-  heard,
-  pressWhenFree,
   playingSounds,
+  pressWhenFree,
   useHarness,
   visible,
   waitForScreen,

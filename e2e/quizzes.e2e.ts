@@ -3,17 +3,16 @@
 // the phonics quiz on the same screen. Each ends at its popup with the stage's record stored.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {
   PHONE_LANDSCAPE,
+  type StoredStudy,
   useHarness,
+  visible,
   waitForScreen,
   waitForText,
   waitUntil,
-  type StoredStudy,
-  visible,
 } from './harness';
 
 /** The visible element of a test id (screens lower in the stack stay in the page). */

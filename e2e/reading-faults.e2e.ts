@@ -4,10 +4,11 @@
 // windows whatever their scheme.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page, Route } from 'playwright-core';
 
 import {
+  type AppPage,
+  type Harness,
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
   useHarness,
@@ -15,8 +16,6 @@ import {
   waitForScreen,
   waitForText,
   waitUntil,
-  type AppPage,
-  type Harness,
 } from './harness';
 
 interface Line {

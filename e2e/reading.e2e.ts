@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { rmSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { PHONE_LANDSCAPE, startHarness, waitForText, type Harness } from './harness';
+import { type Harness, PHONE_LANDSCAPE, startHarness, waitForText } from './harness';
 import { writeReadingPage } from './readingPage/build';
 
 type TestWindow = {

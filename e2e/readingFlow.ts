@@ -3,10 +3,9 @@
 // pages, the other pages read, then the submission and the one stage record it leaves at the
 // stand-in.
 import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
-import { playedSounds, waitForScreen, waitForText, waitUntil, type Harness } from './harness';
+import { type Harness, playedSounds, waitForScreen, waitForText, waitUntil } from './harness';
 
 export interface ReadingLine {
   learner: string;

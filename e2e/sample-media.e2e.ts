@@ -4,11 +4,10 @@
 // every file a screen asks for.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { LEARNERS } from '../server/db/seed';
-import { useHarness, waitUntil, type AppPage } from './harness';
+import { type AppPage, useHarness, waitUntil } from './harness';
 
 const HOME_TILE =
   /^(tesk-tile-\d+|esl-home-tile-\d+|orvan-home-(part|grid)-tile-\d+|orvan-home-(word|phonetics))$/;

@@ -3,10 +3,9 @@
 // lead to web pages only.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import { PHONE_LANDSCAPE, signIn, startHarness, waitForScreen, type Harness } from './harness';
+import { type Harness, PHONE_LANDSCAPE, signIn, startHarness, waitForScreen } from './harness';
 
 type ProbeWindow = { __pwned?: boolean };
 

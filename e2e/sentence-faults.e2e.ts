@@ -4,7 +4,6 @@
 // to the window's edge beside the menu button.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page, Route } from 'playwright-core';
 
 import {

@@ -3,21 +3,20 @@
 // tone, which the stand-in hears as the expected answer).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  heard,
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
   playedSounds,
   readStore,
+  type RecordedRequest,
+  type StoredStudy,
   useHarness,
   waitForScreen,
   waitForText,
   waitUntil,
-  type RecordedRequest,
-  type StoredStudy,
-  heard,
 } from './harness';
 
 const ESL_PROMPT = '주황색 버튼을  클릭하여 시작하세요.';

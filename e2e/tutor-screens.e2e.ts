@@ -3,13 +3,12 @@
 // a transcript readable, and brand two's short learner lines on one line.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {
+  heard,
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
-  heard,
   useHarness,
   visible,
   waitForScreen,

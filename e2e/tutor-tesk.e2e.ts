@@ -3,17 +3,16 @@
 // microphone streams, which the stand-in hears as the expected answer) to the popup's next stage.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {
+  heard,
   PHONE_PORTRAIT,
   useHarness,
+  visible,
   waitForScreen,
   waitForText,
   waitUntil,
-  visible,
-  heard,
 } from './harness';
 
 const LEARNER = 'Mina Kim';

@@ -4,12 +4,11 @@
 import assert from 'node:assert/strict';
 import { rmSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {
-  PHONE_LANDSCAPE,
   audioFramesPerTurn,
+  PHONE_LANDSCAPE,
   playedSounds,
   useHarness,
   waitUntil,

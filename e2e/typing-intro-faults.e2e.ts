@@ -3,22 +3,20 @@
 // its popup.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page, Route } from 'playwright-core';
 
 import { LESSONS } from '../server/db/seed';
-
 import {
+  type Harness,
   heard,
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
   playedSounds,
+  pressWhenFree,
   useHarness,
   visible,
   waitForScreen,
   waitUntil,
-  type Harness,
-  pressWhenFree,
 } from './harness';
 
 const HIDDEN = '⬤';

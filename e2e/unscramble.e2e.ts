@@ -4,20 +4,19 @@
 // sentence repeats words, so either copy of a repeated piece must do.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import {
+  type AppPage,
+  type Harness,
+  heard,
   PHONE_LANDSCAPE,
   PHONE_PORTRAIT,
+  type StoredStudy,
   useHarness,
   waitForScreen,
   waitForText,
   waitUntil,
-  type AppPage,
-  type Harness,
-  type StoredStudy,
-  heard,
 } from './harness';
 
 interface Answer {

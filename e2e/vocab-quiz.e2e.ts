@@ -2,7 +2,6 @@
 // as a learner does to the end, with the one record each stores at the stand-in.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { useHarness, waitForScreen } from './harness';

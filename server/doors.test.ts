@@ -2,12 +2,11 @@
 // The stand-in's doors as a page on another site would knock on them: through a DNS name that
 // points at the loopback address (a foreign Host) or from its own origin (a foreign Origin).
 import { request } from 'node:http';
-
 // The app's jest setup swaps the global fetch for a device stub.
 import { fetch } from '@whatwg-node/fetch';
 import WebSocket from 'ws';
 
-import { startStandIn, type StandIn } from './standIn';
+import { type StandIn, startStandIn } from './standIn';
 
 let standIn: StandIn;
 let own: string;

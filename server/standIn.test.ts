@@ -20,8 +20,8 @@ import {
   USER_ME,
 } from '@/services/graphql/documents';
 
-import { startStandIn, type StandIn } from './standIn';
 import type { StudyMessage } from './portal/studyMessage';
+import { type StandIn, startStandIn } from './standIn';
 
 let standIn: StandIn;
 

@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
+
+import { registerRootComponent } from 'expo';
 
 function Minimal() {
   return <Text>Minimal app</Text>;

@@ -3,6 +3,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 
+import { type FluencyContext, FluencyEngine } from '@/tools/reading/FluencyEngine';
+import { fluencyVariants } from '@/tools/reading/fluencyVariants';
 import { apolloClient } from '@/services/graphql';
 import {
   CREATE_USER_STUDY,
@@ -10,9 +12,7 @@ import {
   READ_USER_SERVER_SAVED_DATA,
   UPDATE_USER_SERVER_SAVED_DATA,
 } from '@/services/graphql/documents';
-import { storeAsyncData, SessionToken } from '@/services/storage';
-import { FluencyEngine, type FluencyContext } from '@/tools/reading/FluencyEngine';
-import { fluencyVariants } from '@/tools/reading/fluencyVariants';
+import { SessionToken, storeAsyncData } from '@/services/storage';
 
 declare global {
   interface Window {

@@ -2,7 +2,6 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
 import { build } from 'esbuild';
 
 const ROOT = path.resolve(__dirname, '..', '..');

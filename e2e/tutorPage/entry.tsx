@@ -2,17 +2,18 @@
 // screen that records its stage through the GraphQL API. Chosen by the page's hash.
 import { useState } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
+
 import { Provider } from 'react-redux';
 
-import { apolloClient } from '@/services/graphql';
-import { CREATE_USER_STUDY } from '@/services/graphql/documents';
-import type { UserStudyInput } from '@/services/graphql/types';
-import { getAsyncData, storeAsyncData, SessionToken } from '@/services/storage';
-import { setUserInfo, store } from '@/store';
 import { audioFrame } from '@/tools/tutor/protocol';
 import { SplashScreen } from '@/tools/tutor/splash/SplashScreen';
 import { TutorSession } from '@/tools/tutor/tutorSession';
 import { useAiTutor } from '@/tools/tutor/useAiTutor';
+import { apolloClient } from '@/services/graphql';
+import { CREATE_USER_STUDY } from '@/services/graphql/documents';
+import type { UserStudyInput } from '@/services/graphql/types';
+import { getAsyncData, SessionToken, storeAsyncData } from '@/services/storage';
+import { setUserInfo, store } from '@/store';
 
 interface TestParams {
   lessonCode: string;

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import { fetch } from '@whatwg-node/fetch';
 
-import { config } from '@/config/config';
 import { settings } from '@/services/settings';
+import { config } from '@/config/config';
 
 import { LESSONS } from '../db/seed';
 import { createCdnModule, serveCdn } from './index';

@@ -1,9 +1,9 @@
-import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 
-import { COMPANIES, LEARNERS, LESSONS, STUDY_TOOLS, sampleTranslations } from './seed';
+import { COMPANIES, LEARNERS, LESSONS, sampleTranslations, STUDY_TOOLS } from './seed';
 
 export type Db = Database.Database;
 

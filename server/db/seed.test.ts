@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { parse, validate, type DocumentNode } from 'graphql';
+import { type DocumentNode, parse, validate } from 'graphql';
 
 import * as documentModule from '@/services/graphql/documents';
 import { settings } from '@/services/settings';

@@ -3,7 +3,7 @@ import { fetch } from '@whatwg-node/fetch';
 
 import * as documents from '../../src/services/graphql/documents';
 import { learnerToken } from '../scoring/testLearner';
-import { startStandIn, type StandIn } from '../standIn';
+import { type StandIn, startStandIn } from '../standIn';
 import { MAX_QUERY_DEPTH, nestingDepth } from './depthLimit';
 
 let standIn: StandIn;

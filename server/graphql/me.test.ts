@@ -2,7 +2,7 @@
 import { fetch } from '@whatwg-node/fetch';
 
 import { learnerToken } from '../scoring/testLearner';
-import { startStandIn, type StandIn } from '../standIn';
+import { type StandIn, startStandIn } from '../standIn';
 
 let standIn: StandIn;
 

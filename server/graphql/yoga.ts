@@ -1,12 +1,12 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Store } from '../db/store';
 import type { OwnHosts } from '../hosts';
 import { bearerToken } from './bearerToken';
 import { depthLimit } from './depthLimit';
-import { resolvers, type GraphQLContext } from './resolvers';
+import { type GraphQLContext, resolvers } from './resolvers';
 import { typeDefs } from './typeDefs';
 
 export const GRAPHQL_PATH = '/graphql';

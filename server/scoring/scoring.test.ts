@@ -3,7 +3,7 @@ import { Blob, fetch, FormData } from '@whatwg-node/fetch';
 
 import { encodeWav, wavHeader } from '@/platform/recorder/wav';
 
-import { startStandIn, type StandIn } from '../standIn';
+import { type StandIn, startStandIn } from '../standIn';
 import type { ScoringRequestRecord } from '.';
 import { learnerToken } from './testLearner';
 

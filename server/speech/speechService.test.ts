@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 // The app's jest setup swaps the global fetch for a device stub.
 import { fetch } from '@whatwg-node/fetch';
 import WebSocket from 'ws';

@@ -1,10 +1,9 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import path from 'node:path';
-
-import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 
 import { serveStatic } from '../static';
-import { reactionTurn, scriptedPart, type ScriptedPart, type ScriptedTurn } from './dialogues';
+import { reactionTurn, type ScriptedPart, scriptedPart, type ScriptedTurn } from './dialogues';
 
 export const SPEECH_PATH = '/speech';
 export const SPEECH_MEDIA_PREFIX = '/speech-media/';

@@ -1,19 +1,20 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from '@/platform/alert';
 import {
   checkUserPermissionCamera,
   checkUserPermissionMicrophone,
   checkUserPermissionStorage,
 } from '@/services/permissions';
 import { store } from '@/store';
+import { AlertHost } from '@/platform/alert';
 
 import { AppNavigator } from './AppNavigator';
-import { lateModules, onLateModulesLoaded } from './late';
 import { exposeStoreForTests } from './exposeStore';
+import { lateModules, onLateModulesLoaded } from './late';
 
 exposeStoreForTests(store);
 

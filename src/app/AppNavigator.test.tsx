@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
 import { Appearance, Dimensions } from 'react-native';
+
+import { act, screen } from '@testing-library/react-native';
 
 import { emitUrl } from '@/platform/links/fake';
 import { setConnected } from '@/platform/network/fake';

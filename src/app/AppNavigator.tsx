@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Appearance, Dimensions, StyleSheet, Text, View } from 'react-native';
+
 import {
   initialWindowMetrics,
-  SafeAreaProvider,
   type Metrics,
+  SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
 import type { LoginParams } from '@/app/login/LoginView';
 import { LoginView } from '@/app/login/LoginView';
-import { ScreenName, type RouteName } from '@/services/screens/ScreenName';
-import { addUrlListener } from '@/platform/links';
-import { useIsOffline } from '@/platform/network';
+import { type RouteName, ScreenName } from '@/services/screens/ScreenName';
 import {
   changeOrientation,
   changeTheme,
@@ -21,6 +20,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { addUrlListener } from '@/platform/links';
+import { useIsOffline } from '@/platform/network';
 
 import { GraphQLProvider } from './graphql/GraphQLProvider';
 import { lateModules, loadCore, onLateModulesLoaded } from './late';

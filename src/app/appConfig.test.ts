@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The phone builds' configuration, as `expo prebuild` makes it of app.json and app.config.js.
+import path from 'node:path';
 import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
-import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
 

@@ -1,8 +1,9 @@
 // The late core: one chunk of the web build, loaded at an idle moment after the portal's page has
 // loaded, or at the hand-off. The chunk loader (`@/app/late`) loads it; the build adds every
 // module that two chunks share.
-import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
+
+import { CommonActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
 import { whenIdle } from '@/app/late/idle';
@@ -10,16 +11,16 @@ import { homeRouteFor } from '@/app/login/handoff';
 import { navigationRef } from '@/app/navigation/AppNavigation';
 import { chunkFailedTexts } from '@/app/navigation/lazyScreen';
 import { lessonPrefetchLink } from '@/app/navigation/lessonPrefetch';
-import { preloadGlyphs } from '@/platform/fonts';
+import { connectionLostTexts } from '@/tools/tutor/ConnectionLostNotice';
+import { loadAppFonts } from '@/ui/fonts';
+import { fontFamilies } from '@/ui/fontStyles';
+import { screenErrorTexts } from '@/ui/ScreenErrorBoundary';
 import { apolloClient, failureTexts, failureWays } from '@/services/graphql';
 import { notSavedTexts } from '@/services/progress/useStudyCreate';
 import { nothingToStudyTexts } from '@/services/progress/useStudyData';
 import { ScreenName } from '@/services/screens/ScreenName';
-import { connectionLostTexts } from '@/tools/tutor/ConnectionLostNotice';
-import { fontFamilies } from '@/ui/fontStyles';
-import { screenErrorTexts } from '@/ui/ScreenErrorBoundary';
 import { store } from '@/store';
-import { loadAppFonts } from '@/ui/fonts';
+import { preloadGlyphs } from '@/platform/fonts';
 
 export { apolloClient } from '@/services/graphql';
 export { AppNavigation } from '@/app/navigation/AppNavigation';

@@ -1,4 +1,4 @@
-import { permissions, type PermissionRationale } from '@/platform/permissions';
+import { type PermissionRationale, permissions } from '@/platform/permissions';
 
 export type { PermissionRationale } from '@/platform/permissions';
 

@@ -7,11 +7,11 @@ import {
   darkTheme,
   lightTheme,
   makeStore,
+  type RootState,
   setDimentions,
   setUserInfo,
   studentUserInfo,
   updatedLoader,
-  type RootState,
 } from '@/store';
 
 const init = () => allReducers(undefined, { type: '@@init' });

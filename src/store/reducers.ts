@@ -1,8 +1,10 @@
 import { Dimensions, Platform } from 'react-native';
+
 import { combineReducers, type UnknownAction } from 'redux';
 
 import type { User } from '@/services/graphql/types';
 
+import { orientationOf } from './actions';
 import {
   CHANGE_ORIENTATION,
   CHANGE_THEME,
@@ -17,7 +19,6 @@ import {
   SET_DIMENTIONS,
   SHOW_LOADER,
 } from './actionTypes';
-import { orientationOf } from './actions';
 import { darkTheme, lightTheme } from './themes';
 import type { AppState, AuthState, Dim, StudentInfo, ThemeState } from './types';
 

@@ -1,8 +1,8 @@
-import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
 
-import { LOGIN_SUCCESS } from './actionTypes';
 import { updatedLoader } from './actions';
+import { LOGIN_SUCCESS } from './actionTypes';
 import { request } from './request';
 import type { RootState } from './types';
 

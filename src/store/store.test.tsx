@@ -1,9 +1,10 @@
 import { Text } from 'react-native';
+
 import { act, screen } from '@testing-library/react-native';
 
+import { type StudentInfo, studentUserInfo, useAppSelector } from '@/store';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { studentUserInfo, useAppSelector, type StudentInfo } from '@/store';
 import { requestLogin } from './requestLogin';
 
 function StageReader() {

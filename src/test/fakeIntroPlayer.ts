@@ -1,6 +1,6 @@
 // A sound player for the intro engines that the test loads and ends by hand.
-import type { SoundSource } from '@/platform/sound';
 import type { IntroPlayer } from '@/tools/study';
+import type { SoundSource } from '@/platform/sound';
 
 export interface FakeClip {
   source: SoundSource;

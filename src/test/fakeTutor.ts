@@ -1,11 +1,12 @@
 // The one stand-in for the tutor session client, driven by the screen tests:
 // jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor')).
-import { act } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
-import type { UserAnswer } from '@/services/graphql/types';
+import { act } from '@testing-library/react-native';
+
 import type { ChatMessage } from '@/tools/tutor/chatMessage';
 import type { AiTutorOptions } from '@/tools/tutor/tutorSession';
+import type { UserAnswer } from '@/services/graphql/types';
 
 export {
   imageStateIdle,

@@ -2,18 +2,18 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { resetAlerts } from '@/platform/alert/fake';
-import { resetPermissions } from '@/platform/permissions/fake';
-import { recorder } from '@/platform/recorder/fake';
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import {
   CREATE_USER_STUDY,
   GET_RECORDING_DATA,
   READ_USER_SERVER_SAVED_DATA,
-  UPDATE_USER_SERVER_SAVED_DATA,
   type RecordingStudyData,
+  UPDATE_USER_SERVER_SAVED_DATA,
   type UserStudyInput,
 } from '@/services/graphql';
+import { resetAlerts } from '@/platform/alert/fake';
+import { resetPermissions } from '@/platform/permissions/fake';
+import { recorder } from '@/platform/recorder/fake';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 
 /** A cover, three pages to read (the third between them only shown), and an end page. */
 export const PASSAGE: RecordingStudyData[] = [

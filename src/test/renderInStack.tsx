@@ -1,4 +1,6 @@
 // Lesson answers and query mocks shared by the home tests.
+import { Text } from 'react-native';
+
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import {
   createNavigationContainerRef,
@@ -8,19 +10,17 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-
-import { navigateReturnsToRoute } from '@/services/routing/stackRouter';
 
 import {
   GET_LESSON_INFO,
   GET_USER_LESSON_INFO,
   GET_USER_STUDY_COMPLETE_LIST,
-  USER_ME,
   type LessonStage,
+  USER_ME,
 } from '@/services/graphql';
-import { makeStore, type AppStore } from '@/store';
+import { navigateReturnsToRoute } from '@/services/routing/stackRouter';
+import { type AppStore, makeStore } from '@/store';
 
 export function stage(
   no: number,

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore, type RootState } from '@/store';
+import { type AppStore, makeStore, type RootState } from '@/store';
 
 export interface RenderWithStoreOptions extends RenderOptions {
   preloadedState?: Partial<RootState>;

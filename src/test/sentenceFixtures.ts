@@ -3,8 +3,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act } from '@testing-library/react-native';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
-import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
 import { GET_SENTENCES, GET_SENTENCES_SLICE } from '@/services/graphql/documents';
+import { type FakeSound, fakeSounds, resetSounds } from '@/platform/sound/fake';
 
 import { stageLearners } from './stageFixtures';
 

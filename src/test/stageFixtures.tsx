@@ -11,11 +11,11 @@ import {
   makeStore,
   setDimentions,
   setUserInfo,
-  studentUserInfo,
   type StudentInfo,
+  studentUserInfo,
 } from '@/store';
 
-import { completeMock, renderInStack, stage, type StackScreen } from './renderInStack';
+import { completeMock, renderInStack, type StackScreen, stage } from './renderInStack';
 
 export interface StageLearner {
   user: User;

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   answerSizeQuery,
@@ -9,7 +10,7 @@ import {
 } from '@/platform/imageSize/fake';
 import { setConnected } from '@/platform/network/fake';
 
-import { FlexImage, ReloadingImage, type FlexImageSource } from './FlexImage';
+import { FlexImage, type FlexImageSource, ReloadingImage } from './FlexImage';
 
 const RESOURCE = 101;
 

@@ -1,15 +1,15 @@
-import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Component, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Image,
+  type ImageProps,
+  type ImageSourcePropType,
   Platform,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ImageProps,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,9 +1,9 @@
 import {
   Image,
-  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from './appColors';
 import { fontStyles } from './fontStyles';

@@ -1,18 +1,19 @@
 import {
   createContext,
   memo,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
+
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { fontStyles } from './fontStyles';
-import { htmlRenderer, type HtmlRenderer } from './htmlRenderer';
+import { type HtmlRenderer, htmlRenderer } from './htmlRenderer';
 import { turnHtmlConfig, turnHtmlEngine } from './turnHtmlLinks';
 import { useReloadOnError } from './useReloadOnError';
 

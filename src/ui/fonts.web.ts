@@ -1,4 +1,4 @@
-import { installHangulFallback, loadFonts, type FontSlice } from '@/platform/fonts';
+import { type FontSlice, installHangulFallback, loadFonts } from '@/platform/fonts';
 
 import { fontFamilies } from './fontStyles';
 

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import RenderHtml from 'react-native-render-html';
 
 import { openedLinks } from '@/platform/links/fake';

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { render, screen } from '@testing-library/react-native';
 
 import { appColors, fontStyles, LoadingAlert } from '@/ui';
 import { fontAssets } from '@/ui/fonts';

@@ -1,7 +1,8 @@
-import { useApolloClient } from '@apollo/client';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+
+import { useApolloClient } from '@apollo/client';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GraphQLProvider } from './GraphQLProvider';
 

@@ -1,4 +1,4 @@
-import { createContext, useMemo, useSyncExternalStore, type Context, type ReactNode } from 'react';
+import { type Context, createContext, type ReactNode, useMemo, useSyncExternalStore } from 'react';
 
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 

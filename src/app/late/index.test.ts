@@ -1,5 +1,5 @@
-import { lateModules } from './index';
 import { portalPageLoaded } from './idle';
+import { lateModules } from './index';
 
 jest.mock('@/app/lateModules', () => ({ lateModulesLoaded: jest.fn() }));
 

@@ -1,21 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { setInitialURL } from '@/platform/links/fake';
-import { secureStorage } from '@/platform/secureStorage/fake';
-import { setConnected } from '@/platform/network/fake';
-import { lastWebView, resetWebViews, webViews } from '@/platform/webview/fake';
-import { config } from '@/config/config';
 import { getAsyncData, SessionToken, UserLessonIdx } from '@/services/storage';
 import { makeStore } from '@/store';
+import { setInitialURL } from '@/platform/links/fake';
+import { setConnected } from '@/platform/network/fake';
+import { secureStorage } from '@/platform/secureStorage/fake';
+import { lastWebView, resetWebViews, webViews } from '@/platform/webview/fake';
+import { config } from '@/config/config';
 
 import { LoginFromWebview } from './LoginFromWebview';
 

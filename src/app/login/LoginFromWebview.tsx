@@ -1,16 +1,17 @@
+import { useCallback, useState } from 'react';
+
 import {
   CommonActions,
-  useIsFocused,
-  useNavigationState,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  useIsFocused,
+  useNavigationState,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 
 import type { RouteName } from '@/services/screens/ScreenName';
 
-import { LoginView, type LoginParams } from './LoginView';
+import { type LoginParams, LoginView } from './LoginView';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

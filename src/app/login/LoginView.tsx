@@ -8,17 +8,19 @@ import {
   Text,
   View,
 } from 'react-native';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { portalPageLoaded } from '@/app/late/idle';
 import { preloadRoute } from '@/app/navigation/screenChunks';
+import { useReloadOnError } from '@/ui/useReloadOnError';
 import type { RouteName } from '@/services/screens/ScreenName';
+import { SessionToken, storeAsyncData, UserLessonIdx } from '@/services/storage';
+import { type StudentInfo, studentUserInfo, useAppDispatch } from '@/store';
 import { WebView, type WebViewHandle } from '@/platform/webview';
 import { originOf } from '@/platform/webview/originOf';
 import { hasPortalFrame } from '@/platform/webview/portalFrame';
 import { config } from '@/config/config';
-import { SessionToken, storeAsyncData, UserLessonIdx } from '@/services/storage';
-import { studentUserInfo, useAppDispatch, type StudentInfo } from '@/store';
 
 import {
   fieldOrEmpty,
@@ -27,11 +29,10 @@ import {
   isValidStudyMessage,
   parsePageMessage,
   portalHosts,
-  tokenHandoffUrl,
   type StudyMessage,
+  tokenHandoffUrl,
 } from './handoff';
 import { useInitialURL } from './useInitialURL';
-import { useReloadOnError } from '@/ui/useReloadOnError';
 
 export const USER_AGENT =
   'Mozilla/5.0 (Linux; Android 10; SM-G975F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0.0.0 Mobile Safari/537.36';

@@ -1,6 +1,6 @@
-import { hostOf, mayNavigate } from '@/platform/webview/navigation';
 import type { RouteName } from '@/services/screens/ScreenName';
 import { companyKeys } from '@/services/settings/types';
+import { hostOf, mayNavigate } from '@/platform/webview/navigation';
 
 /**
  * The value that follows `name` in a link: the link is cut at every "&", ",", "?" and "=", and the

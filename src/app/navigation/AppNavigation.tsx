@@ -1,7 +1,7 @@
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type InitialState,
+  NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 

@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { navigateReturnsToRoute } from '@/services/routing/stackRouter';
+import { ScreenName } from '@/services/screens/ScreenName';
 import { addUrlListener } from '@/platform/links';
 
 import { routeRegistry } from './routes';
-import { ScreenName } from '@/services/screens/ScreenName';
-import { navigateReturnsToRoute } from '@/services/routing/stackRouter';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setConnected } from '@/platform/network/fake';
-import { makeStore, studentUserInfo } from '@/store';
-import { renderInStack } from '@/test/renderInStack';
-
 import type { LateRoute } from '@/services/routing/routeChunks';
+import { makeStore, studentUserInfo } from '@/store';
+import { setConnected } from '@/platform/network/fake';
+import { renderInStack } from '@/test/renderInStack';
 
 import { chunkFailedTexts, lazyScreen, lineLanguage } from './lazyScreen';
 

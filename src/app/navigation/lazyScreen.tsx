@@ -1,24 +1,24 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReloadOnError } from '@/ui/useReloadOnError';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+
+import { homeRouteFor } from '@/app/login/handoff';
 import { courseLines } from '@/chrome/stage/courseLines';
-import { parseLessonCode } from '@/services/routing';
-import { routeChunk, type LateRoute } from '@/services/routing/routeChunks';
-import { ScreenName } from '@/services/screens/ScreenName';
-import { useAppSelector, type StudentInfo } from '@/store';
 import { appColors } from '@/ui/appColors';
 import { LoadingAlert } from '@/ui/LoadingAlert';
 import { normalize } from '@/ui/normalize';
 import { messageScreenStyles } from '@/ui/ScreenErrorBoundary';
-
-import { homeRouteFor } from '@/app/login/handoff';
+import { useReloadOnError } from '@/ui/useReloadOnError';
+import { parseLessonCode } from '@/services/routing';
+import { type LateRoute, routeChunk } from '@/services/routing/routeChunks';
+import { ScreenName } from '@/services/screens/ScreenName';
+import { type StudentInfo, useAppSelector } from '@/store';
 
 import { loadScreenChunk } from './loadScreenChunk';
 import { placeholder } from './Placeholder';

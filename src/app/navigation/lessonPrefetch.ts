@@ -1,17 +1,17 @@
 // Once the home has its lesson, the chunks of the lesson's stages are fetched while the page is
 // idle, so that the first tap on a tile finds its screen's code in place.
-import { ApolloLink } from '@apollo/client';
 import { Platform } from 'react-native';
 
+import { ApolloLink } from '@apollo/client';
+
 import { whenIdle } from '@/app/late/idle';
+import { homeRouteFor } from '@/app/login/handoff';
 import { courseLines } from '@/chrome/stage/courseLines';
 import type { LessonStage } from '@/services/graphql';
 import { recordsOf } from '@/services/graphql/records';
 import { getLink, isRouteName } from '@/services/routing';
-import { routeChunk, type ChunkName } from '@/services/routing/routeChunks';
+import { type ChunkName, routeChunk } from '@/services/routing/routeChunks';
 import { store } from '@/store';
-
-import { homeRouteFor } from '@/app/login/handoff';
 
 import { loadScreenChunk } from './loadScreenChunk';
 

@@ -1,5 +1,5 @@
-import type { ChunkName } from '@/services/routing/routeChunks';
 import { htmlRenderer } from '@/ui/htmlRenderer';
+import type { ChunkName } from '@/services/routing/routeChunks';
 
 import { loadChunk } from './screenChunks';
 

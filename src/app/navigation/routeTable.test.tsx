@@ -3,13 +3,12 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { type LateRoute, routeChunk } from '@/services/routing/routeChunks';
 import { resetSounds } from '@/platform/sound/fake';
 import { fakeTutor } from '@/test/fakeTutor';
 import { renderStageScreen } from '@/test/stageFixtures';
 
 import { routeRegistry } from './routes';
-import { routeChunk, type LateRoute } from '@/services/routing/routeChunks';
-
 import { loadChunk } from './screenChunks';
 
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));

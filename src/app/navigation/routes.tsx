@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { LoginFromWebview } from '@/app/login/LoginFromWebview';
-
-import { lazyScreen } from './lazyScreen';
-import { withScreenBoundary } from './screenBoundary';
 import type { RegisteredRoute } from '@/services/routing';
 import type { LateRoute } from '@/services/routing/routeChunks';
 import { ScreenName } from '@/services/screens/ScreenName';
+
+import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './screenBoundary';
 
 export type { RegisteredRoute } from '@/services/routing';
 

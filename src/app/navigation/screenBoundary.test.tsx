@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/test/renderInStack';
 import { makeStore, studentUserInfo } from '@/store';
+import { renderInStack } from '@/test/renderInStack';
 
 import { routeRegistry } from './routes';
 import { withScreenBoundary } from './screenBoundary';

@@ -2,11 +2,10 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import type { ComponentType } from 'react';
 
 import { homeRouteFor } from '@/app/login/handoff';
-import { useAppSelector } from '@/store';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
-
 import { lessonLanguage } from '@/services/routing/lessonLanguage';
 import { ScreenName } from '@/services/screens/ScreenName';
+import { useAppSelector } from '@/store';
 
 /** Wraps a screen in the error boundary, whose button opens the learner's home (else the log-in). */
 export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

@@ -1,12 +1,12 @@
 // Loads the chunk of the web build that holds a route's screen (the table is in
 // src/services/routing/routeChunks.ts). A route its chunk does not list yet shows its name.
-import type { RouteName } from '@/services/screens/ScreenName';
 import {
-  routeChunk,
   type ChunkName,
   type LateRoute,
+  routeChunk,
   type Screen,
 } from '@/services/routing/routeChunks';
+import type { RouteName } from '@/services/screens/ScreenName';
 
 interface ChunkModule {
   screens: Partial<Record<LateRoute, Screen>>;

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyleTeskHeader } from '@/chrome/tesk/StyleTeskHeader';
 import { colorTheme } from '@/chrome/theme';
-import { isTablet } from '@/platform/device';
-import { useAppSelector } from '@/store';
 import { normalize } from '@/ui';
+import { useAppSelector } from '@/store';
+import { isTablet } from '@/platform/device';
 
-import { eslBarPicture, type ESLBar } from './eslBarPictures';
+import { type ESLBar, eslBarPicture } from './eslBarPictures';
 import { useBottomNav } from './useBottomNav';
 
 export interface ESLBottomNavProps {

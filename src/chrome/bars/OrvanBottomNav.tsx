@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StyleOrvanHome } from '@/chrome/orvan/StyleOrvanHome';
+import { appColors, normalize } from '@/ui';
 import { levelNumber } from '@/services/progress';
 import { useAppSelector } from '@/store';
-import { appColors, normalize } from '@/ui';
 
 import { useBottomNav } from './useBottomNav';
 

@@ -2,10 +2,10 @@ import { Fragment, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StyleTeskHeader } from '@/chrome/tesk/StyleTeskHeader';
-import { useAppSelector } from '@/store';
 import { appColors, normalize } from '@/ui';
+import { useAppSelector } from '@/store';
 
-import { useBottomNav, type BarNavigation } from './useBottomNav';
+import { type BarNavigation, useBottomNav } from './useBottomNav';
 
 const MENU_SIZE = normalize(40);
 const MENU_MARGIN = normalize(8);

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { MockedResponse } from '@apollo/client/testing';
 import { StyleSheet } from 'react-native';
 
-import { completeMock, renderInStack, stage } from '@/test/renderInStack';
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { colorTheme } from '@/chrome/theme';
-import type { LessonStage } from '@/services/graphql';
-import { changeOrientation, makeStore, studentUserInfo, type StudentInfo } from '@/store';
 import { appColors } from '@/ui';
+import type { LessonStage } from '@/services/graphql';
+import { changeOrientation, makeStore, type StudentInfo, studentUserInfo } from '@/store';
+import { completeMock, renderInStack, stage } from '@/test/renderInStack';
 
 import { buildBarEntries } from './barEntries';
 import { KeySentenceBottomNav, WordsBottomNav } from './ESLBottomNav';

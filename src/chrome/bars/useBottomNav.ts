@@ -1,16 +1,17 @@
+import { useCallback, useEffect, useState } from 'react';
+
 import {
-  useNavigation,
   type NavigationProp,
   type ParamListBase,
   type StackActionHelpers,
+  useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 
 import { updateStudyContext, useStudyContext, useUserStudyCompleteList } from '@/services/progress';
 import { isRouteName, type LinkFamily } from '@/services/routing';
 import { useAppDispatch } from '@/store';
 
-import { buildBarEntries, type BarEntry } from './barEntries';
+import { type BarEntry, buildBarEntries } from './barEntries';
 import type { SubIconLine } from './getSubIcon';
 
 export type BarNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'> &

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addHardwareBackListener } from '@/platform/device/fake';
 

@@ -1,5 +1,6 @@
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressHardwareBack } from '@/platform/device';
 

@@ -1,9 +1,9 @@
 import {
   Image,
-  StyleSheet,
-  TouchableOpacity,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { WebView } from '@/platform/webview';
 import { appColors, normalize } from '@/ui';
+import { WebView } from '@/platform/webview';
 
 import { ChromeDialog } from './ChromeDialog';
 import { DialogCloseButton } from './DialogCloseButton';

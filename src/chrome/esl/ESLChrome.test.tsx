@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderInStack } from '@/test/renderInStack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { setAudioPlayer } from '@/chrome/sound/audioPlayer';
-import { deviceState, pressHardwareBack } from '@/platform/device/fake';
-import { resetWebViews, webViews } from '@/platform/webview/fake';
-import { FakeSound } from '@/platform/sound/fake';
+import { normalize } from '@/ui';
 import { getManualPage } from '@/services/settings';
 import { changeOrientation, makeStore, setUserInfo, studentUserInfo } from '@/store';
-import { normalize } from '@/ui';
+import { deviceState, pressHardwareBack } from '@/platform/device/fake';
+import { FakeSound } from '@/platform/sound/fake';
+import { resetWebViews, webViews } from '@/platform/webview/fake';
+import { renderInStack } from '@/test/renderInStack';
 
 import { ESLFrame } from './ESLFrame';
 import { ESLTeskHeader } from './ESLTeskHeader';

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import type { ReactNode } from 'react';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { colorTheme } from '@/chrome/theme';
-import { isTablet } from '@/platform/device';
 import { appColors, normalize } from '@/ui';
+import { isTablet } from '@/platform/device';
 
 import { ESLTeskHeader, type ESLTeskHeaderProps } from './ESLTeskHeader';
 import { TeskInnerHeader } from './TeskInnerHeader';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChromeDialog } from '@/chrome/dialog';
-
 import { appColors, fontStyles, normalize } from '@/ui';
 
 import type { DialogMode } from './dialogMode';

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { ManualDialog } from '@/chrome/dialog';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { colorTheme } from '@/chrome/theme';
 import { getManualPage } from '@/services/settings';
 import { useAppSelector } from '@/store';
 
-import { dialogModeOf, leave, type DialogMode, type ESLNavigation } from './dialogMode';
+import { type DialogMode, dialogModeOf, type ESLNavigation, leave } from './dialogMode';
 import { ESLLeaveDialog } from './ESLLeaveDialog';
 import { eslThemeColors } from './eslThemeColors';
 import { eslHeaderStyles as styles } from './styles';

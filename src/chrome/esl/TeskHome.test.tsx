@@ -1,6 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Colors } from '@/chrome/theme';
+import type { LessonStage } from '@/services/graphql';
+import { SessionToken } from '@/services/storage';
+import { changeOrientation, makeStore, type StudentInfo, studentUserInfo } from '@/store';
+import { secureStorage } from '@/platform/secureStorage/fake';
 import {
   bookLessonMock,
   completeMock,
@@ -9,11 +14,6 @@ import {
   stage,
   userLessonMock,
 } from '@/test/renderInStack';
-import { Colors } from '@/chrome/theme';
-import { secureStorage } from '@/platform/secureStorage/fake';
-import type { LessonStage } from '@/services/graphql';
-import { SessionToken } from '@/services/storage';
-import { changeOrientation, makeStore, studentUserInfo, type StudentInfo } from '@/store';
 
 import { TeskHome } from './TeskHome';
 

@@ -1,15 +1,16 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { useCourseHome } from '@/chrome/home/useCourseHome';
-import { LoadingAlert, appColors, normalize } from '@/ui';
+import { appColors, LoadingAlert, normalize } from '@/ui';
 
 import type { ESLNavigation } from './dialogMode';
 import { ESLFrame } from './ESLFrame';
-import { ESL_HOME_MANUAL } from './ESLTeskHeader';
 import { ESL_SLOTS, slotPicture, themeOfTitle } from './eslHomeTheme';
+import { ESL_HOME_MANUAL } from './ESLTeskHeader';
 
 export interface TeskHomeProps {
   navigation: ESLNavigation;

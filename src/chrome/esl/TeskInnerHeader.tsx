@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ChromeDialog } from '@/chrome/dialog';
-
 import { colorTheme } from '@/chrome/theme';
-import { addHardwareBackListener, deactivateKeepAwake, isTablet } from '@/platform/device';
 import { parseLessonCode } from '@/services/routing';
 import { useAppSelector } from '@/store';
+import { addHardwareBackListener, deactivateKeepAwake, isTablet } from '@/platform/device';
 
-import { dialogModeOf, leave, type DialogMode, type ESLNavigation } from './dialogMode';
+import { type DialogMode, dialogModeOf, type ESLNavigation, leave } from './dialogMode';
 import { ESLLeaveDialog } from './ESLLeaveDialog';
 import { eslThemeColors } from './eslThemeColors';
 import { KEEP_AWAKE_TAG } from './keepAwake';

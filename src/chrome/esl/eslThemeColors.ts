@@ -1,5 +1,5 @@
-import { ownValue } from '@/services/settings';
 import { appColors } from '@/ui';
+import { ownValue } from '@/services/settings';
 
 /** The colours of an ESL lesson's theme, for the header, the frame and every study tool. */
 export interface ESLThemeColors {

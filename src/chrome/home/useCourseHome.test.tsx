@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { secureStorage } from '@/platform/secureStorage/fake';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { SessionToken } from '@/services/storage';
 import { makeStore, type StudentInfo } from '@/store';
-
+import { secureStorage } from '@/platform/secureStorage/fake';
 import {
   bookLessonMock,
   completeMock,
@@ -14,7 +14,8 @@ import {
   stage,
   userLessonMock,
 } from '@/test/renderInStack';
-import { markComplete, useCourseHome, type CourseHomeOptions } from './useCourseHome';
+
+import { type CourseHomeOptions, markComplete, useCourseHome } from './useCourseHome';
 
 let options: CourseHomeOptions = {};
 

@@ -1,18 +1,19 @@
-import { useQuery } from '@apollo/client';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
+import { useQuery } from '@apollo/client';
 import {
-  GET_LESSON_INFO,
-  GET_USER_LESSON_INFO,
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+
+import {
   type Book,
   type BookLesson,
   type BookLessonInfoQueryData,
+  GET_LESSON_INFO,
+  GET_USER_LESSON_INFO,
   type LessonStage,
   type UserLessonInfoQueryData,
 } from '@/services/graphql';
@@ -20,7 +21,7 @@ import { recordsOf } from '@/services/graphql/records';
 import { updateStudyContext, useStudyContext, useUserStudyCompleteList } from '@/services/progress';
 import { getStageList, isRouteName, type StageGroup } from '@/services/routing';
 import { useUserRefresh } from '@/services/user';
-import { useAppDispatch, useAppSelector, type StudentInfo } from '@/store';
+import { type StudentInfo, useAppDispatch, useAppSelector } from '@/store';
 
 /** A home tile: a stage group and whether every one of its stages is done. */
 export type HomeTile = StageGroup & { isComplete: boolean };

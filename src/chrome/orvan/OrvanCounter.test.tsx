@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { render, screen } from '@testing-library/react-native';
 
 import { fontStyles } from '@/ui';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/test/renderInStack';
-import { deviceState, pressHardwareBack } from '@/platform/device/fake';
 import { makeStore, setDimentions, setUserInfo } from '@/store';
+import { deviceState, pressHardwareBack } from '@/platform/device/fake';
+import { renderInStack } from '@/test/renderInStack';
 
 import { OrvanHeader } from './OrvanHeader';
 

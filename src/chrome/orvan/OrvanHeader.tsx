@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+
+import { useHeaderShown } from '@/chrome/sound/useHeaderShown';
+import { verticalScale } from '@/chrome/theme';
+import { appColors, fontStyles, normalize } from '@/ui';
 import { focusedRouteName } from '@/services/routing/focusedRouteName';
 import { ScreenName } from '@/services/screens/ScreenName';
-import { verticalScale } from '@/chrome/theme';
-import { useHeaderShown } from '@/chrome/sound/useHeaderShown';
-import { addHardwareBackListener } from '@/platform/device';
 import { useAppSelector } from '@/store';
-import { appColors, fontStyles, normalize } from '@/ui';
+import { addHardwareBackListener } from '@/platform/device';
 
 /** The top bar of every brand-two screen. Takes no props. */
 export function OrvanHeader(_props: Record<string, unknown> = {}) {

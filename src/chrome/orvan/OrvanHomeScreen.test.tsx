@@ -1,7 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { MockedResponse } from '@apollo/client/testing';
 import { FlatList } from 'react-native';
 
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { LessonStage } from '@/services/graphql';
+import {
+  changeOrientation,
+  makeStore,
+  setDimentions,
+  type StudentInfo,
+  studentUserInfo,
+} from '@/store';
 import {
   bookLessonMock,
   completeMock,
@@ -9,17 +18,9 @@ import {
   stage,
   userLessonMock,
 } from '@/test/renderInStack';
-import type { LessonStage } from '@/services/graphql';
-import {
-  changeOrientation,
-  makeStore,
-  setDimentions,
-  studentUserInfo,
-  type StudentInfo,
-} from '@/store';
 
-import { OrvanHomeScreen } from './OrvanHomeScreen';
 import { partTiles } from './orvanHome';
+import { OrvanHomeScreen } from './OrvanHomeScreen';
 
 const partStages: LessonStage[] = [
   stage(1, 'Flashcard-word', 'Words', 1),

@@ -9,13 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { useCourseHome, type HomeTile } from '@/chrome/home/useCourseHome';
+import { type HomeTile, useCourseHome } from '@/chrome/home/useCourseHome';
+import { appColors, LoadingAlert } from '@/ui';
 import type { LessonStage } from '@/services/graphql';
 import { bookLine, useStudyContext } from '@/services/progress';
 import { getStageList } from '@/services/routing';
 import { useAppSelector } from '@/store';
-import { LoadingAlert, appColors } from '@/ui';
 
+import { OrvanHeader } from './OrvanHeader';
 import {
   gridColumns,
   gridTilePicture,
@@ -23,8 +24,7 @@ import {
   partTilePicture,
   phonicsPictures,
 } from './orvanHome';
-import { OrvanHeader } from './OrvanHeader';
-import { StyleOrvanHome, type OrvanHomeSheet } from './StyleOrvanHome';
+import { type OrvanHomeSheet, StyleOrvanHome } from './StyleOrvanHome';
 
 const byCategory = (stages: readonly LessonStage[], category: string) =>
   stages.filter((s) => s.category_name === category);

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import type { ReactNode } from 'react';
 
 import { moderateScale } from '@/chrome/theme';
 import { appColors, fontStyles } from '@/ui';

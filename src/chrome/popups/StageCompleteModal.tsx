@@ -1,7 +1,7 @@
 import {
-  StageCompletePopup,
   type PopupKind,
   type StageCompleteModalProps,
+  StageCompletePopup,
 } from './StageCompletePopup';
 
 const kind: PopupKind = {

@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import {
   Dimensions,
   Image,
+  type ImageSourcePropType,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { ChromeDialog } from '@/chrome/dialog';
 import { playSound } from '@/chrome/sound/playSound';
-import type { Sound } from '@/platform/sound';
-import { FlexImage } from '@/ui/FlexImage';
 import { normalize } from '@/ui';
+import { FlexImage } from '@/ui/FlexImage';
+import type { Sound } from '@/platform/sound';
 
 export interface StageCompleteModalProps {
   visible: boolean;

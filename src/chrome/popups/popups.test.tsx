@@ -1,16 +1,17 @@
-import type { MockedResponse } from '@apollo/client/testing';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { renderInStack, stage } from '@/test/renderInStack';
-import { addHardwareBackListener } from '@/platform/device/fake';
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import type { MockedResponse } from '@apollo/client/testing';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { CREATE_USER_STUDY } from '@/services/graphql';
 import { useStudyCreate } from '@/services/progress';
 import { makeStore, type StudentInfo } from '@/store';
+import { addHardwareBackListener } from '@/platform/device/fake';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import { renderInStack, stage } from '@/test/renderInStack';
 
 import { ESLStageCompleteModal } from './ESLStageCompleteModal';
 import { OrvanStageCompleteModal } from './OrvanStageCompleteModal';

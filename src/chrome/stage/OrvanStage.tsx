@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
+
+import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OrvanBottomNav } from '@/chrome/bars/OrvanBottomNav';

@@ -1,6 +1,7 @@
+import { ImageBackground, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TeskBottomNav } from '@/chrome/bars/TeskBottomNav';
 import { TeskHeader, type TeskHeaderProps } from '@/chrome/tesk/TeskHeader';

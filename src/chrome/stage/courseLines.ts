@@ -6,11 +6,10 @@ import {
   StageCompleteModal,
   type StageCompleteModalProps,
 } from '@/chrome/popups';
-import { config } from '@/config/config';
-import type { LinkFamily } from '@/services/routing';
-import { ScreenName, type RouteName } from '@/services/screens/ScreenName';
-
 import type { SoundSlot } from '@/chrome/sound/playSound';
+import type { LinkFamily } from '@/services/routing';
+import { type RouteName, ScreenName } from '@/services/screens/ScreenName';
+import { config } from '@/config/config';
 
 export type CourseLineKey = 'tesk' | 'esl' | 'orvan';
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeSounds, playbackCategories, resetSounds } from '@/platform/sound/fake';
 import { studentUserInfo } from '@/store';
+import { fakeSounds, playbackCategories, resetSounds } from '@/platform/sound/fake';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
 import type { CourseLineKey } from './courseLines';

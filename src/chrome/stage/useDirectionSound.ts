@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { SoundSource } from '@/platform/sound';
-
 import { getAudioPlayer, stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { playSound, type SoundSlot } from '@/chrome/sound/playSound';
+import type { SoundSource } from '@/platform/sound';
 
 /**
  * Plays a spoken instruction once, when the screen shows (in the app-wide slot unless told

@@ -1,19 +1,20 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { StageCompleteModalProps } from '@/chrome/popups';
-import { setPlaybackCategory } from '@/platform/sound';
 import type { UserStudyInput } from '@/services/graphql/types';
 import {
   baseStudyInput,
+  type StudyNavigate,
   useStudyContext,
   useStudyCreate,
-  type StudyNavigate,
 } from '@/services/progress';
 import type { RootStackParamList } from '@/services/routing';
+import { setPlaybackCategory } from '@/platform/sound';
 
-import { courseLines, type CourseLineKey, type MoveOn } from './courseLines';
+import { type CourseLineKey, courseLines, type MoveOn } from './courseLines';
 
 export type StageNavigation = NativeStackNavigationProp<RootStackParamList>;
 

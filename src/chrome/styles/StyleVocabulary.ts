@@ -1,12 +1,12 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   appColors,
   introAreaLandscape,
   introAreaPortrait,
   introAreaShared,
-  normalize,
   type IntroAreaSheet,
+  normalize,
 } from '@/ui';
 
 type Style = ViewStyle & TextStyle & ImageStyle;

@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Dimensions, Modal, type ScaledSize, StyleSheet } from 'react-native';
+
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet, type ScaledSize } from 'react-native';
 
 import { setAudioPlayer } from '@/chrome/sound/audioPlayer';
-import { renderInStack } from '@/test/renderInStack';
+import { normalize } from '@/ui';
+import { makeStore } from '@/store';
 import { deviceState, pressHardwareBack } from '@/platform/device/fake';
 import { FakeSound } from '@/platform/sound/fake';
 import { lastWebView, resetWebViews } from '@/platform/webview/fake';
 import { config } from '@/config/config';
-import { makeStore } from '@/store';
-import { normalize } from '@/ui';
+import { renderInStack } from '@/test/renderInStack';
 
 import { nextRotatePrompt } from './rotatePrompt';
 import { StyleTeskHeader } from './StyleTeskHeader';

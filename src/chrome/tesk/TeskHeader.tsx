@@ -1,18 +1,19 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   isValidElement,
+  type ReactNode,
   useEffect,
   useEffectEvent,
   useMemo,
   useState,
-  type ReactNode,
 } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+
 import { ChromeDialog, DialogCloseButton, ManualDialog } from '@/chrome/dialog';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { useHeaderShown } from '@/chrome/sound/useHeaderShown';
-import { addHardwareBackListener } from '@/platform/device';
+import { appColors, normalize } from '@/ui';
 import { parseLessonCode } from '@/services/routing';
 import { focusedRouteName } from '@/services/routing/focusedRouteName';
 import { getManualPage } from '@/services/settings';
@@ -23,7 +24,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { appColors, normalize } from '@/ui';
+import { addHardwareBackListener } from '@/platform/device';
 
 import { nextRotatePrompt } from './rotatePrompt';
 import { StyleTeskHeader } from './StyleTeskHeader';

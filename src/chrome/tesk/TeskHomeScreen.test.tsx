@@ -1,10 +1,9 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { secureStorage } from '@/platform/secureStorage/fake';
 import { SessionToken } from '@/services/storage';
 import { makeStore, type StudentInfo } from '@/store';
-
+import { secureStorage } from '@/platform/secureStorage/fake';
 import {
   bookLessonMock,
   completeMock,
@@ -14,6 +13,7 @@ import {
   stage,
   userLessonMock,
 } from '@/test/renderInStack';
+
 import { TeskHomeScreen, tileLabel } from './TeskHomeScreen';
 
 function renderHome(info: StudentInfo, mocks: readonly MockedResponse[]) {

@@ -1,11 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useCourseHome, type HomeTile } from '@/chrome/home/useCourseHome';
-import { useAppSelector } from '@/store';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { type HomeTile, useCourseHome } from '@/chrome/home/useCourseHome';
 import { LoadingAlert } from '@/ui';
 import { FlexImage, ReloadingImage } from '@/ui/FlexImage';
+import { useAppSelector } from '@/store';
 
 import { StyleTeskHeader, type TeskSheet } from './StyleTeskHeader';
 import { TeskHeader } from './TeskHeader';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dismissAlert, subscribeAlerts, type PendingAlert } from './queue';
+import { dismissAlert, type PendingAlert, subscribeAlerts } from './queue';
 
 /** Draws the alerts of the web, where react-native-web's Alert shows nothing. */
 export function AlertHost() {

@@ -1,4 +1,4 @@
-import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, BackHandler, Platform } from 'react-native';
 
 import { addBackgroundListener, addHardwareBackListener, pressHardwareBack } from './index.native';
 

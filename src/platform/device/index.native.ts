@@ -1,9 +1,10 @@
-import type { DeviceFacility } from './types';
+import { AppState, BackHandler, Platform } from 'react-native';
 
 import * as Device from 'expo-device';
 import { activateKeepAwakeAsync, deactivateKeepAwake as stopKeepAwake } from 'expo-keep-awake';
 import { setStatusBarHidden as hideStatusBar } from 'expo-status-bar';
-import { AppState, BackHandler, Platform } from 'react-native';
+
+import type { DeviceFacility } from './types';
 
 export function setStatusBarHidden(hidden: boolean): void {
   hideStatusBar(hidden, 'none');

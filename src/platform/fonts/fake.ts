@@ -1,4 +1,4 @@
-import type { FontSlice, FontSource, FontSources, FontsFacility } from './types';
+import type { FontsFacility, FontSlice, FontSource, FontSources } from './types';
 
 /** Every load asked for, in order; the test resolves or fails the pending one. */
 export const fontLoads: {

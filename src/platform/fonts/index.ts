@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import type { FontSource, FontSlice, FontSources, FontsFacility } from './types';
+import type { FontsFacility, FontSlice, FontSource, FontSources } from './types';
 
 export type { FontSlice, FontSource, FontSources } from './types';
 

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { FontSlice, FontSource, FontSources, FontsFacility } from './types';
+import type { FontsFacility, FontSlice, FontSource, FontSources } from './types';
 
 export type { FontSlice, FontSource, FontSources } from './types';
 

@@ -1,7 +1,8 @@
-import type { ImageSizeFacility } from './types';
+import { Image } from 'react-native';
 
 import { Asset } from 'expo-asset';
-import { Image } from 'react-native';
+
+import type { ImageSizeFacility } from './types';
 
 /** Width and height of a picture of the app's resources, or null when it has no resource record. */
 export function resourceImageSize(source: number): { width: number; height: number } | null {

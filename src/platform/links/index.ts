@@ -1,6 +1,6 @@
-import type { LinksFacility } from './types';
-
 import * as Linking from 'expo-linking';
+
+import type { LinksFacility } from './types';
 
 /** The link that launched the app, or null. */
 export async function getInitialURL(): Promise<string | null> {

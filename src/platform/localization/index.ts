@@ -1,6 +1,6 @@
-import type { LocalizationFacility } from './types';
-
 import { getLocales } from 'expo-localization';
+
+import type { LocalizationFacility } from './types';
 
 export function getDeviceLanguage(): string {
   try {

@@ -1,6 +1,7 @@
 // The native microphone and sound together on expo-audio's iOS session.
 import 'expo';
 import 'expo-audio';
+
 import { Platform } from 'react-native';
 
 import { audioSession, inputRoute, lastPlayer, lastStream, resetExpoAudio } from '@/test/expoAudio';

@@ -1,10 +1,10 @@
-import { Rechunker } from './Rechunker';
 import { StreamResampler } from './pcm';
+import { Rechunker } from './Rechunker';
 import {
-  speechMicrophoneSettings,
   type MicrophoneListener,
   type MicrophoneSettings,
   type MicrophoneStream,
+  speechMicrophoneSettings,
 } from './types';
 
 /** A platform's raw capture: mono 16-bit blocks of any size, at the rate it reports. */

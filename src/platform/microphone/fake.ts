@@ -1,8 +1,8 @@
 import {
-  speechMicrophoneSettings,
   type MicrophoneListener,
   type MicrophoneSettings,
   type MicrophoneStream,
+  speechMicrophoneSettings,
 } from './types';
 
 export type { MicrophoneListener, MicrophoneSettings, MicrophoneStream } from './types';

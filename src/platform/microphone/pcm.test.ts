@@ -1,4 +1,4 @@
-import { LinearResampler, StreamResampler, firstChannel, floatToInt16 } from './pcm';
+import { firstChannel, floatToInt16, LinearResampler, StreamResampler } from './pcm';
 
 it('converts Web Audio samples to 16-bit, clipping', () => {
   expect(Array.from(floatToInt16(Float32Array.from([0, 1, -1, 0.5, -0.5, 2, -2, NaN])))).toEqual([

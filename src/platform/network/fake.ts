@@ -1,6 +1,6 @@
-import type { NetworkFacility } from './types';
-
 import { useSyncExternalStore } from 'react';
+
+import type { NetworkFacility } from './types';
 
 /** Undefined until the test reports a first network state. */
 let connected: boolean | undefined;

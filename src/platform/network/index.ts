@@ -1,6 +1,6 @@
-import type { NetworkFacility } from './types';
-
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+
+import type { NetworkFacility } from './types';
 
 // Reachability probes would call hosts outside the app's own services; the connection state is enough.
 NetInfo.configure({ reachabilityShouldRun: () => false });

@@ -1,4 +1,4 @@
-import { speechMicrophoneSettings, type MicrophoneStream } from '@/platform/microphone/types';
+import { type MicrophoneStream, speechMicrophoneSettings } from '@/platform/microphone/types';
 
 import type { RecorderStartOptions, WavRecorder, WavRecording } from './types';
 import { encodeWav, joinSamples } from './wav';

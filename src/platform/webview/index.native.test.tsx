@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+
+import { act, render } from '@testing-library/react-native';
 
 import { endRenderer, nativeWebViews, resetNativeWebViews } from '@/test/webView';
 

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { WebView as RNWebView } from 'react-native-webview';
 
 import { allowedHostsFor, mayNavigate } from './navigation';

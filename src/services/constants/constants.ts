@@ -1,5 +1,5 @@
-import { config } from '@/config/config';
 import type { StudyData } from '@/services/graphql/types';
+import { config } from '@/config/config';
 
 /** Base address of the lesson media server, without a trailing "/". */
 export const CDN_URI: string = config.cdnUri.replace(/\/+$/, '');

@@ -1,6 +1,7 @@
+import { Text } from 'react-native';
+
 import { ApolloProvider, gql, useQuery } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
 

@@ -1,18 +1,18 @@
 import {
   ApolloClient,
   ApolloLink,
+  from,
   HttpLink,
   InMemoryCache,
-  from,
   type NormalizedCacheObject,
 } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
+import { getMainDefinition } from '@apollo/client/utilities';
 
+import { authorizationHeader, readAccessToken } from '@/services/storage';
 import { showAlert } from '@/platform/alert';
 import { config } from '@/config/config';
-import { authorizationHeader, readAccessToken } from '@/services/storage';
 
 type Log = (message: string) => void;
 

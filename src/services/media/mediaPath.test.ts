@@ -1,7 +1,7 @@
 import { CDN_URI } from '@/services/constants';
 
 import { courseCode, isPhonicsLesson, lessonFolder, mediaPath } from './mediaPath';
-import { mediaTable, type MediaKind } from './mediaTable';
+import { type MediaKind, mediaTable } from './mediaTable';
 
 const TK = 'TK-L8V2U1D3';
 const OV = 'OV-L0V1U2D3';

@@ -3,11 +3,11 @@ import { lessonPart, parseLessonCode } from '@/services/routing';
 import { ownValue } from '@/services/settings';
 
 import {
-  mediaTable,
   type LessonFolderRule,
   type MediaField,
   type MediaKind,
   type MediaRow,
+  mediaTable,
 } from './mediaTable';
 
 /** A study item (word, sentence or quiz row) as far as it names media files. */

@@ -1,5 +1,5 @@
 import type { LessonStage } from '@/services/graphql/types';
-import { getLink, isRouteName, studyToolIndex, type LinkFamily } from '@/services/routing';
+import { getLink, isRouteName, type LinkFamily, studyToolIndex } from '@/services/routing';
 
 export interface NextStage {
   /** The route to open; none when the link table leads to no screen of the app. */

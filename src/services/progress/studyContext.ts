@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { Book, User } from '@/services/graphql/types';
 import { parseLessonCode, toInteger } from '@/services/routing';
-import { studentUserInfo, useAppSelector, type StudentInfo } from '@/store';
+import { type StudentInfo, studentUserInfo, useAppSelector } from '@/store';
 
 import { userLessonIdx } from './studyInput';
 

@@ -9,8 +9,8 @@ import {
   checkStudyData,
   hasStudyItems,
   LONGEST_TYPED_TEXT,
-  studyFieldsOf,
   type StudyFields,
+  studyFieldsOf,
 } from './studyItems';
 
 const words = studyFieldsOf(GET_VOCA_DATA);

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { Pressable, Text, View } from 'react-native';
+
 import { ApolloProvider } from '@apollo/client';
 import {
   createNavigationContainerRef,
@@ -11,19 +13,17 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetch } from '@whatwg-node/fetch';
-import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
-import { secureStorage } from '@/platform/secureStorage/fake';
 import { client } from '@/services/graphql';
 import type { LessonStage } from '@/services/graphql/types';
 import { navigateReturnsToRoute } from '@/services/routing/stackRouter';
 import { SessionToken } from '@/services/storage';
 import { makeStore, type StudentInfo } from '@/store';
+import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
+import { secureStorage } from '@/platform/secureStorage/fake';
 
-import { startStandIn, type StandIn } from '../../../server/standIn';
-
+import { type StandIn, startStandIn } from '../../../server/standIn';
 import { studyContextOf } from './studyContext';
 import { baseStudyInput } from './studyInput';
 import { useStudyCreate } from './useStudyCreate';

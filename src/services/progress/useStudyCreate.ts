@@ -1,13 +1,14 @@
-import { useMutation } from '@apollo/client';
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showAlert } from '@/platform/alert';
+import { useMutation } from '@apollo/client';
+import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
 import type { UserStudyInput } from '@/services/graphql/types';
 import type { LinkFamily } from '@/services/routing';
 import { useAppDispatch } from '@/store';
+import { showAlert } from '@/platform/alert';
 
 import { findNextStage, studyToolIndex } from './nextStage';
 import { updateStudyContext, useStudyContext } from './studyContext';

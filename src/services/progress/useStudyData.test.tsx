@@ -1,11 +1,13 @@
+import { Pressable, Text } from 'react-native';
+
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
-import { Pressable, Text } from 'react-native';
 
+import { screens as sentenceScreens } from '@/tools/sentences/sentencesScreens';
+import { screens as vocabularyScreens } from '@/tools/vocabulary/vocabularyScreens';
+import { OrvanStage, useStage } from '@/chrome/stage';
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
-import { resetAlerts, shown } from '@/platform/alert/fake';
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import {
   CREATE_USER_STUDY,
   GET_QUIZ_LIST,
@@ -13,10 +15,9 @@ import {
   GET_SENTENCES_SLICE,
   GET_VOCA_DATA,
 } from '@/services/graphql/documents';
-import { OrvanStage, useStage } from '@/chrome/stage';
+import { resetAlerts, shown } from '@/platform/alert/fake';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
-import { screens as sentenceScreens } from '@/tools/sentences/sentencesScreens';
-import { screens as vocabularyScreens } from '@/tools/vocabulary/vocabularyScreens';
 
 import { nothingToStudyTexts, useStudyData } from './useStudyData';
 

@@ -1,10 +1,11 @@
-import { useQuery, type DocumentNode } from '@apollo/client';
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { showAlert } from '@/platform/alert';
+import { type DocumentNode, useQuery } from '@apollo/client';
+import { useIsFocused } from '@react-navigation/native';
+
 import type { StudyDataQueryData, StudyLangData, StudyQuizData } from '@/services/graphql/types';
 import { lessonLanguage } from '@/services/routing/lessonLanguage';
+import { showAlert } from '@/platform/alert';
 
 import { useStudyContext } from './studyContext';
 import { checkStudyData, hasStudyItems, studyFieldsOf } from './studyItems';

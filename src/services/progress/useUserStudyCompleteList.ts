@@ -1,9 +1,11 @@
-import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
+
+import { useQuery } from '@apollo/client';
 
 import { GET_USER_STUDY_COMPLETE_LIST } from '@/services/graphql/documents';
 import { recordsOf } from '@/services/graphql/records';
 import type { UserStudyComplete } from '@/services/graphql/types';
+
 import { useStudyContext } from './studyContext';
 
 /** The numbers of the stages completed in the current user lesson. */

@@ -1,4 +1,4 @@
-import { ScreenName, type RouteName } from '@/services/screens/ScreenName';
+import { type RouteName, ScreenName } from '@/services/screens/ScreenName';
 import { getCompanySettings, ownValue } from '@/services/settings';
 
 /** Whether a link names a route of the app (web paths of other rows never do). */

@@ -1,5 +1,5 @@
-import { ScreenName } from '@/services/screens/ScreenName';
 import type { LessonStage } from '@/services/graphql/types';
+import { ScreenName } from '@/services/screens/ScreenName';
 
 import { getStageList, getStageListForHeader } from './getStageList';
 

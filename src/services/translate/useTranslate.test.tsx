@@ -2,10 +2,10 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { TRANSLATE_TEXT } from '@/services/graphql/documents';
 import { resetAlerts, shown } from '@/platform/alert/fake';
 import * as localization from '@/platform/localization/fake';
 import { setDeviceLanguage } from '@/platform/localization/fake';
-import { TRANSLATE_TEXT } from '@/services/graphql/documents';
 
 import { targetLanguage } from './targetLanguage';
 import { useTranslate } from './useTranslate';

@@ -1,14 +1,15 @@
-import { useMutation } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '@/platform/alert';
-import { getDeviceLanguage } from '@/platform/localization';
+import { useMutation } from '@apollo/client';
+
 import { TRANSLATE_TEXT } from '@/services/graphql/documents';
 import type {
   TranslateTextMutationData,
   TranslateTextResult,
   TranslateTextVariables,
 } from '@/services/graphql/types';
+import { showAlert } from '@/platform/alert';
+import { getDeviceLanguage } from '@/platform/localization';
 
 import { targetLanguage } from './targetLanguage';
 

@@ -1,7 +1,8 @@
-import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { USER_ME, type MeQueryData } from '@/services/graphql';
+import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
+
+import { type MeQueryData, USER_ME } from '@/services/graphql';
 import { readAccessToken } from '@/services/storage';
 import { setUserInfo, useAppDispatch } from '@/store';
 

@@ -3,11 +3,11 @@ import {
   Animated,
   Easing,
   Image,
-  Platform,
-  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
+  Platform,
   type StyleProp,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,37 +1,36 @@
 /** @jest-environment node */
 import { fetch, FormData } from '@whatwg-node/fetch';
 
+import {
+  client,
+  CREATE_USER_STUDY,
+  GET_RECORDING_DATA,
+  READ_USER_SERVER_SAVED_DATA,
+  type RecordingStudyData,
+  UPDATE_USER_SERVER_SAVED_DATA,
+  type UserStudyInput,
+} from '@/services/graphql';
+import { SessionToken } from '@/services/storage';
 import { pressAlertButton, resetAlerts, shown } from '@/platform/alert/fake';
 import { permissionState, resetPermissions } from '@/platform/permissions/fake';
 import { recorder } from '@/platform/recorder/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
 import { lastSound, resetSounds, resolveLoad } from '@/platform/sound/fake';
 import { config } from '@/config/config';
-import {
-  client,
-  CREATE_USER_STUDY,
-  GET_RECORDING_DATA,
-  READ_USER_SERVER_SAVED_DATA,
-  UPDATE_USER_SERVER_SAVED_DATA,
-  type RecordingStudyData,
-  type UserStudyInput,
-} from '@/services/graphql';
-import { SessionToken } from '@/services/storage';
 
-import { startStandIn, type StandIn } from '../../../server/standIn';
 import type { ScoringRequestRecord } from '../../../server/scoring';
 import { learnerToken } from '../../../server/scoring/testLearner';
-
+import { type StandIn, startStandIn } from '../../../server/standIn';
 import {
+  type FluencyContext,
   FluencyEngine,
+  type FluencyServices,
+  type FluencyToast,
   notScoredText,
   PROGRESS_UNREAD,
   RECORDING_STARTED,
-  type FluencyContext,
-  type FluencyServices,
-  type FluencyToast,
 } from './FluencyEngine';
-import { fluencyVariants, type FluencyScreen } from './fluencyVariants';
+import { type FluencyScreen, fluencyVariants } from './fluencyVariants';
 
 // The device's FormData stands in for the one the platform's fetch encodes.
 (globalThis as { FormData: unknown }).FormData = FormData;

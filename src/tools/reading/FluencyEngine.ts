@@ -1,5 +1,10 @@
+import { EngineState } from '@/tools/study/engineState';
 import { getAudioPlayer, setAudioPlayer, stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { playSound } from '@/chrome/sound/playSound';
+import type { RecordingStudyData, UserStudyInput } from '@/services/graphql/types';
+import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
+import { baseStudyInput } from '@/services/progress/studyInput';
+import { authorizationHeader, readAccessToken } from '@/services/storage';
 import { showAlert } from '@/platform/alert';
 import {
   recorder,
@@ -9,22 +14,17 @@ import {
 } from '@/platform/recorder';
 import { loadSound, type Sound, type SoundSource } from '@/platform/sound';
 import { config } from '@/config/config';
-import type { RecordingStudyData, UserStudyInput } from '@/services/graphql/types';
-import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
-import { baseStudyInput } from '@/services/progress/studyInput';
-import { authorizationHeader, readAccessToken } from '@/services/storage';
-import { EngineState } from '@/tools/study/engineState';
 
 import { emptyPageScore, isEmptyPage } from './emptyPageScore';
 import { doneText, notCompleteText, pagesToCheck, submissionOf } from './fluencySubmission';
 import type { FluencyPage, FluencyPageResult, FluencySavedData } from './fluencyTypes';
 import type { FluencyVariant } from './fluencyVariants';
 import {
+  type FluencyKeyParts,
   fluencySavedDataKey,
   readingPagesOf,
   resumeToastText,
   savedItemsOf,
-  type FluencyKeyParts,
 } from './readingPages';
 import { restoredResults } from './restoredResults';
 import { normalisePageText, scorePage } from './scorePage';

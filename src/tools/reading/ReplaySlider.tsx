@@ -1,5 +1,6 @@
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import Slider from '@react-native-community/slider';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ReplaySliderProps {
   value: number;

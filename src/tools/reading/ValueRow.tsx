@@ -1,4 +1,4 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 /** Each reading screen's look of a label and value row. */
 export interface ValueRowSheet {

@@ -4,15 +4,15 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
-import { shown } from '@/platform/alert/fake';
-import { pressHardwareBack, sendAppToBackground } from '@/platform/device/fake';
-import { recorder } from '@/platform/recorder/fake';
 import {
   GET_RECORDING_DATA,
   READ_USER_SERVER_SAVED_DATA,
-  UPDATE_USER_SERVER_SAVED_DATA,
   type RecordingStudyData,
+  UPDATE_USER_SERVER_SAVED_DATA,
 } from '@/services/graphql';
+import { shown } from '@/platform/alert/fake';
+import { pressHardwareBack, sendAppToBackground } from '@/platform/device/fake';
+import { recorder } from '@/platform/recorder/fake';
 import { endSound, readShownPage, resetReadingDevices, stubScoring } from '@/test/readingFixtures';
 import { renderStageScreen, stageLearners } from '@/test/stageFixtures';
 

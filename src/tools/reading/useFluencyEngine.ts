@@ -1,10 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client';
 import { useEffect, useState } from 'react';
+
+import { useMutation, useQuery } from '@apollo/client';
 import Toast from 'react-native-toast-message';
 
+import { useEngine } from '@/tools/study';
 import { useStage } from '@/chrome/stage';
-import { addBackgroundListener } from '@/platform/device';
-import { allowRecording } from '@/platform/sound';
 import {
   GET_RECORDING_DATA,
   READ_USER_SERVER_SAVED_DATA,
@@ -14,15 +14,16 @@ import type {
   ReadUserServerSavedDataQueryData,
   RecordingDataQueryData,
 } from '@/services/graphql/types';
-import { useEngine } from '@/tools/study';
+import { addBackgroundListener } from '@/platform/device';
+import { allowRecording } from '@/platform/sound';
 
 import {
-  FluencyEngine,
   type FluencyContext,
+  FluencyEngine,
   type FluencyOptions,
   type FluencyToast,
 } from './FluencyEngine';
-import { fluencyVariants, type FluencyScreen } from './fluencyVariants';
+import { type FluencyScreen, fluencyVariants } from './fluencyVariants';
 import { fluencySavedDataKey } from './readingPages';
 
 export type { FluencyPageResult, FluencySavedData, FluencyState } from './FluencyEngine';

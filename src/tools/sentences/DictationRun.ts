@@ -1,7 +1,7 @@
 import {
   addAnswer,
-  emptySheet,
   type AnswerSheet,
+  emptySheet,
   type MaskingOptions,
   type RandomSource,
 } from '@/tools/study';
@@ -10,14 +10,14 @@ import { EngineState } from '@/tools/study/engineState';
 import {
   backspace,
   checkRow,
+  type DictationRow,
   emptyRow,
   hint,
+  type KeyAction,
   maskRow,
   rowMatches,
   rowText,
   typeKey,
-  type DictationRow,
-  type KeyAction,
 } from './dictationRow';
 
 /** Failed checks that lose an item. */

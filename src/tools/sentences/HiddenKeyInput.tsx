@@ -1,10 +1,10 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import {
   Keyboard,
+  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
   TextInput,
-  type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
 

@@ -1,9 +1,10 @@
-import { settings } from '@/services/settings';
 import { dictationMasking, HIDDEN_LETTER } from '@/tools/study';
+import { settings } from '@/services/settings';
 
 import {
   backspace,
   checkRow,
+  type DictationRow,
   emptyRow,
   hint,
   maskRow,
@@ -12,7 +13,6 @@ import {
   rowText,
   teskKeyAction,
   typeKey,
-  type DictationRow,
 } from './dictationRow';
 
 const H = HIDDEN_LETTER;

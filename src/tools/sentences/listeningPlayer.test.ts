@@ -2,11 +2,11 @@ import {
   CATCH_UP_MS,
   ListeningPlayer,
   MARK_MS,
-  REPEAT_GAP_MS,
   modePlaying,
   modeRepeat,
   modeStopped,
   type PlayerSound,
+  REPEAT_GAP_MS,
 } from './listeningPlayer';
 
 /** A slot sound whose loads and ends the test drives; `stops` counts the slot's stops. */

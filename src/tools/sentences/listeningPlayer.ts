@@ -1,5 +1,5 @@
-import type { SoundSource } from '@/platform/sound';
 import { createTimers, EngineState, type Timers } from '@/tools/study';
+import type { SoundSource } from '@/platform/sound';
 
 /** 0 stopped; 1 playing (a sentence sounds or the next is about to load); 2 the learner's turn. */
 export type PlayerMode = 0 | 1 | 2;

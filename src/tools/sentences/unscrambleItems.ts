@@ -1,5 +1,5 @@
 import type { StudyLangData } from '@/services/graphql/types';
-import { isPhonicsLesson, mediaPath, type MediaKind } from '@/services/media';
+import { isPhonicsLesson, type MediaKind, mediaPath } from '@/services/media';
 import { keySentenceManual } from '@/services/settings';
 
 /** One sentence to rebuild: its recording and its pieces in the right order. */

@@ -1,6 +1,6 @@
 import type { SoundSlot } from '@/chrome/sound/playSound';
-import type { SoundSource } from '@/platform/sound';
 import { isPhonicsLesson, type MediaKind } from '@/services/media';
+import type { SoundSource } from '@/platform/sound';
 
 import { orvanAudioKind } from './unscrambleItems';
 import type { UnscrambleLine } from './unscrambleRun';

@@ -1,8 +1,8 @@
+import { createTimers, type IntroPlayer, rowTexts } from '@/tools/study';
 import { fakeIntroPlayer } from '@/test/fakeIntroPlayer';
-import { createTimers, rowTexts, type IntroPlayer } from '@/tools/study';
 
 import type { UnscrambleItem } from './unscrambleItems';
-import { UnscrambleRun, type UnscrambleLine, type UnscrambleSlot } from './unscrambleRun';
+import { type UnscrambleLine, UnscrambleRun, type UnscrambleSlot } from './unscrambleRun';
 
 const ITEMS: UnscrambleItem[] = [
   { audio: 'r1', slices: ['a', 'b'] },

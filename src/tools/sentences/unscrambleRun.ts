@@ -1,9 +1,8 @@
-import type { SoundSource } from '@/platform/sound';
 import {
   addAnswer,
+  type AnswerSheet,
   emptySheet,
   hasAnswer,
-  type AnswerSheet,
   type Score,
 } from '@/tools/study/answerSheet';
 import { EngineState } from '@/tools/study/engineState';
@@ -19,6 +18,7 @@ import {
   takeBackPiece,
   type UnscrambleRound,
 } from '@/tools/study/unscramble';
+import type { SoundSource } from '@/platform/sound';
 
 import type { UnscrambleItem } from './unscrambleItems';
 

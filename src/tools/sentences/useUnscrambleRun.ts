@@ -1,10 +1,5 @@
 import { useEffect, useMemo } from 'react';
 
-import { useStage } from '@/chrome/stage';
-import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
-import { playSound, type SoundSlot } from '@/chrome/sound/playSound';
-import { GET_SENTENCES_SLICE } from '@/services/graphql';
-import { useStudyData } from '@/services/progress';
 import {
   audioPlayerIntro,
   poolPieces,
@@ -13,9 +8,14 @@ import {
   studyRecord,
   useEngine,
 } from '@/tools/study';
+import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
+import { playSound, type SoundSlot } from '@/chrome/sound/playSound';
+import { useStage } from '@/chrome/stage';
+import { GET_SENTENCES_SLICE } from '@/services/graphql';
+import { useStudyData } from '@/services/progress';
 
 import { unscrambleItems } from './unscrambleItems';
-import { unscrambleStages, type UnscrambleLineKey } from './unscrambleLines';
+import { type UnscrambleLineKey, unscrambleStages } from './unscrambleLines';
 import {
   unscrambleLocked,
   UnscrambleRun,

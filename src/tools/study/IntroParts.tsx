@@ -1,16 +1,16 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import {
   FlatList,
+  type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { TeskStage, type Stage } from '@/chrome/stage';
+import { type Stage, TeskStage } from '@/chrome/stage';
 import { appColors, fontStyles, normalize } from '@/ui';
 
 import { introCounter } from './twoTapIntro';

@@ -1,10 +1,10 @@
 import {
   isRightOption,
   MultipleChoiceQuiz,
-  quizAnswerNumber,
-  rightOptionText,
   type MultipleChoiceQuizOptions,
+  quizAnswerNumber,
   type QuizQuestion,
+  rightOptionText,
 } from './multipleChoiceQuiz';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import { answerEntry, correctCount, emptySheet, type AnswerSheet } from './answerSheet';
+import { answerEntry, type AnswerSheet, correctCount, emptySheet } from './answerSheet';
 import { EngineState } from './engineState';
 import { createTimers, type Timers } from './timers';
 

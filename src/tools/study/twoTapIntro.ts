@@ -1,6 +1,6 @@
 import type { SoundSource } from '@/platform/sound';
 
-import { SoundedDeck, type IntroPlayer, type SaveResult } from './soundedDeck';
+import { type IntroPlayer, type SaveResult, SoundedDeck } from './soundedDeck';
 
 export interface TwoTapIntroOptions {
   play: IntroPlayer;

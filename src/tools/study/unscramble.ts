@@ -1,5 +1,5 @@
 import { EngineState } from './engineState';
-import { shuffleArray, type RandomSource } from './shuffleArray';
+import { type RandomSource, shuffleArray } from './shuffleArray';
 
 /**
  * The unscramble core of one sentence. Pieces are known by their position in the right

@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
+
+import { NavigationContext } from '@react-navigation/native';
 
 /**
  * Runs `onLeave` as soon as the calling screen starts to leave the stack ("beforeRemove"). The

@@ -1,6 +1,6 @@
 import { toInteger } from '@/services/routing';
 
-import { isWebAddress, type ChatMessage } from './chatMessage';
+import { type ChatMessage, isWebAddress } from './chatMessage';
 import type { TurnExtend, TutorTurn } from './protocol';
 
 function extendsOf(turns: readonly TutorTurn[]): TurnExtend[] {

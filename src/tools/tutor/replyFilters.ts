@@ -1,4 +1,4 @@
-import { dnoParts, type ChatMessage } from './chatMessage';
+import { type ChatMessage, dnoParts } from './chatMessage';
 import type { TutorTurn } from './protocol';
 
 /** Turns with text, each two-part `dno` giving its `questionNumber`. */

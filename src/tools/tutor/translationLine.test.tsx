@@ -2,8 +2,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { resetSounds } from '@/platform/sound/fake';
 import { TRANSLATE_TEXT } from '@/services/graphql/documents';
+import { resetSounds } from '@/platform/sound/fake';
 import { fakeTutor } from '@/test/fakeTutor';
 import { renderStageScreen } from '@/test/stageFixtures';
 

@@ -1,9 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
-import { StackActions } from '@react-navigation/native';
-
 import { playbackCategories, recordingHolds, resetSounds } from '@/platform/sound/fake';
 import { fakeTutor } from '@/test/fakeTutor';
 import { renderStageScreen } from '@/test/stageFixtures';

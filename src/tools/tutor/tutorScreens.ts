@@ -8,11 +8,11 @@ import { OrvanSmallTalk } from './orvan/OrvanSmallTalk';
 import { RolePlayOrvan } from './orvan/RolePlayOrvan';
 import { SentenceTestOrvan } from './orvan/SentenceTestOrvan';
 import { WordTestOrvan } from './orvan/WordTestOrvan';
-import { KeySentencesLR } from './tesk/KeySentencesLR';
-import { PatternDrillsTesk } from './tesk/PatternDrillsTesk';
 import { HomewokScreen } from './splash/HomewokScreen';
 import { HomeworkSection } from './splash/HomeworkSection';
 import { SplashScreen } from './splash/SplashScreen';
+import { KeySentencesLR } from './tesk/KeySentencesLR';
+import { PatternDrillsTesk } from './tesk/PatternDrillsTesk';
 import { RolePlayTesk } from './tesk/RolePlayTesk';
 import { SmallTalkTesk } from './tesk/SmallTalkTesk';
 

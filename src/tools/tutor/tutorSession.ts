@@ -1,26 +1,26 @@
+import type { Engine } from '@/tools/study';
+import type { UserAnswer, UserStudyInput } from '@/services/graphql/types';
+import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
+import { baseStudyInput } from '@/services/progress/studyInput';
 import { microphone, speechMicrophoneSettings } from '@/platform/microphone';
 import { openSocket, type Socket, type SocketData } from '@/platform/socket';
 import { loadSound, type Sound } from '@/platform/sound';
 import { config } from '@/config/config';
-import type { UserAnswer, UserStudyInput } from '@/services/graphql/types';
-import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
-import { baseStudyInput } from '@/services/progress/studyInput';
-import type { Engine } from '@/tools/study';
 
-import { isWebAddress, questionDno, type ChatMessage } from './chatMessage';
+import { type ChatMessage, isWebAddress, questionDno } from './chatMessage';
 import { lessonPhrasesOf, picturesOf, withLessonPhrases } from './lessonPhrases';
 import { BUFFER_COST, listeningBudget } from './listeningBudget';
 import {
   audioFrame,
   bufferStopFrame,
   commandConfig,
+  type ExpectedAnswer,
   jumpConfig,
   launchConfig,
   parseServiceMessage,
+  type QuizEntry,
   resumeConfig,
   socketUrlIsAllowed,
-  type ExpectedAnswer,
-  type QuizEntry,
   type TutorCommand,
   type TutorFrameContext,
   type TutorReply,

@@ -2,25 +2,25 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { UserStudyInput } from '@/services/graphql/types';
+import { makeStore, setUserInfo } from '@/store';
 import { sendAppToBackground } from '@/platform/device/fake';
 import { emitBuffer, failNextStart, microphone, resetMicrophone } from '@/platform/microphone/fake';
 import { setConnected } from '@/platform/network/fake';
 import { permissionState, resetPermissions } from '@/platform/permissions/fake';
 import { secureStorage } from '@/platform/secureStorage/fake';
-import { fakeSockets, lastSocket, resetSockets, type FakeSocket } from '@/platform/socket/fake';
+import { type FakeSocket, fakeSockets, lastSocket, resetSockets } from '@/platform/socket/fake';
 import { fakeSounds, lastSound, resetSounds } from '@/platform/sound/fake';
 import { config } from '@/config/config';
-import type { UserStudyInput } from '@/services/graphql/types';
-import { makeStore, setUserInfo } from '@/store';
 
 import { bufferStopFrame } from './protocol';
 import {
+  type AiTutorOptions,
   sessionActive,
   sessionEnding,
   sessionIdle,
   sessionPaused,
   useAiTutor,
-  type AiTutorOptions,
 } from './useAiTutor';
 
 const CLIP = (n: number | string) => `http://cdn.test/clip-${n}.mp3`;

@@ -1,20 +1,21 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 
-import { addBackgroundListener } from '@/platform/device';
-import { addConnectionListener } from '@/platform/network';
+import { NavigationContext } from '@react-navigation/native';
+
+import { useEngine } from '@/tools/study';
 import { toInteger } from '@/services/routing';
 import { getListenTimeoutMargin } from '@/services/settings';
 import { readAccessToken } from '@/services/storage';
 import { useAppSelector } from '@/store';
-import { useEngine } from '@/tools/study';
+import { addBackgroundListener } from '@/platform/device';
+import { addConnectionListener } from '@/platform/network';
 
 import { questionDno } from './chatMessage';
 import { tutorAppIdFor } from './protocol';
 import {
-  TutorSession,
   type AiTutorOptions,
   type TutorConfig,
+  TutorSession,
   type TutorSettings,
 } from './tutorSession';
 

@@ -1,10 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useStage, type CourseLineKey } from '@/chrome/stage';
+import { useIsFocused } from '@react-navigation/native';
+
+import { type CourseLineKey, useStage } from '@/chrome/stage';
 import { allowRecording, setPlaybackCategory } from '@/platform/sound';
 
-import { useAiTutor, type AiTutor, type AiTutorOptions } from './useAiTutor';
+import { type AiTutor, type AiTutorOptions, useAiTutor } from './useAiTutor';
 
 export type TutorFlags = Pick<
   AiTutorOptions,

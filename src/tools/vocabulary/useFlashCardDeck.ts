@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useCardDeck } from '@/tools/study';
+import { useOnLeave } from '@/tools/study/useOnLeave';
 import { playSound, useStage } from '@/chrome/stage';
 import { GET_VOCA_DATA } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
-import { useCardDeck } from '@/tools/study';
-import { useOnLeave } from '@/tools/study/useOnLeave';
 
-import { flashCardFace, flashCardItems, type FlashCardAudio } from './vocabularyRules';
+import { type FlashCardAudio, flashCardFace, flashCardItems } from './vocabularyRules';
 
 const INTRO = require('@/Assets/sounds/direction/reading-st1.mp3');
 const PRAISE = require('@/Assets/sounds/perfect.mp3');

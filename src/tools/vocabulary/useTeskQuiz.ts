@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useMultipleChoiceQuiz } from '@/tools/study';
 import { stopAudioPlayer, useSoundLock, useStage } from '@/chrome/stage';
-import type { SoundSource } from '@/platform/sound';
 import { GET_QUIZ_LIST } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
-import { useMultipleChoiceQuiz } from '@/tools/study';
+import type { SoundSource } from '@/platform/sound';
 
 import { quizQuestions } from './vocabularyRules';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { type RandomSource, useEngine } from '@/tools/study';
+import { useOnLeave } from '@/tools/study/useOnLeave';
 import { stopAudioPlayer, useSoundLock, useStage } from '@/chrome/stage';
 import { GET_VOCA_DATA } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
-import { useEngine, type RandomSource } from '@/tools/study';
-import { useOnLeave } from '@/tools/study/useOnLeave';
 
 import { RIGHT_SOUND, WRONG_SOUND } from './useTeskQuiz';
 import { meaningWords } from './vocabularyRules';

@@ -1,5 +1,5 @@
+import { createTimers, MultipleChoiceQuiz, type OptionMark } from '@/tools/study';
 import { CDN_URI } from '@/services/constants';
-import { MultipleChoiceQuiz, createTimers, type OptionMark } from '@/tools/study';
 
 import {
   cardFace,

@@ -1,14 +1,14 @@
-import type { StudyLangData, StudyQuizData } from '@/services/graphql/types';
-import { mediaPath, type MediaKind } from '@/services/media';
-import { levelNumber } from '@/services/progress';
 import {
   answerableRows,
-  quizAnswerNumber,
-  shuffleArray,
   type OptionMark,
+  quizAnswerNumber,
   type QuizQuestion,
   RandomSource,
+  shuffleArray,
 } from '@/tools/study';
+import type { StudyLangData, StudyQuizData } from '@/services/graphql/types';
+import { type MediaKind, mediaPath } from '@/services/media';
+import { levelNumber } from '@/services/progress';
 
 /** Whether the lesson level, read as a number, is above `threshold` ("10" is above "4"). */
 export function levelAbove(level: string | null, threshold: number): boolean {

@@ -9,8 +9,8 @@ import { OrvanQuiz } from './orvan/OrvanQuiz';
 import { OrvanWordFlashCard } from './orvan/OrvanWordFlashCard';
 import { OrvanWordPractice } from './orvan/OrvanWordPractice';
 import { ComprohenciveTesk } from './tesk/ComprohenciveTesk';
-import { VocabularyWordsFillTesk } from './tesk/VocabularyWordsFillTesk';
 import { VocabularyTesk } from './tesk/VocabularyTesk';
+import { VocabularyWordsFillTesk } from './tesk/VocabularyWordsFillTesk';
 import { VocabularyWordsPractice } from './tesk/VocabularyWordsPractice';
 
 /** The vocabulary screens by route name: one line each (the route table says which are here). */

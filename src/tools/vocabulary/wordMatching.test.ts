@@ -4,10 +4,10 @@ import {
   answerColumnOrder,
   matchBand,
   matchPage,
+  type MatchWord,
   showsPictures,
   wordColumnOrder,
   WordMatchGame,
-  type MatchWord,
 } from './wordMatching';
 
 const words = (n: number): MatchWord[] =>

@@ -2,10 +2,10 @@ import type { RandomSource } from '@/tools/study';
 import { EngineState } from '@/tools/study/engineState';
 
 import {
+  type GridTile,
   isRightTile,
   markTile,
   meaningGrid,
-  type GridTile,
   type MeaningWord,
 } from './vocabularyRules';
 

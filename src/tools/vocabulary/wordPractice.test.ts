@@ -2,8 +2,8 @@ import {
   lineEnds,
   practiceLabelSize,
   practicePage,
-  WordPracticeGame,
   type PracticeWord,
+  WordPracticeGame,
 } from './wordPractice';
 
 const words = (n: number): PracticeWord[] =>

@@ -1,4 +1,4 @@
-import { EngineState, shuffleArray, type RandomSource } from '@/tools/study';
+import { EngineState, type RandomSource, shuffleArray } from '@/tools/study';
 
 /** A word of the brand-two practice game, numbered from 1 in list order. */
 export interface PracticeWord {

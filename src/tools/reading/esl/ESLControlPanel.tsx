@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { isTablet } from '@/platform/device';
 import { appColors, IconButton, normalize } from '@/ui';
+import { isTablet } from '@/platform/device';
 
 import { BlinkingButton } from '../BlinkingButton';
 import { passOrFail } from '../readingDisplay';
@@ -9,10 +9,10 @@ import { ReplaySlider } from '../ReplaySlider';
 import type { FluencyEngineHook } from '../useFluencyEngine';
 import { ValueRow } from '../ValueRow';
 import {
+  type ESLFluencySize,
   eslFluencyStyles as shared,
   LIGHT_PURPLE,
   PURPLE,
-  type ESLFluencySize,
 } from './eslFluencyLook';
 
 export interface ESLControlPanelProps {

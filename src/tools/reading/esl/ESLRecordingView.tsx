@@ -6,7 +6,7 @@ import { Html } from '@/ui/SayHtml';
 import { hintSeconds, pageHtml } from '../readingDisplay';
 import type { FluencyEngineHook } from '../useFluencyEngine';
 import { ESLControlPanel } from './ESLControlPanel';
-import { eslFluencyStyles as shared, PURPLE, type ESLFluencySize } from './eslFluencyLook';
+import { type ESLFluencySize, eslFluencyStyles as shared, PURPLE } from './eslFluencyLook';
 import { ESLPager } from './ESLPager';
 import { instructionText } from './fluencyESL';
 

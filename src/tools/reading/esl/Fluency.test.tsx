@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, shown } from '@/platform/alert/fake';
 import { fakeSounds } from '@/platform/sound/fake';
-import { stage } from '@/test/renderInStack';
 import {
   endSound,
   readingServer,
   readShownPage,
   resetReadingDevices,
 } from '@/test/readingFixtures';
+import { stage } from '@/test/renderInStack';
 import { renderStageScreen, stageLearners } from '@/test/stageFixtures';
 
 import { Fluency } from './Fluency';

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
+
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { ESLStage } from '@/chrome/stage';
 import { StyleRolePlay } from '@/chrome/styles';
-import { useAppSelector } from '@/store';
 import { appColors } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
+import { useAppSelector } from '@/store';
 
-import { ReadingTabs } from '../ReadingTabs';
 import { wordCount } from '../readingDisplay';
+import { ReadingTabs } from '../ReadingTabs';
 import { useFluencyEngine } from '../useFluencyEngine';
 import { eslFluencySize } from './eslFluencyLook';
 import { ESLRecordingView } from './ESLRecordingView';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { isTablet } from '@/platform/device';
 import { appColors, normalize } from '@/ui';
+import { isTablet } from '@/platform/device';
 
 export const CIRCLE = '#266da0';
 export const PURPLE = '#7b1fa2';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { ChromeDialog } from '@/chrome/dialog';
 import { OrvanStage } from '@/chrome/stage';
 import { moderateScale } from '@/chrome/theme';
-import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 import { Html, SayHtmlProvider } from '@/ui/SayHtml';
+import { useAppSelector } from '@/store';
 
 import { BlinkingButton } from '../BlinkingButton';
-import { ReplaySlider } from '../ReplaySlider';
 import {
   comparisonHtml,
   durationSeconds,
@@ -20,6 +20,7 @@ import {
   wordCount,
   wpmGoalOf,
 } from '../readingDisplay';
+import { ReplaySlider } from '../ReplaySlider';
 import { UploadSpinner } from '../UploadSpinner';
 import { useFluencyEngine } from '../useFluencyEngine';
 import { ValueRow } from '../ValueRow';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { pressAlertButton, shown } from '@/platform/alert/fake';
 import { recorder } from '@/platform/recorder/fake';
-import { getAudioPlayer } from '@/chrome/sound/audioPlayer';
-import { fakeSounds, playbackCategories, type FakeSound } from '@/platform/sound/fake';
+import { type FakeSound, fakeSounds, playbackCategories } from '@/platform/sound/fake';
 import {
   endSound,
   readingServer,

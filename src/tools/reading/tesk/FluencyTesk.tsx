@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { TeskStage } from '@/chrome/stage';
 import { StyleRolePlay } from '@/chrome/styles';
-import { useAppSelector } from '@/store';
 import { appColors, normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
+import { useAppSelector } from '@/store';
 
 import { durationSeconds, hintSeconds, passOrFail, wordCount, wpmGoalOf } from '../readingDisplay';
 import { ReadingTabs } from '../ReadingTabs';
@@ -15,7 +16,7 @@ import { useFluencyEngine } from '../useFluencyEngine';
 import { TeskReadingControls } from './TeskReadingControls';
 import { TeskRecordingView } from './TeskRecordingView';
 import { TeskResultView } from './TeskResultView';
-import { TeskValueCard, type TeskValue } from './TeskValueCard';
+import { type TeskValue, TeskValueCard } from './TeskValueCard';
 
 const DIRECTION = require('../../../Assets/sounds/direction/v_st5_fluency.wav');
 const GREY = '#606060';

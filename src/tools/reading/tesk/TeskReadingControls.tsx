@@ -6,7 +6,7 @@ import { appColors, IconButton, normalize } from '@/ui';
 import { BlinkingButton } from '../BlinkingButton';
 import type { FluencyEngineHook } from '../useFluencyEngine';
 import { teskReadingStyles as shared } from './teskReadingStyles';
-import { TeskValueCard, type TeskValue } from './TeskValueCard';
+import { type TeskValue, TeskValueCard } from './TeskValueCard';
 
 export interface TeskReadingControlsProps {
   reading: FluencyEngineHook;

@@ -9,7 +9,7 @@ import { UploadSpinner } from '../UploadSpinner';
 import type { FluencyEngineHook } from '../useFluencyEngine';
 import { TeskPageRow } from './TeskPageRow';
 import { teskReadingStyles as shared } from './teskReadingStyles';
-import { TeskValueCard, type TeskValue } from './TeskValueCard';
+import { type TeskValue, TeskValueCard } from './TeskValueCard';
 
 export interface TeskResultViewProps {
   reading: FluencyEngineHook;

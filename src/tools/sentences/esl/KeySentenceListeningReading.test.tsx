@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeSounds, playbackCategories } from '@/platform/sound/fake';
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { CDN_URI } from '@/services/constants';
+import { fakeSounds, playbackCategories } from '@/platform/sound/fake';
 import {
   lastSoundOf,
   plainSentencesMock,

@@ -1,20 +1,20 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import {
   Image,
   ImageBackground,
+  type ImageSourcePropType,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
-import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
+import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { ESLStage } from '@/chrome/stage';
-import { keySentenceManual } from '@/services/settings';
 import { appColors, normalize } from '@/ui';
+import { keySentenceManual } from '@/services/settings';
 
 import { LISTEN_INSTRUCTION, rowColors, scrollUnits } from './listenRead';
 import { useListeningPlayer } from './useListeningPlayer';

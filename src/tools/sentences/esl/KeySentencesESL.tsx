@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { audioPlayerIntro, type SaveResult, useEngine } from '@/tools/study';
 import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
-import { ESLStage, useStage } from '@/chrome/stage';
 import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
-import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
+import { ESLStage, useStage } from '@/chrome/stage';
+import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 import { GET_SENTENCES } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
-import { audioPlayerIntro, useEngine, type SaveResult } from '@/tools/study';
-import { appColors, fontStyles, IconButton, normalize } from '@/ui';
+import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
 import { SentencePager, type SentencePagerOptions } from './sentencePager';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { clockText, useCountdown } from '@/tools/study';
 import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
-import { ESLStage } from '@/chrome/stage';
 import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
+import { ESLStage } from '@/chrome/stage';
+import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 import { isTablet } from '@/platform/device';
 import { setPlaybackCategory } from '@/platform/sound';
-import { clockText, useCountdown } from '@/tools/study';
-import { appColors, fontStyles, IconButton, normalize } from '@/ui';
 
 import { eslInstruction } from '../unscrambleItems';
 import { unscrambleStages } from '../unscrambleLines';

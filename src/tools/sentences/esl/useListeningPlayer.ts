@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useDirectionSound, useStage } from '@/chrome/stage';
+import { useEngine } from '@/tools/study';
 import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
 import { playSound } from '@/chrome/sound/playSound';
-import { setPlaybackCategory } from '@/platform/sound';
+import { useDirectionSound, useStage } from '@/chrome/stage';
 import { GET_SENTENCES } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
-import { useEngine } from '@/tools/study';
+import { setPlaybackCategory } from '@/platform/sound';
 
 import { ListeningPlayer, type ListeningPlayerOptions, type PlayerSound } from '../listeningPlayer';
 import { listeningSentences } from './listenRead';

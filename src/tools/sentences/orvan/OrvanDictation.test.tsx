@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeSounds } from '@/platform/sound/fake';
 import { GET_SENTENCES } from '@/services/graphql/documents';
+import { fakeSounds } from '@/platform/sound/fake';
 import { flush, withFakeClock } from '@/test/fakeClock';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { studyDataMock } from '@/test/studyDataMock';

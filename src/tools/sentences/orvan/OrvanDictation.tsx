@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OrvanStage } from '@/chrome/stage';
 import { moderateScale, scale } from '@/chrome/theme';
-import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton } from '@/ui';
+import { useAppSelector } from '@/store';
 
+import { type CursorBlink, DictationCells } from '../DictationCells';
 import { HiddenKeyInput, type HiddenKeyInputHandle } from '../HiddenKeyInput';
-import { DictationCells, type CursorBlink } from '../DictationCells';
 import type { DictationVariant } from './dictationVariants';
 import { useOrvanDictation } from './useOrvanDictation';
 

@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
+  type LayoutChangeEvent,
   ScrollView,
+  type ScrollView as ScrollViewType,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type LayoutChangeEvent,
-  type ScrollView as ScrollViewType,
 } from 'react-native';
 
+import { type IntroPlayer, type SaveResult, useEngine } from '@/tools/study';
 import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { OrvanStage, playSound, useStage } from '@/chrome/stage';
-import type { SoundSource } from '@/platform/sound';
+import { normalize } from '@/ui';
 import { GET_SENTENCES } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
-import { useEngine, type IntroPlayer, type SaveResult } from '@/tools/study';
-import { normalize } from '@/ui';
+import type { SoundSource } from '@/platform/sound';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
 import { SentenceFlashCards, type SentenceFlashCardsOptions } from './sentenceFlashCards';

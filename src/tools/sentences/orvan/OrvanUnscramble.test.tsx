@@ -7,9 +7,9 @@ import {
   playThrough,
   resourceSounds,
   sentencesMock,
+  soundsOf,
   wait,
   withFakeSoundsAndTimers,
-  soundsOf,
 } from '@/test/sentenceFixtures';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 

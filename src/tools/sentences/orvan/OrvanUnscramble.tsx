@@ -2,18 +2,18 @@ import { useRef } from 'react';
 import {
   Image,
   ScrollView,
+  type ScrollView as ScrollViewType,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ScrollView as ScrollViewType,
 } from 'react-native';
 
 import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { OrvanStage } from '@/chrome/stage';
 import { verticalScale } from '@/chrome/theme';
-import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, normalize } from '@/ui';
+import { useAppSelector } from '@/store';
 
 import { useUnscrambleRun } from '../useUnscrambleRun';
 import { SourceWordBox } from './SourceWordBox';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { verticalScale } from '@/chrome/theme';
 import type { PoolTile } from '@/tools/study';
+import { verticalScale } from '@/chrome/theme';
 import { fontStyles, normalize } from '@/ui';
 
 export interface SourceWordBoxProps {

@@ -1,9 +1,9 @@
 import type { DocumentNode } from '@apollo/client';
 
-import type { SoundSource } from '@/platform/sound';
 import { GET_SENTENCES, GET_VOCA_DATA } from '@/services/graphql';
 import type { StudyLangData } from '@/services/graphql/types';
 import type { MediaKind } from '@/services/media';
+import type { SoundSource } from '@/platform/sound';
 
 /** What tells the brand-two sentence and word dictations apart. */
 export interface DictationVariant {

@@ -1,5 +1,5 @@
+import { type IntroPlayer, type SaveResult, SoundedDeck } from '@/tools/study/soundedDeck';
 import type { SoundSource } from '@/platform/sound';
-import { SoundedDeck, type IntroPlayer, type SaveResult } from '@/tools/study/soundedDeck';
 
 export interface SentenceFlashCardsState {
   count: number;

@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { type RefObject, useEffect, useMemo, useRef } from 'react';
 
+import { dictationMasking, type RandomSource, studyRecord } from '@/tools/study';
 import { courseLines, useSoundLock, useStage } from '@/chrome/stage';
-import type { SoundSource } from '@/platform/sound';
 import { mediaPath } from '@/services/media';
 import { useStudyData } from '@/services/progress';
-import { dictationMasking, studyRecord, type RandomSource } from '@/tools/study';
+import type { SoundSource } from '@/platform/sound';
 
-import { orvanKeyAction, type DictationRow } from '../dictationRow';
-import type { HiddenKeyInputHandle } from '../HiddenKeyInput';
+import { type DictationRow, orvanKeyAction } from '../dictationRow';
 import { DICTATION_TRIES } from '../DictationRun';
+import type { HiddenKeyInputHandle } from '../HiddenKeyInput';
 import { useDictationRun } from '../useDictationRun';
 import type { DictationVariant } from './dictationVariants';
 

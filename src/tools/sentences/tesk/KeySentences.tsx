@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IntroCard, TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
 import { useStage } from '@/chrome/stage';
+import { IconButton, normalize } from '@/ui';
+import { FlexImage } from '@/ui/FlexImage';
 import { GET_SENTENCES } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
 import { useTranslate } from '@/services/translate';
 import { useAppSelector } from '@/store';
-import { IntroCard, TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
-import { IconButton, normalize } from '@/ui';
-import { FlexImage } from '@/ui/FlexImage';
 
 import { sentenceIntroItems } from '../sentenceIntroItems';
 import { teskManualKey } from '../unscrambleItems';

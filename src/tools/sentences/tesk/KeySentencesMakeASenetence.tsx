@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { TESK_MENU_SPACE } from '@/chrome/bars/TeskBottomNav';
 import { TeskStage } from '@/chrome/stage';
-import { useAppSelector } from '@/store';
 import { appColors, fontStyles, IconButton, normalize } from '@/ui';
+import { useAppSelector } from '@/store';
 
 import { teskManualKey } from '../unscrambleItems';
 import { unscrambleStages } from '../unscrambleLines';

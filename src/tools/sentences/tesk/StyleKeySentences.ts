@@ -1,4 +1,4 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   appColors,
@@ -6,8 +6,8 @@ import {
   introAreaLandscape,
   introAreaPortrait,
   introAreaShared,
-  normalize,
   type IntroAreaSheet,
+  normalize,
 } from '@/ui';
 
 type Style = ViewStyle & TextStyle & ImageStyle;

@@ -1,13 +1,14 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
-import { GET_SENTENCES } from '@/services/graphql/documents';
-import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
-import { setDimentions } from '@/store';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { HIDDEN_LETTER } from '@/tools/study';
 import { normalize } from '@/ui';
+import { GET_SENTENCES } from '@/services/graphql/documents';
+import { setDimentions } from '@/store';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
 import { WordsTypingTesk } from './WordsTypingTesk';
 

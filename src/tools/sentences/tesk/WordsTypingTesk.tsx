@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { TeskStage } from '@/chrome/stage';
 import { scale } from '@/chrome/theme';
-import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
+import { useAppSelector } from '@/store';
 
+import { type CursorBlink, DictationCells } from '../DictationCells';
 import { HiddenKeyInput, type HiddenKeyInputHandle } from '../HiddenKeyInput';
-import { DictationCells, type CursorBlink } from '../DictationCells';
 import { StyleKeySentences } from './StyleKeySentences';
 import { useWordsTyping } from './useWordsTyping';
 

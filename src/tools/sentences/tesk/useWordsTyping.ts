@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { courseLines, useSoundLock, useStage } from '@/chrome/stage';
+import { dictationMasking, type RandomSource, studyRecord } from '@/tools/study';
+import { useOnLeave } from '@/tools/study/useOnLeave';
 import { stopAudioPlayer } from '@/chrome/sound/audioPlayer';
+import { courseLines, useSoundLock, useStage } from '@/chrome/stage';
 import { GET_SENTENCES } from '@/services/graphql';
 import { courseCode, mediaPath } from '@/services/media';
 import { useStudyContext, useStudyData } from '@/services/progress';
 import { getIgnoredKeys } from '@/services/settings';
-import { dictationMasking, studyRecord, type RandomSource } from '@/tools/study';
-import { useOnLeave } from '@/tools/study/useOnLeave';
 
 import { teskKeyAction } from '../dictationRow';
-import type { HiddenKeyInputHandle } from '../HiddenKeyInput';
 import { DICTATION_TRIES } from '../DictationRun';
+import type { HiddenKeyInputHandle } from '../HiddenKeyInput';
 import { useDictationRun } from '../useDictationRun';
 
 const DIRECTION = require('../../../Assets/sounds/direction/v_st3_dictation.mp3');

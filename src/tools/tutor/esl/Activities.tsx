@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
-import { ListenAndRepeat } from '@/services/constants';
 import { SayHtmlProvider } from '@/ui/SayHtml';
+import { ListenAndRepeat } from '@/services/constants';
 
 import type { ChatMessage } from '../chatMessage';
 import { ChatList, isBotTurn, WaitingDots } from '../kit';

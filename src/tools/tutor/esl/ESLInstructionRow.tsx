@@ -1,10 +1,10 @@
 import {
-  StyleSheet,
-  Text,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

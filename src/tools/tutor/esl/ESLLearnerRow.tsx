@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
+import type { ReactNode } from 'react';
 
 import { appColors, normalize } from '@/ui';
 

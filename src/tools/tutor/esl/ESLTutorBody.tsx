@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/store';
 import { appColors, normalize } from '@/ui';
+import { useAppSelector } from '@/store';
 
 import type { ChatMessage } from '../chatMessage';
 import { ChatHistoryDialog, tutorLines, type TutorScreen } from '../kit';

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 
 import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
-import { PatternDrill } from '@/services/constants';
 import { appColors, normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
+import { PatternDrill } from '@/services/constants';
 
 import type { ChatMessage } from '../chatMessage';
-import { ChatList, rolePlayRows, WaitingDots, type RolePlayRow } from '../kit';
+import { ChatList, type RolePlayRow, rolePlayRows, WaitingDots } from '../kit';
 import { ESLChatStage } from './ESLChatStage';
 import { ESLLearnerRow } from './ESLLearnerRow';
 import { ESLPanelPrompt } from './ESLPanelPrompt';

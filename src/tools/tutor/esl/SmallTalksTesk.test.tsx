@@ -1,15 +1,14 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { micPictureSets } from '@/tools/tutor/kit';
 import { getAudioPlayer } from '@/chrome/sound/audioPlayer';
-import { renderInStack } from '@/test/renderInStack';
-import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
 import { CREATE_USER_STUDY } from '@/services/graphql/documents';
 import type { UserStudyInput } from '@/services/graphql/types';
 import { changeOrientation, makeStore, studentUserInfo } from '@/store';
+import { type FakeSound, fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { fakeTutor } from '@/test/fakeTutor';
-
-import { micPictureSets } from '@/tools/tutor/kit';
+import { renderInStack } from '@/test/renderInStack';
 
 import { directionSound } from './smallTalk';
 import { SmallTalksTesk } from './SmallTalksTesk';

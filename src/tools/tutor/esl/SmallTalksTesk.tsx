@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { ESLStage } from '@/chrome/stage';
-import { StyleSmallTalk } from '@/chrome/styles';
-import { isTablet } from '@/platform/device';
-import { useStudyContext } from '@/services/progress';
-import { useAppSelector } from '@/store';
 import {
   ChatHistoryDialog,
+  ConnectionLostNotice,
   ListeningBar,
   MicrophoneButton,
-  ConnectionLostNotice,
   useTutorScreen,
 } from '@/tools/tutor/kit';
 import { resetSmallTalk, smallTalkFlags } from '@/tools/tutor/smallTalkSession';
+import { ESLStage } from '@/chrome/stage';
+import { StyleSmallTalk } from '@/chrome/styles';
 import { appColors, IconButton, normalize } from '@/ui';
+import { useStudyContext } from '@/services/progress';
+import { useAppSelector } from '@/store';
+import { isTablet } from '@/platform/device';
 
 import { ESLInstructionRow } from './ESLInstructionRow';
 import { directionSound, instructionText } from './smallTalk';

@@ -1,16 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
 import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { fakeTutor } from '@/test/fakeTutor';
-import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { stage as lessonStage } from '@/test/renderInStack';
+import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
 import type { ChatMessage } from '../chatMessage';
 import { Activities } from './Activities';
-import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
-
 import { eslLevelTexts, type ESLTutorScreen } from './eslTutorTexts';
 import { RolePlay } from './RolePlay';
 

@@ -1,7 +1,7 @@
 import { useStudyContext } from '@/services/progress';
 import { useAppSelector } from '@/store';
 
-import { useTutorScreen, useWaitingDots, type TutorScreenOptions } from '../kit';
+import { type TutorScreenOptions, useTutorScreen, useWaitingDots } from '../kit';
 import { eslLevelTexts, type ESLTutorScreen } from './eslTutorTexts';
 
 /** The activities' and role play's wiring: the level's texts, the tutor session, its chat, the dots. */

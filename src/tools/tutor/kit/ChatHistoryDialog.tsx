@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import type { ReactNode } from 'react';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { ChromeDialog } from '@/chrome/dialog';
@@ -11,7 +12,7 @@ import { SayHtmlProvider } from '@/ui/SayHtml';
 import type { ChatMessage } from '../chatMessage';
 import { ChatList } from './ChatList';
 import { chatTagsStyles, chatTurnOf } from './ChatTurn';
-import { tutorLines, type HistoryLook } from './tutorLines';
+import { type HistoryLook, tutorLines } from './tutorLines';
 
 export interface ChatHistoryDialogProps {
   line: CourseLineKey;

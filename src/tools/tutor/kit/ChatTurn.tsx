@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react';
 import {
   Image,
+  type ImageStyle,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type ImageStyle,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import type { ReactNode } from 'react';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import type { CourseLineKey } from '@/chrome/stage/courseLines';

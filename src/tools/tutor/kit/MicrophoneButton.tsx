@@ -1,9 +1,9 @@
 import {
   Image,
-  StyleSheet,
-  TouchableOpacity,
   type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
@@ -12,10 +12,10 @@ import { normalize } from '@/ui/normalize';
 
 import { micPicture, micSide } from './microphone';
 import {
-  micPictureSets,
-  tutorLines,
   type MicPictureSet,
   type MicPictureSetName,
+  micPictureSets,
+  tutorLines,
 } from './tutorLines';
 
 export interface MicrophoneButtonProps {

@@ -1,19 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
 import type { CourseLineKey } from '@/chrome/stage/courseLines';
-import { renderStageScreen } from '@/test/stageFixtures';
+import { normalize } from '@/ui';
 import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { fakeTutor } from '@/test/fakeTutor';
-import { normalize } from '@/ui';
+import { renderStageScreen } from '@/test/stageFixtures';
 
 import type { ChatMessage } from '../chatMessage';
 import {
   captionSay,
   ChatHistoryDialog,
   ListeningBar,
-  MicrophoneButton,
   micPictureSets,
+  MicrophoneButton,
   translatedText,
   tutorLines,
   useTutorScreen,

@@ -6,7 +6,7 @@ import { useDirectionSound } from '@/chrome/stage/useDirectionSound';
 import type { SoundSource } from '@/platform/sound';
 
 import type { AiTutor } from '../useAiTutor';
-import { useStageTutor, type TutorFlags } from '../useStageTutor';
+import { type TutorFlags, useStageTutor } from '../useStageTutor';
 import { pressMicrophone } from './microphone';
 import { tutorLines } from './tutorLines';
 

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OrvanStage } from '@/chrome/stage';
 import { moderateScale } from '@/chrome/theme';
+import { appColors, fontStyles, normalize } from '@/ui';
 import { toInteger } from '@/services/routing';
 import { useUserRefresh } from '@/services/user';
-import { appColors, fontStyles, normalize } from '@/ui';
 
 import type { ChatMessage } from '../chatMessage';
 import { ConnectionLostNotice, isBotTurn } from '../kit';

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { appColors } from '@/ui';
+import { fakeTutor } from '@/test/fakeTutor';
+import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
 import type { ChatMessage } from '../chatMessage';
 import { micPictureSets } from '../kit';
-import { fakeTutor } from '@/test/fakeTutor';
 import { OrvanSmallTalk } from './OrvanSmallTalk';
-import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
 const studyInput = stageLearners.orvan.input;
 

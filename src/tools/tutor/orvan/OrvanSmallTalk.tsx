@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrvanStage } from '@/chrome/stage';
-import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
+import { useAppSelector } from '@/store';
 
 import {
   ChatHistoryDialog,

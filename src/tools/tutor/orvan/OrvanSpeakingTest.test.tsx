@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import type { UserAnswer } from '@/services/graphql/types';
+import { fakeTutor } from '@/test/fakeTutor';
+import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
 import type { ChatMessage } from '../chatMessage';
-import { fakeTutor } from '@/test/fakeTutor';
 import { START_PROMPT } from './OrvanSpeakingTest';
-import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { SentenceTestOrvan } from './SentenceTestOrvan';
 import { WordTestOrvan } from './WordTestOrvan';
 

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { OrvanStage } from '@/chrome/stage';
 import { moderateScale } from '@/chrome/theme';
-import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
+import { useAppSelector } from '@/store';
 
 import { ConnectionLostNotice, MicrophoneButton, useTutorScreen } from '../kit';
 import type { AiTutor } from '../useAiTutor';

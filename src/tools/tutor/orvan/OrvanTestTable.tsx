@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { UserAnswer } from '@/services/graphql/types';
 import { appColors, normalize } from '@/ui';
+import type { UserAnswer } from '@/services/graphql/types';
 
 import { markColumns } from './markColumns';
 

@@ -1,17 +1,18 @@
-import type { ReactNode } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
+
+import type { ReactNode } from 'react';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
+import { useAppSelector } from '@/store';
 
 import type { ChatMessage } from '../chatMessage';
 import {
@@ -19,9 +20,9 @@ import {
   chatTagsStyles,
   ListeningBar,
   MicrophoneButton,
-  useTutorScreen,
   type TutorScreen,
   type TutorScreenOptions,
+  useTutorScreen,
 } from '../kit';
 import type { AiTutor } from '../useAiTutor';
 import { START_PROMPT } from './OrvanSpeakingTest';

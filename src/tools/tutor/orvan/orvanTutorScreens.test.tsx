@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { secureStorage } from '@/platform/secureStorage/fake';
 import { SessionToken } from '@/services/storage';
+import { secureStorage } from '@/platform/secureStorage/fake';
 import { fakeTutor } from '@/test/fakeTutor';
 import { meMock } from '@/test/renderInStack';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';

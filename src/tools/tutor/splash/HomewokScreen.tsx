@@ -1,4 +1,5 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store';

@@ -1,8 +1,9 @@
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeworkBar } from './HomeworkBar';
-import { homeworkSections, type HomeworkEntry } from './homeworkMenu';
+import { type HomeworkEntry, homeworkSections } from './homeworkMenu';
 
 const sections = homeworkSections.map((s) => ({ title: s.title, data: [s.data] }));
 

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { setPlaybackCategory } from '@/platform/sound';
-import { useAppSelector } from '@/store';
 import { useEngine } from '@/tools/study';
+import { useAppSelector } from '@/store';
+import { setPlaybackCategory } from '@/platform/sound';
 
-import { SplashDemo, type SocketPhase } from './splashDemo';
+import { type SocketPhase, SplashDemo } from './splashDemo';
 import { StyleSplash } from './StyleSplash';
 
 const startPictures: Record<SocketPhase, number> = {

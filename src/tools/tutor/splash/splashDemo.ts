@@ -1,9 +1,3 @@
-import { microphone, speechMicrophoneSettings } from '@/platform/microphone';
-import { openSocket, type Socket } from '@/platform/socket';
-import { loadSound, type Sound } from '@/platform/sound';
-import { config } from '@/config/config';
-import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
-import { readAccessToken } from '@/services/storage';
 import {
   audioFrame,
   launchConfig,
@@ -11,6 +5,12 @@ import {
   socketUrlIsAllowed,
   type TutorReply,
 } from '@/tools/tutor/protocol';
+import { checkUserPermissionMicrophone, microphoneRationale } from '@/services/permissions';
+import { readAccessToken } from '@/services/storage';
+import { microphone, speechMicrophoneSettings } from '@/platform/microphone';
+import { openSocket, type Socket } from '@/platform/socket';
+import { loadSound, type Sound } from '@/platform/sound';
+import { config } from '@/config/config';
 
 export type SocketPhase = 'DEFAULT' | 'LOAD' | 'PLAY';
 

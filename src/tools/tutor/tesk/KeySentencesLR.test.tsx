@@ -1,19 +1,20 @@
-import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { normalize } from '@/ui';
 import { ListenAndRepeat } from '@/services/constants';
 import { TRANSLATE_TEXT } from '@/services/graphql/documents';
 import { keySentenceManual } from '@/services/settings';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { fakeTutor } from '@/test/fakeTutor';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
-import { normalize } from '@/ui';
 
 import type { ChatMessage } from '../chatMessage';
 import { KeySentencesLR } from './KeySentencesLR';
-import { NO_TRANSLATION } from './teskTutorParts';
 import { tagsToLineBreaks } from './listenRepeat';
+import { NO_TRANSLATION } from './teskTutorParts';
 
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 

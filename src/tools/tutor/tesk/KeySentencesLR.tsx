@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { appColors, normalize } from '@/ui';
 import { ListenAndRepeat } from '@/services/constants';
 import { keySentenceManual } from '@/services/settings';
 import { useAppSelector } from '@/store';
-import { appColors, normalize } from '@/ui';
 
 import {
   ChatList,

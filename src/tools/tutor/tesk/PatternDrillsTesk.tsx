@@ -1,19 +1,19 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StylePatternDrill } from '@/chrome/styles';
-import { toInteger } from '@/services/routing';
-import { useAppSelector } from '@/store';
 import { normalize } from '@/ui';
 import { SayHtmlProvider } from '@/ui/SayHtml';
+import { toInteger } from '@/services/routing';
+import { useAppSelector } from '@/store';
 
 import {
   ChatList,
-  ChatTurn,
   chatTagsStyles,
+  ChatTurn,
+  ConnectionLostNotice,
   ListeningBar,
   MicrophoneButton,
   useTutorScreen,
-  ConnectionLostNotice,
 } from '../kit';
 import { CommandButton, TeskTutorStage, TranslationLine } from './teskTutorParts';
 

@@ -1,24 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleRolePlay } from '@/chrome/styles';
-import { PatternDrill } from '@/services/constants';
-import { useAppSelector } from '@/store';
 import { appColors, normalize } from '@/ui';
 import { FlexImage } from '@/ui/FlexImage';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
+import { PatternDrill } from '@/services/constants';
+import { useAppSelector } from '@/store';
 
 import {
   ChatList,
-  ChatTurn,
   chatTagsStyles,
+  ChatTurn,
+  ConnectionLostNotice,
   isBotTurn,
   ListeningBar,
   MicrophoneButton,
+  rolePlayRows,
   useTutorScreen,
   useWaitingDots,
   WaitingDots,
-  rolePlayRows,
-  ConnectionLostNotice,
 } from '../kit';
 import { CommandButton, TeskTutorStage } from './teskTutorParts';
 

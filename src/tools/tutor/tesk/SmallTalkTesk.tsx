@@ -1,21 +1,22 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { ChromeDialog, DialogCloseButton } from '@/chrome/dialog';
 import { StyleSmallTalk } from '@/chrome/styles';
-import { useTranslate } from '@/services/translate';
-import { useAppSelector } from '@/store';
 import { appColors, IconButton, normalize } from '@/ui';
 import { SayHtml, SayHtmlProvider } from '@/ui/SayHtml';
+import { useTranslate } from '@/services/translate';
+import { useAppSelector } from '@/store';
 
 import {
   captionSay,
   ChatHistoryDialog,
+  ConnectionLostNotice,
   ListeningBar,
   MicrophoneButton,
   useTutorScreen,
-  ConnectionLostNotice,
 } from '../kit';
 import { resetSmallTalk, smallTalkFlags } from '../smallTalkSession';
 import { CommandButton, TeskTutorStage } from './teskTutorParts';

@@ -1,20 +1,21 @@
+import { ImageBackground, StyleSheet } from 'react-native';
+
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
 
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
+import { appColors } from '@/ui';
 import { TRANSLATE_TEXT } from '@/services/graphql/documents';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { fakeTutor } from '@/test/fakeTutor';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
-import { appColors } from '@/ui';
 
 import type { ChatMessage } from '../chatMessage';
 import { KeySentencesLR } from './KeySentencesLR';
 import { DRILL_PROMPT, PatternDrillsTesk } from './PatternDrillsTesk';
-import { NO_TRANSLATION } from './teskTutorParts';
 import { RolePlayTesk } from './RolePlayTesk';
 import { SmallTalkTesk } from './SmallTalkTesk';
+import { NO_TRANSLATION } from './teskTutorParts';
 
 jest.mock('@/tools/tutor/useAiTutor', () => require('@/test/fakeTutor'));
 

@@ -1,17 +1,17 @@
 import {
-  StyleSheet,
-  Text,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { TeskStage, type TeskStageProps } from '@/chrome/stage';
-import { useTranslate } from '@/services/translate';
 import { IconButton, normalize } from '@/ui';
+import { useTranslate } from '@/services/translate';
 
 import { translatedText } from '../kit';
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { normalize } from '@/ui';
+import { GET_QUIZ_LIST } from '@/services/graphql';
 import { deviceState } from '@/platform/device/fake';
 import { fakeSounds } from '@/platform/sound/fake';
-import { GET_QUIZ_LIST } from '@/services/graphql';
-import { normalize } from '@/ui';
 import { flush, withFakeClock } from '@/test/fakeClock';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 import { studyDataMock } from '@/test/studyDataMock';

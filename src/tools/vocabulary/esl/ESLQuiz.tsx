@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { type QuizQuestion, useMultipleChoiceQuiz } from '@/tools/study';
 import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { ESLStage, stopAudioPlayer, useSoundLock, useStage } from '@/chrome/stage';
-import { isTablet } from '@/platform/device';
-import { setPlaybackCategory } from '@/platform/sound';
+import { appColors, normalize } from '@/ui';
 import { PatternDrill } from '@/services/constants';
 import { GET_QUIZ_LIST } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
-import { useMultipleChoiceQuiz, type QuizQuestion } from '@/tools/study';
-import { appColors, normalize } from '@/ui';
+import { isTablet } from '@/platform/device';
+import { setPlaybackCategory } from '@/platform/sound';
 
 import { ESL_BADGE_BLUE, eslOptionLook } from '../quizOptions';
 import {
@@ -17,10 +17,10 @@ import {
   ESL_QUIZ_STEP_MS,
   eslQuestions,
   eslQuizInstruction,
+  type ESLQuizKind,
   eslQuizSizes,
   eslQuizSound,
   eslQuizVariants,
-  type ESLQuizKind,
 } from './eslQuizRules';
 
 const RIGHT = require('../../../Assets/sounds/correctAnswer.mp3');

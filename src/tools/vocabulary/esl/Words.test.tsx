@@ -2,8 +2,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { GET_VOCA_DATA } from '@/services/graphql/documents';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
 import { Words } from './Words';

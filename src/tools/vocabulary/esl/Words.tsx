@@ -9,24 +9,24 @@ import {
   View,
 } from 'react-native';
 
-import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
+import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { ESLStage, stopAudioPlayer, useStage } from '@/chrome/stage';
 import { Colors, colorTheme } from '@/chrome/theme';
-import { setPlaybackCategory } from '@/platform/sound';
+import { appColors, fontStyles, normalize } from '@/ui';
 import { GET_VOCA_DATA } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
-import { appColors, fontStyles, normalize } from '@/ui';
+import { setPlaybackCategory } from '@/platform/sound';
 
-import { wordIntroItems, type WordIntroItem } from '../wordIntroItems';
+import { type WordIntroItem, wordIntroItems } from '../wordIntroItems';
 import { useWordsIntro } from './useWordsIntro';
 import {
+  type CyclePhase,
   wordsDirectionSounds,
   wordsFace,
-  wordsLevelRule,
-  type CyclePhase,
   type WordsLevelRule,
+  wordsLevelRule,
 } from './wordsIntro';
 
 const HIGHLIGHT = '#d5e4ff';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { GET_VOCA_DATA } from '@/services/graphql';
+import { fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { renderStageScreen, stageLearners } from '@/test/stageFixtures';
 import { studyDataMock } from '@/test/studyDataMock';
 

@@ -1,26 +1,26 @@
 import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
+import { useEngine } from '@/tools/study';
 import { eslThemeColors } from '@/chrome/esl/eslThemeColors';
+import { ESLTopLine } from '@/chrome/esl/ESLTopLine';
 import { ESLStage, playSound, stopAudioPlayer, useStage } from '@/chrome/stage';
-import { isTablet } from '@/platform/device';
-import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
+import { appColors, grayscale, normalize } from '@/ui';
 import { GET_VOCA_DATA } from '@/services/graphql';
 import { mediaPath } from '@/services/media';
 import { useStudyData } from '@/services/progress';
-import { useEngine } from '@/tools/study';
-import { appColors, grayscale, normalize } from '@/ui';
+import { isTablet } from '@/platform/device';
+import { setPlaybackCategory, type SoundSource } from '@/platform/sound';
 
 import {
   answerColumnOrder,
+  type MatchBand,
   matchBand,
+  type MatchItem,
   matchPage,
   showsPictures,
   wordColumnOrder,
   WordMatchGame,
-  type MatchBand,
-  type MatchItem,
   type WordMatchOptions,
 } from '../wordMatching';
 

@@ -1,6 +1,6 @@
-import type { StudyQuizData } from '@/services/graphql/types';
 import { answerableRows, quizAnswerNumber, type QuizQuestion } from '@/tools/study';
 import { fontStyles } from '@/ui';
+import type { StudyQuizData } from '@/services/graphql/types';
 
 /** The two ESL multiple-choice stages: one engine, these differences. */
 export type ESLQuizKind = 'WordsFillTesk' | 'ComprehensionQuiz';

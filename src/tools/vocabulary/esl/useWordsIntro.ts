@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { SoundSource } from '@/platform/sound';
 import { audioPlayerIntro, useEngine, useTimers } from '@/tools/study';
+import type { SoundSource } from '@/platform/sound';
 
 import { WordsIntro, type WordsIntroOptions } from './wordsIntro';
 

@@ -1,7 +1,7 @@
-import { fakeIntroPlayer } from '@/test/fakeIntroPlayer';
 import { createTimers } from '@/tools/study';
+import { fakeIntroPlayer } from '@/test/fakeIntroPlayer';
 
-import { WordsIntro, wordsFace, wordsLevelRule } from './wordsIntro';
+import { wordsFace, WordsIntro, wordsLevelRule } from './wordsIntro';
 
 const DIRECTION = 7;
 

@@ -1,7 +1,7 @@
-import type { SoundSource } from '@/platform/sound';
-import { levelNumber } from '@/services/progress';
-import { SoundedDeck, type IntroPlayer } from '@/tools/study/soundedDeck';
+import { type IntroPlayer, SoundedDeck } from '@/tools/study/soundedDeck';
 import type { Timers } from '@/tools/study/timers';
+import { levelNumber } from '@/services/progress';
+import type { SoundSource } from '@/platform/sound';
 
 /** The three plays of a word's cycle and its end, in ms after the tap. */
 export const CYCLE_PLAYS_MS = [0, 2500, 5000] as const;

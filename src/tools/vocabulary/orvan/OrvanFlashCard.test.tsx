@@ -1,10 +1,11 @@
-import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { CDN_URI } from '@/services/constants';
 import { GET_VOCA_DATA } from '@/services/graphql/documents';
+import { type FakeSound, fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
 import { OrvanPhonicsFlashCard } from './OrvanPhonicsFlashCard';

@@ -6,20 +6,20 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { ORVAN_BURGER_SPACE } from '@/chrome/bars/OrvanBottomNav';
 import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { OrvanStage } from '@/chrome/stage';
-import { useAppSelector } from '@/store';
 import { appColors, normalize, PagedView } from '@/ui';
+import { useAppSelector } from '@/store';
 
 import { useFlashCardDeck } from '../useFlashCardDeck';
 import { cardFace, type FlashCardAudio, type FlashCardItem } from '../vocabularyRules';
-import { StyleOrvanFlashCard, type OrvanFlashCardSheet } from './StyleOrvanFlashCard';
+import { type OrvanFlashCardSheet, StyleOrvanFlashCard } from './StyleOrvanFlashCard';
 
 /** What tells the word cards and the phonics cards apart. */
 export interface FlashCardKind {

@@ -1,4 +1,4 @@
-import { OrvanFlashCard, type FlashCardKind } from './OrvanFlashCard';
+import { type FlashCardKind, OrvanFlashCard } from './OrvanFlashCard';
 
 export const phonicsCards: FlashCardKind = {
   route: 'OrvanPhonicsFlashCard',

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_QUIZ_LIST } from '@/services/graphql';
 import type { StudyQuizData, UserStudyInput } from '@/services/graphql/types';

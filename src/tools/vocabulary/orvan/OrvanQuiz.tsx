@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { rightOptionText, studyRecord, useMultipleChoiceQuiz } from '@/tools/study';
 import { ORVAN_BURGER_SPACE } from '@/chrome/bars/OrvanBottomNav';
 import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { OrvanStage, playSound, useStage } from '@/chrome/stage';
-import type { SoundSource } from '@/platform/sound';
+import { appColors, normalize } from '@/ui';
+import { FlexImage } from '@/ui/FlexImage';
 import { GET_QUIZ_LIST } from '@/services/graphql';
 import type { StudyQuizData } from '@/services/graphql/types';
 import { mediaPath } from '@/services/media';
 import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
-import { rightOptionText, studyRecord, useMultipleChoiceQuiz } from '@/tools/study';
-import { appColors, normalize } from '@/ui';
-import { FlexImage } from '@/ui/FlexImage';
+import type { SoundSource } from '@/platform/sound';
 
 import { optionLetter, orvanOptionLook } from '../quizOptions';
-import { PHONICS_QUIZ_TOOL, quizItems, type QuizItem } from './QuizItem';
+import { PHONICS_QUIZ_TOOL, type QuizItem, quizItems } from './QuizItem';
 
 const OPENING = require('../../../Assets/sounds/direction/reading-st8.mp3');
 const RIGHT = require('../../../Assets/sounds/dingdong.mp3');

@@ -1,6 +1,6 @@
 import { fontStyles } from '@/ui';
 
-import { OrvanFlashCard, type FlashCardKind } from './OrvanFlashCard';
+import { type FlashCardKind, OrvanFlashCard } from './OrvanFlashCard';
 
 export const wordCards: FlashCardKind = {
   route: 'OrvanWordFlashCard',

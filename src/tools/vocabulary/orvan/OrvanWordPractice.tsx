@@ -1,32 +1,33 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
+  type LayoutChangeEvent,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
+
 import Svg, { Path } from 'react-native-svg';
 
+import { useEngine } from '@/tools/study';
 import { ORVAN_BURGER_SPACE } from '@/chrome/bars/OrvanBottomNav';
 import { OrvanCounter } from '@/chrome/orvan/OrvanCounter';
 import { OrvanStage, useSoundLock, useStage } from '@/chrome/stage';
 import { moderateScale, scale } from '@/chrome/theme';
+import { appColors, fontStyles } from '@/ui';
 import { GET_VOCA_DATA } from '@/services/graphql';
 import { mediaPath } from '@/services/media';
 import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
-import { useEngine } from '@/tools/study';
-import { appColors, fontStyles } from '@/ui';
 
 import {
   lineEnds,
   practiceLabelSize,
-  WordPracticeGame,
   type PracticeLine,
   type PracticeTap,
+  WordPracticeGame,
 } from '../wordPractice';
 import { practiceLayout } from './practiceLayout';
 

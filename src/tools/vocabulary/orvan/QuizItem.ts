@@ -1,6 +1,6 @@
+import { answerableRows, quizAnswerNumber, type QuizQuestion } from '@/tools/study';
 import type { StudyQuizData } from '@/services/graphql/types';
 import type { MediaKind } from '@/services/media';
-import { answerableRows, quizAnswerNumber, type QuizQuestion } from '@/tools/study';
 
 import { optionLetter } from '../quizOptions';
 

@@ -1,4 +1,4 @@
-import { practiceLayout, type PracticeLayout } from './practiceLayout';
+import { type PracticeLayout, practiceLayout } from './practiceLayout';
 
 /** The game's width: the number column, two gaps, two word columns and the four dots. */
 const gameWidth = (l: PracticeLayout) => l.number + 2 * l.gap + 2 * l.label + 4 * 16;

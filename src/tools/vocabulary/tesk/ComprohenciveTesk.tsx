@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { OptionMark } from '@/tools/study';
 import { TeskStage } from '@/chrome/stage';
+import { appColors, fontStyles, normalize } from '@/ui';
 import { PatternDrill } from '@/services/constants';
 import { useAppSelector } from '@/store';
-import type { OptionMark } from '@/tools/study';
-import { appColors, fontStyles, normalize } from '@/ui';
 
 import { useTeskQuiz } from '../useTeskQuiz';
-import { StyleComproTesk, type ComproTeskSheet } from './StyleComproTesk';
+import { type ComproTeskSheet, StyleComproTesk } from './StyleComproTesk';
 import { useSafeAreaPadding } from './useSafeAreaPadding';
 
 const PICTURE = require('@/Assets/png/ai-tesk-boot-icon.png');

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { IntroCard, TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
 import { useStage } from '@/chrome/stage';
 import { StyleVocabulary } from '@/chrome/styles';
+import { appColors, IconButton, normalize } from '@/ui';
 import { GET_VOCA_DATA } from '@/services/graphql';
 import { useStudyData } from '@/services/progress';
 import { useAppSelector } from '@/store';
-import { IntroCard, TeskIntroScreen, useTwoTapIntro } from '@/tools/study';
-import { appColors, IconButton, normalize } from '@/ui';
 
 import { wordIntroItems } from '../wordIntroItems';
 import { directionSounds, vocabularyLevelRule } from './vocabularyIntro';

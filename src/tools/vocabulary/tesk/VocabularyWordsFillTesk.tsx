@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { TeskStage } from '@/chrome/stage';
-import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
+import { useAppSelector } from '@/store';
 
 import { useTeskQuiz } from '../useTeskQuiz';
 import { optionPictures, vocaManualKey } from '../vocabularyRules';

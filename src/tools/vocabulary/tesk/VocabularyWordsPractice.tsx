@@ -2,8 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { TeskStage } from '@/chrome/stage';
 import { StyleVocabulary } from '@/chrome/styles';
-import { useAppSelector } from '@/store';
 import { appColors, fontStyles, normalize } from '@/ui';
+import { useAppSelector } from '@/store';
 
 import { useWordMeaningGame } from '../useWordMeaningGame';
 import { meaningFace, vocaManualKey } from '../vocabularyRules';

@@ -3,9 +3,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAudioPlayer } from '@/chrome/stage';
-import { fakeSounds, resetSounds, type FakeSound } from '@/platform/sound/fake';
 import { PatternDrill } from '@/services/constants';
 import { GET_QUIZ_LIST, GET_VOCA_DATA } from '@/services/graphql/documents';
+import { type FakeSound, fakeSounds, resetSounds } from '@/platform/sound/fake';
 import { renderStageScreen, savedStudyMock, stageLearners } from '@/test/stageFixtures';
 
 import { RIGHT_SOUND, WRONG_SOUND } from '../useTeskQuiz';
