@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
 import { type CourseLineKey, useStage } from '@/chrome/stage';
-import { allowRecording, setPlaybackCategory } from '@/platform/sound';
+import { allowRecording } from '@/platform/sound';
 
 import { type AiTutor, type AiTutorOptions, useAiTutor } from './useAiTutor';
 
@@ -18,17 +18,13 @@ export type TutorFlags = Pick<
 >;
 
 /**
- * While the screen is shown it holds the microphone's recording allowance, and its sounds play
- * without mixing with other apps' audio (which the microphone would hear); a covered screen
- * gives the allowance back and leaves the sound category to the screen shown.
+ * While the screen is shown it holds the microphone's recording allowance; a covered screen gives
+ * it back. The stage plays without mixing meanwhile (other apps' audio would reach the microphone),
+ * and a covered stage leaves the sound category to the screen shown.
  */
 function useRecordingWhileShown(): void {
   const shown = useIsFocused();
-  useEffect(() => {
-    if (!shown) return;
-    setPlaybackCategory('Playback', false);
-    return allowRecording();
-  }, [shown]);
+  useEffect(() => (shown ? allowRecording() : undefined), [shown]);
 }
 
 /**
